@@ -1,0 +1,31 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+  },
+  {
+    rules: { 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/consistent-type-imports': 'error' },
+  },
+  {
+    // Native modules are reached only through the platform layer, so screens and tests get fakes.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@react-native-async-storage/async-storage', 'expo-clipboard', 'expo-device'].map(
+            (name) => ({ name, message: 'Use the services from src/app/platform instead.' }),
+          ),
+        },
+      ],
+    },
+  },
+]);

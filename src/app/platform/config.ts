@@ -1,0 +1,23 @@
+import type { AppConfig } from './services';
+
+// Expo inlines EXPO_PUBLIC_ variables into the bundle only when they are read by their full
+// literal name, so each one is spelled out here.
+export function readConfig(): AppConfig {
+  return {
+    dataServerUrl: trimSlash(process.env.EXPO_PUBLIC_DATA_SERVER_URL ?? ''),
+    dataApiKey: process.env.EXPO_PUBLIC_DATA_API_KEY ?? '',
+    supportServerUrl: trimSlash(process.env.EXPO_PUBLIC_SUPPORT_SERVER_URL ?? ''),
+    supportSiteKey: process.env.EXPO_PUBLIC_SUPPORT_SITE_KEY ?? '',
+    imageHostUrl: trimSlash(process.env.EXPO_PUBLIC_IMAGE_HOST_URL ?? ''),
+    iosStoreHost: process.env.EXPO_PUBLIC_IOS_STORE_HOST ?? '',
+    iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID ?? '',
+    androidPackage: 'com.torvane.zentrik',
+    publisherName: process.env.EXPO_PUBLIC_PUBLISHER_NAME ?? '',
+    publisherNumber: process.env.EXPO_PUBLIC_PUBLISHER_NUMBER ?? '',
+    publisherAddress: process.env.EXPO_PUBLIC_PUBLISHER_ADDRESS ?? '',
+  };
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}

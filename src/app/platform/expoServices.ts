@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ExpoClipboard from 'expo-clipboard';
+import * as ExpoDevice from 'expo-device';
+import { AppState, Linking as RNLinking, Platform } from 'react-native';
+
+import { readConfig } from './config';
+import type {
+  Analytics,
+  AppStateService,
+  AppStateStatus,
+  Http,
+  HttpResult,
+  Log,
+  RequestOptions,
+  Services,
+} from './services';
+
+const consoleLog: Log = {
+  info: (...parts) => console.log(...parts),
+  error: (...parts) => console.error(...parts),
+};
+
+async function request(
+  url: string,
+  init: RequestInit,
+  { headers = {}, timeoutMs }: RequestOptions = {},
+): Promise<HttpResult> {
+  const controller = new AbortController();
+  const timer =
+    timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(url, {
+      ...init,
+      headers: { ...(init.headers as Record<string, string>), ...headers },
+      signal: controller.signal,
+    });
+    if (response.status < 200 || response.status > 299) {
+      return { ok: false, status: response.status, error: `HTTP ${response.status} from ${url}` };
+    }
+    const text = await response.text();
+    try {
+      return { ok: true, status: response.status, data: text === '' ? null : JSON.parse(text) };
+    } catch {
+      return { ok: false, status: response.status, error: `invalid JSON from ${url}` };
+    }
+  } catch (error) {
+    const reason = controller.signal.aborted ? `timed out after ${timeoutMs} ms` : String(error);
+    return { ok: false, error: `request to ${url} failed: ${reason}` };
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+  }
+}
+
+export const fetchHttp: Http = {
+  getJson: (url, options) => request(url, { method: 'GET' }, options),
+  postJson: (url, body, options) =>
+    request(
+      url,
+      {
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: { 'Content-Type': 'application/json' },
+      },
+      options,
+    ),
+};
+
+const appState: AppStateService = {
+  current: () => AppState.currentState as AppStateStatus,
+  subscribe(listener) {
+    const subscription = AppState.addEventListener('change', (state) =>
+      listener(state as AppStateStatus),
+    );
+    return () => subscription.remove();
+  },
+};
+
+// Stands in for a hosted analytics service: the screens only need the hand-over to complete.
+export const consoleAnalytics: Analytics = {
+  async logScreenView(event) {
+    consoleLog.info('screen_view', event.screen_name);
+  },
+};
+
+export function createExpoServices(): Services {
+  return {
+    config: readConfig(),
+    storage: {
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: (key, value) => AsyncStorage.setItem(key, value),
+      removeItem: (key) => AsyncStorage.removeItem(key),
+    },
+    http: fetchHttp,
+    clipboard: {
+      async setText(text) {
+        await ExpoClipboard.setStringAsync(text);
+      },
+    },
+    clock: { now: () => Date.now() },
+    timers: {
+      setTimeout: (callback, ms) => setTimeout(callback, ms),
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+      setInterval: (callback, ms) => setInterval(callback, ms),
+      clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+    },
+    appState,
+    device: {
+      manufacturer: ExpoDevice.manufacturer,
+      modelName: ExpoDevice.modelName,
+      totalMemory: ExpoDevice.totalMemory,
+      osVersion: ExpoDevice.osVersion,
+      isIos: Platform.OS === 'ios',
+    },
+    linking: {
+      async openUrl(url) {
+        await RNLinking.openURL(url);
+      },
+    },
+    analytics: consoleAnalytics,
+    log: consoleLog,
+  };
+}

@@ -1,0 +1,106 @@
+// The app's view of every platform service. Screens and effects get one of these from
+// ServicesProvider; the Expo implementations live in expoServices.ts, test fakes in fakeServices.ts.
+
+export type HttpResult =
+  { ok: true; status: number; data: unknown } | { ok: false; status?: number; error: string };
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  /** Milliseconds before the request is given up and reported as failed. */
+  timeoutMs?: number;
+}
+
+export interface Http {
+  /** GET and parse JSON. Never throws: a network error, a non-2xx status or bad JSON is a failed result. */
+  getJson(url: string, options?: RequestOptions): Promise<HttpResult>;
+  /** POST a JSON body. Never throws, like getJson. */
+  postJson(url: string, body: unknown, options?: RequestOptions): Promise<HttpResult>;
+}
+
+/** A persistent key-value store of texts. Its operations reject when the platform store fails. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface Clipboard {
+  setText(text: string): Promise<void>;
+}
+
+export interface Clock {
+  now(): number;
+}
+
+export type TimerHandle = unknown;
+
+export interface Timers {
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+  setInterval(callback: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+}
+
+export type AppStateStatus = 'active' | 'inactive' | 'background' | 'unknown' | 'extension';
+
+export interface AppStateService {
+  current(): AppStateStatus;
+  /** Calls the listener on every change; returns the unsubscribe operation. */
+  subscribe(listener: (state: AppStateStatus) => void): () => void;
+}
+
+export interface DeviceInfo {
+  manufacturer: string | null;
+  modelName: string | null;
+  totalMemory: number | null;
+  osVersion: string | null;
+  isIos: boolean;
+}
+
+export interface Linking {
+  openUrl(url: string): Promise<void>;
+}
+
+export interface ScreenViewEvent {
+  screen_name: string;
+  screen_class: string;
+}
+
+export interface Analytics {
+  /** Resolves once the event has been handed over; rejects when it was not taken. */
+  logScreenView(event: ScreenViewEvent): Promise<void>;
+}
+
+export interface Log {
+  info(...parts: unknown[]): void;
+  error(...parts: unknown[]): void;
+}
+
+/** Settings of the build, read from EXPO_PUBLIC_ variables when the app is bundled. */
+export interface AppConfig {
+  dataServerUrl: string;
+  dataApiKey: string;
+  supportServerUrl: string;
+  supportSiteKey: string;
+  imageHostUrl: string;
+  iosStoreHost: string;
+  iosStoreId: string;
+  androidPackage: string;
+  publisherName: string;
+  publisherNumber: string;
+  publisherAddress: string;
+}
+
+export interface Services {
+  config: AppConfig;
+  storage: KeyValueStorage;
+  http: Http;
+  clipboard: Clipboard;
+  clock: Clock;
+  timers: Timers;
+  appState: AppStateService;
+  device: DeviceInfo;
+  linking: Linking;
+  analytics: Analytics;
+  log: Log;
+}

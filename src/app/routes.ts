@@ -1,0 +1,22 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type TabParamList = {
+  AdminCommands: undefined;
+  ColorIds: undefined;
+  HomeScreen: undefined;
+  CreatureIds: undefined;
+  ItemIds: undefined;
+};
+
+export type RootParamList = {
+  Home: NavigatorScreenParams<TabParamList> | undefined;
+  ColorHelp: undefined;
+  AdminCommandsHelp: undefined;
+  ItemsHelp: undefined;
+  CreatureHelp: undefined;
+  HelpArticle: { id: number };
+  Help: undefined;
+};
+
+export type TabRoute = keyof TabParamList;
+export type StackRoute = keyof RootParamList;

@@ -1,0 +1,5 @@
+import { ScreenFrame } from '@/app/ScreenFrame';
+
+export function ColorIdsScreen() {
+  return <ScreenFrame>{null}</ScreenFrame>;
+}

@@ -1,0 +1,5 @@
+import { ScreenFrame } from '@/app/ScreenFrame';
+
+export function HelpIndexScreen() {
+  return <ScreenFrame>{null}</ScreenFrame>;
+}

@@ -1,0 +1,3 @@
+import type { Article } from '@/data/records';
+
+export const articles: Article[] = [];

@@ -1,0 +1,5 @@
+import { ScreenFrame } from '@/app/ScreenFrame';
+
+export function CreatureIdsScreen() {
+  return <ScreenFrame margin>{null}</ScreenFrame>;
+}

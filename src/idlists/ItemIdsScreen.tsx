@@ -1,0 +1,5 @@
+import { ScreenFrame } from '@/app/ScreenFrame';
+
+export function ItemIdsScreen() {
+  return <ScreenFrame margin>{null}</ScreenFrame>;
+}

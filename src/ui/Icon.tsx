@@ -1,0 +1,63 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { DATA_GLYPH_SETS, GLYPHS, type GlyphName, type GlyphSet } from './glyphs';
+
+interface GlyphProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const SETS: Record<GlyphSet, ComponentType<GlyphProps>> = {
+  Ionicons: Ionicons as ComponentType<GlyphProps>,
+  AntDesign: AntDesign as ComponentType<GlyphProps>,
+  Entypo: Entypo as ComponentType<GlyphProps>,
+  FontAwesome5: FontAwesome5 as ComponentType<GlyphProps>,
+  FontAwesome: FontAwesome as ComponentType<GlyphProps>,
+  MaterialIcons: MaterialIcons as ComponentType<GlyphProps>,
+  MaterialCommunityIcons: MaterialCommunityIcons as ComponentType<GlyphProps>,
+};
+
+export interface IconProps {
+  name: GlyphName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A glyph by the name the app uses for it (see glyphs.ts). */
+export function Icon({ name, size = 16, color = '#000', style }: IconProps) {
+  const { set, glyph } = GLYPHS[name];
+  const Glyph = SETS[set];
+  return <Glyph name={glyph} size={size} color={color} style={style} testID={`glyph-${name}`} />;
+}
+
+/** A glyph named by a data record's `appIcon`; draws nothing for a set the app does not know. */
+export function DataIcon({
+  set,
+  name,
+  size = 16,
+  color = '#000',
+  style,
+}: {
+  set: string;
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  const known = DATA_GLYPH_SETS[set.toLowerCase()];
+  if (!known) return null;
+  const Glyph = SETS[known];
+  return <Glyph name={name} size={size} color={color} style={style} testID={`glyph-${name}`} />;
+}
