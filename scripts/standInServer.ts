@@ -1,0 +1,139 @@
+// A local stand-in for the maker's servers, for the browser tests and for development:
+// the data server (digest list and data files, behind the "data-api-key" header), the
+// support endpoint (records every feedback POST) and the image host (a tiny PNG for any path).
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { digestOf } from '../src/data/canonicalJson';
+
+export interface RecordedHit {
+  method: string;
+  /** The decoded path, without the query. */
+  path: string;
+  /** The path as it came over the wire. */
+  rawPath: string;
+  headers: IncomingMessage['headers'];
+  body?: unknown;
+}
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  apiKey: string;
+  /** Data files by their path under /v1/app/, such as "data/creatures.json". */
+  files: Record<string, unknown>;
+  /** The digest list; by default every file with the digest of its canonical text. */
+  hashes?: Record<string, string>;
+  supportSiteKey?: string;
+  /** Status the support endpoint answers with (200 by default). */
+  supportStatus?: number;
+}
+
+export interface StandInServer {
+  url: string;
+  hits: RecordedHit[];
+  /** Replaces what the data server serves from now on. */
+  serve(files: Record<string, unknown>, hashes?: Record<string, string>): void;
+  setSupportStatus(status: number): void;
+  close(): Promise<void>;
+}
+
+// A 1x1 grey PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=',
+  'base64',
+);
+
+export function defaultHashes(files: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(Object.entries(files).map(([path, data]) => [path, digestOf(data)]));
+}
+
+export function startStandInServer(options: StandInOptions): Promise<StandInServer> {
+  let files = options.files;
+  let hashes = options.hashes ?? defaultHashes(files);
+  let supportStatus = options.supportStatus ?? 200;
+  const hits: RecordedHit[] = [];
+
+  const send = (response: ServerResponse, status: number, body: unknown) => {
+    response.writeHead(status, {
+      'Content-Type': 'application/json',
+      'Access-Control-Allow-Origin': '*',
+    });
+    response.end(JSON.stringify(body));
+  };
+
+  const server = createServer((request, response) => {
+    const rawPath = (request.url ?? '/').split('?')[0]!;
+    const path = decodeURIComponent(rawPath);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': '*',
+        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+      });
+      response.end();
+      return;
+    }
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      const hit: RecordedHit = { method: request.method ?? 'GET', path, rawPath, headers: request.headers };
+      if (chunks.length) {
+        const text = Buffer.concat(chunks).toString('utf8');
+        try {
+          hit.body = JSON.parse(text);
+        } catch {
+          hit.body = text;
+        }
+      }
+      hits.push(hit);
+
+      if (path.startsWith('/image/')) {
+        response.writeHead(200, { 'Content-Type': 'image/png', 'Access-Control-Allow-Origin': '*' });
+        response.end(PNG);
+        return;
+      }
+      if (path.startsWith('/v1/support/')) {
+        if (request.method !== 'POST' || path !== `/v1/support/${options.supportSiteKey ?? ''}/app`) {
+          send(response, 404, { error: 'not found' });
+        } else send(response, supportStatus, { ok: supportStatus < 300 });
+        return;
+      }
+      if (path.startsWith('/v1/app/')) {
+        if (request.headers['data-api-key'] !== options.apiKey) {
+          send(response, 401, { error: 'bad access key' });
+          return;
+        }
+        const filePath = path.slice('/v1/app/'.length);
+        if (filePath === 'hashes') send(response, 200, hashes);
+        else if (filePath in files) send(response, 200, files[filePath]);
+        else send(response, 404, { error: 'no such file' });
+        return;
+      }
+      send(response, 404, { error: 'not found' });
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+        hits,
+        serve(nextFiles, nextHashes) {
+          files = nextFiles;
+          hashes = nextHashes ?? defaultHashes(nextFiles);
+        },
+        setSupportStatus(status) {
+          supportStatus = status;
+        },
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
