@@ -4,10 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'coverage/*', '.test-results/*'],
   },
   {
     rules: { 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    files: ['scripts/**/*.js', '*.config.js', '.ci/**/*.js'],
+    languageOptions: { globals: { ...require('globals').node } },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,0 +1,154 @@
+// What every browser test starts from: the stand-in servers and a page of the web app.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import {
+  startStandInServer,
+  type StandInOptions,
+  type StandInServer,
+} from '../scripts/standInServer';
+import { findChromium } from './findChromium';
+import { APP_URL, E2E_ENV, STAND_IN_PORT } from './settings';
+
+export { APP_URL, E2E_ENV };
+export type { StandInServer };
+
+/** A phone-sized window. */
+export const PHONE = { width: 390, height: 844 };
+
+const BUILTIN_DIR = join(__dirname, '..', 'src', 'data', 'builtin');
+
+/** The built-in data sets, by key. */
+export function builtinDataSets(): Record<string, unknown> {
+  return Object.fromEntries(
+    readdirSync(BUILTIN_DIR)
+      .filter((name) => name.endsWith('.json'))
+      .map((name) => [
+        name.replace(/\.json$/, ''),
+        JSON.parse(readFileSync(join(BUILTIN_DIR, name), 'utf8')),
+      ]),
+  );
+}
+
+/** Data files as the data server lists them: "data/<key>.json". */
+export function builtinFiles(): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(builtinDataSets()).map(([key, data]) => [`data/${key}.json`, data]),
+  );
+}
+
+/**
+ * Starts the stand-in for the data server, support endpoint and image host on the port the
+ * test build talks to. By default it serves the built-in data sets with their own digests.
+ */
+export function startStandIn(options: Partial<StandInOptions> = {}): Promise<StandInServer> {
+  return startStandInServer({
+    port: STAND_IN_PORT,
+    apiKey: E2E_ENV.EXPO_PUBLIC_DATA_API_KEY,
+    supportSiteKey: E2E_ENV.EXPO_PUBLIC_SUPPORT_SITE_KEY,
+    files: builtinFiles(),
+    ...options,
+  });
+}
+
+// Logs the app writes on purpose when a request fails (the update check, feedback delivery).
+const EXPECTED_LOGS = [
+  /^request to .* failed/,
+  /^HTTP \d+ from /,
+  /^invalid JSON from /,
+  /unable to fetch newest data/,
+  /^Failed to load resource: the server responded with a status of/,
+  /^Failed to load resource: net::ERR_CONNECTION_REFUSED/,
+];
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Every console line the page wrote, as "type: text". */
+  consoleLines: string[];
+  /** Errors, warnings and uncaught exceptions, less the app's expected failure logs. */
+  consoleProblems: string[];
+  /** Opens the app again in the same browser context (same localStorage), as a new start. */
+  restart(): Promise<Page>;
+  readClipboard(): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface OpenAppOptions {
+  viewport?: { width: number; height: number };
+  /** Path under the app's address, "/" by default. */
+  path?: string;
+  /** Waits for this text before returning (the Home screen's welcome by default; null: no wait). */
+  waitForText?: string | null;
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--disable-quic',
+];
+
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
+  const consoleLines: string[] = [];
+  const consoleProblems: string[] = [];
+
+  const watch = (page: Page) => {
+    page.on('console', (message) => {
+      const text = message.text();
+      consoleLines.push(`${message.type()}: ${text}`);
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      if (EXPECTED_LOGS.some((pattern) => pattern.test(text))) return;
+      consoleProblems.push(`${message.type()}: ${text}`);
+    });
+    page.on('pageerror', (error) => consoleProblems.push(`pageerror: ${error.message}`));
+  };
+
+  const open = async () => {
+    const page = await context.newPage();
+    watch(page);
+    await page.goto(APP_URL + (options.path ?? '/'));
+    const waitFor =
+      options.waitForText === undefined
+        ? 'View all of the tools available below.'
+        : options.waitForText;
+    if (waitFor) await page.getByText(waitFor).first().waitFor({ timeout: 30000 });
+    return page;
+  };
+
+  const session: AppSession = {
+    browser,
+    context,
+    page: await open(),
+    consoleLines,
+    consoleProblems,
+    async restart() {
+      await session.page.close();
+      session.page = await open();
+      return session.page;
+    },
+    readClipboard: () => session.page.evaluate(() => navigator.clipboard.readText()),
+    close: () => browser.close(),
+  };
+  return session;
+}
+
+/** Waits until `condition` holds, polling; for server-side effects the page cannot show. */
+export async function eventually(condition: () => boolean, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -1,0 +1,22 @@
+// Where the browser tests serve the app and the stand-in servers. The web build bakes the
+// stand-in's address in, so both ports are fixed for a run (override with E2E_APP_PORT and
+// E2E_STAND_IN_PORT when they are taken).
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 48730);
+export const STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 48731);
+export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+export const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
+export const BUILD_DIR = 'dist-e2e';
+
+/** The build settings the test build is made with. */
+export const E2E_ENV = {
+  EXPO_PUBLIC_DATA_SERVER_URL: STAND_IN_URL,
+  EXPO_PUBLIC_DATA_API_KEY: 'E2EKEY0123456789',
+  EXPO_PUBLIC_SUPPORT_SERVER_URL: STAND_IN_URL,
+  EXPO_PUBLIC_SUPPORT_SITE_KEY: 'e2e-site',
+  EXPO_PUBLIC_IMAGE_HOST_URL: STAND_IN_URL,
+  EXPO_PUBLIC_IOS_STORE_HOST: 'apps.example.test',
+  EXPO_PUBLIC_IOS_STORE_ID: '1000000000',
+  EXPO_PUBLIC_PUBLISHER_NAME: 'Test Publisher Ltd',
+  EXPO_PUBLIC_PUBLISHER_NUMBER: '00000000',
+  EXPO_PUBLIC_PUBLISHER_ADDRESS: 'privacy@publisher.example.test',
+};
