@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface RadioOption<T> {
+  label: string;
+  value: T;
+}
+
+export interface RadioGroupProps<T> {
+  options: RadioOption<T>[];
+  value: unknown;
+  onChange: (value: T) => void;
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Extra content, drawn in a tinted area under the buttons. */
+  children?: ReactNode;
+}
+
+/**
+ * A row of option buttons. The selected one is the option whose value equals `value` exactly:
+ * the digits "10" and the number 10 are different values.
+ */
+export function RadioGroup<T>({
+  options,
+  value,
+  onChange,
+  label,
+  style,
+  children,
+}: RadioGroupProps<T>) {
+  return (
+    <View style={[styles.box, style]}>
+      <View style={styles.row}>
+        {label !== undefined && (
+          <View style={styles.labelCell}>
+            <Text style={styles.labelText}>{label.toUpperCase()}</Text>
+          </View>
+        )}
+        <View style={styles.options}>
+          {options.map((option, index) => {
+            const isSelected = option.value === value;
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isSelected }}
+                accessibilityLabel={option.label}
+                onPress={() => onChange(option.value)}
+                style={[styles.option, isSelected && styles.selected]}
+              >
+                <Text style={[styles.optionText, isSelected && styles.selectedText]}>
+                  {option.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      {children !== undefined && children !== null && children !== false && (
+        <View style={styles.extra}>{children}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 10,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,.1)',
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row' },
+  labelCell: { padding: 20, justifyContent: 'center', backgroundColor: '#2196f3' },
+  labelText: { color: '#fff', fontSize: 10, fontWeight: '500', letterSpacing: 1 },
+  options: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  option: {
+    flexGrow: 1,
+    minWidth: '35%',
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: '#2196f3' },
+  optionText: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: 'rgba(0,0,0,.7)',
+    textAlign: 'center',
+  },
+  selectedText: { color: '#fff' },
+  extra: {
+    padding: 10,
+    paddingBottom: 0,
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(0,0,0,.06)',
+    backgroundColor: 'rgba(33, 150, 243, .04)',
+  },
+});

@@ -1,0 +1,80 @@
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon } from './Icon';
+
+export interface SearchBoxProps {
+  /** The text shown; the owner stores it. */
+  value: string;
+  /** Called with the whole new text after every edit, and with '' when cleared. */
+  setQuery: (text: string) => void;
+  placeholder: string;
+  style?: StyleProp<ViewStyle>;
+  handleFocus?: () => void;
+  handleBlur?: () => void;
+}
+
+const GLYPH_COLOR = 'rgba(0,0,0,.5)';
+
+/** The search field of every list: a search glyph while empty, a clear button once it holds text. */
+export function SearchBox({
+  value,
+  setQuery,
+  placeholder,
+  style,
+  handleFocus,
+  handleBlur,
+}: SearchBoxProps) {
+  return (
+    <View style={[styles.box, style]}>
+      <TextInput
+        style={styles.field}
+        value={value}
+        onChangeText={setQuery}
+        placeholder={placeholder}
+        placeholderTextColor="rgba(0,0,0,.4)"
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+      />
+      {value === '' ? (
+        <Icon name="ios-search-outline" size={24} color={GLYPH_COLOR} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={8}
+          onPress={() => setQuery('')}
+        >
+          <Icon name="close" size={24} color={GLYPH_COLOR} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  field: { flex: 1, fontSize: 16, paddingVertical: 4, marginRight: 8 },
+});
