@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FilterToggles } from './FilterToggles';
+
+const selectedNames = (role: 'button') =>
+  screen
+    .getAllByRole(role)
+    .filter((element) => element.props.accessibilityState?.selected)
+    .map((element) => element.props.accessibilityLabel);
+
+describe('FilterToggles', () => {
+  const options = [{ name: 'Dinosaur' }, { name: 'Boss' }, { name: 'Fish' }];
+
+  it('selects chips by the list held under the lower-case type and reports presses', async () => {
+    const pressed: string[] = [];
+    render(
+      <FilterToggles
+        type="Categories"
+        options={options}
+        filters={{ categories: ['Boss'], dlcs: ['Dinosaur'] }}
+        handleFilterClick={(type, name) => pressed.push(`${type}/${name}`)}
+      />,
+    );
+    await act(async () => {});
+    expect(selectedNames('button')).toEqual(['Boss']);
+    fireEvent.press(screen.getByRole('button', { name: 'Fish' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Boss' }));
+    expect(pressed).toEqual(['Categories/Fish', 'Categories/Boss']);
+  });
+
+  it('hides the scroll hint past 200 units sideways and shows it again at 200', async () => {
+    render(
+      <FilterToggles
+        type="DLCs"
+        options={options}
+        filters={{ dlcs: [] }}
+        handleFilterClick={() => {}}
+      />,
+    );
+    const scroll = (x: number) =>
+      act(() =>
+        fireEvent.scroll(screen.UNSAFE_getByProps({ horizontal: true }), {
+          nativeEvent: { contentOffset: { x, y: 0 } },
+        }),
+      );
+    await act(async () => {});
+    expect(screen.getByTestId('scroll-hint')).toBeTruthy();
+    scroll(201);
+    expect(screen.queryByTestId('scroll-hint')).toBeNull();
+    scroll(200);
+    await act(async () => {});
+    expect(screen.getByTestId('scroll-hint')).toBeTruthy();
+  });
+});

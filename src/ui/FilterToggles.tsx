@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { AppIcon } from '@/data/records';
+
+import { DataIcon } from './Icon';
+import { ScrollHint } from './ScrollHint';
+
+export interface FilterOption {
+  name: string;
+  appIcon?: AppIcon;
+}
+
+export interface FilterTogglesProps {
+  /** The filter's name: its label, and in lower case the key of its list in `filters`. */
+  type: string;
+  options: FilterOption[];
+  filters: Record<string, readonly string[] | undefined>;
+  handleFilterClick: (type: string, name: string) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Past this sideways offset the user has found out that the row scrolls. */
+const HINT_OFFSET_LIMIT = 200;
+const SCROLL_SAMPLE_MS = 10;
+
+/** A labelled row of selectable chips; the chips keep no state, `filters` says which are on. */
+export function FilterToggles({
+  type,
+  options,
+  filters,
+  handleFilterClick,
+  style,
+}: FilterTogglesProps) {
+  const [isHintShown, setIsHintShown] = useState(true);
+  const selected = filters[type.toLowerCase()] ?? [];
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIsHintShown(event.nativeEvent.contentOffset.x <= HINT_OFFSET_LIMIT);
+
+  return (
+    <View style={style}>
+      <View style={styles.labelLine}>
+        <Text style={filterCaption}>{type}</Text>
+        <ScrollHint isStopped={!isHintShown} />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={SCROLL_SAMPLE_MS}
+        onScroll={handleScroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.chips}
+      >
+        {options.map((option) => {
+          const isSelected = selected.includes(option.name);
+          const color = isSelected ? '#fff' : '#000';
+          return (
+            <Pressable
+              key={option.name}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isSelected }}
+              accessibilityLabel={option.name}
+              onPress={() => handleFilterClick(type, option.name)}
+              style={[styles.chip, isSelected && styles.selectedChip]}
+            >
+              {option.appIcon && (
+                <DataIcon
+                  set={option.appIcon.type}
+                  name={option.appIcon.name}
+                  size={16}
+                  color={color}
+                  style={styles.chipGlyph}
+                />
+              )}
+              <Text style={[styles.chipText, { color }]}>{option.name}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The caption style of filter groups, also used for other captions of the list headers. */
+export const filterCaption = {
+  fontSize: 10,
+  fontWeight: '600',
+  letterSpacing: 1,
+  textTransform: 'uppercase',
+} as const;
+
+const styles = StyleSheet.create({
+  labelLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 6,
+  },
+  chips: { paddingBottom: 2 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,.08)',
+    backgroundColor: '#fff',
+  },
+  selectedChip: { backgroundColor: '#2196f3', borderColor: '#2196f3' },
+  chipGlyph: { marginRight: 5 },
+  chipText: { fontSize: 13, fontWeight: '600' },
+});

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from './Icon';
+import { boundTypedText, stepValue, type NumberFieldValue } from './numberBounds';
+
+export interface NumberInputProps {
+  min: number;
+  max: number;
+  value: NumberFieldValue;
+  onChange: (value: NumberFieldValue) => void;
+  arrows?: boolean;
+  accessibilityLabel?: string;
+}
+
+/**
+ * A bounded number field. It keeps the value it last reported or was given, so an arrow press
+ * starts from there, and reports a value only when an edit or arrow press changes it.
+ */
+export function NumberInput({
+  min,
+  max,
+  value,
+  onChange,
+  arrows = false,
+  accessibilityLabel,
+}: NumberInputProps) {
+  const [current, setCurrent] = useState(value);
+  const [given, setGiven] = useState(value);
+  // A new value from the owner (the slider beside the field, a reset) becomes the current one.
+  if (!Object.is(value, given)) {
+    setGiven(value);
+    setCurrent(value);
+  }
+
+  const change = (next: NumberFieldValue) => {
+    if (Object.is(next, current)) return;
+    setCurrent(next);
+    onChange(next);
+  };
+
+  return (
+    <View style={styles.row}>
+      <TextInput
+        style={styles.field}
+        value={String(value)}
+        onChangeText={(text) => change(boundTypedText(text, min, max))}
+        keyboardType="numeric"
+        placeholder="10"
+        accessibilityLabel={accessibilityLabel}
+      />
+      {arrows && (
+        <View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Increase"
+            onPress={() => change(stepValue(current, 1, min, max))}
+            style={styles.arrow}
+          >
+            <Icon name="chevron-small-up" size={12} color="#000" />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Decrease"
+            onPress={() => change(stepValue(current, -1, min, max))}
+            style={styles.arrow}
+          >
+            <Icon name="chevron-small-down" size={12} color="#000" />
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: {
+    minWidth: 50,
+    flexGrow: 1,
+    textAlign: 'center',
+    fontSize: 14,
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,.1)',
+    borderRadius: 6,
+  },
+  arrow: { width: 32, alignItems: 'center', justifyContent: 'center' },
+});
