@@ -1,16 +1,159 @@
-import type { Services } from '@/app/platform/services';
+import type { HttpResult, RequestOptions, Services } from '@/app/platform/services';
 
-import type { GameDataAction } from './gameData';
-import type { DataSets } from './records';
+import { canonicalJson, digestOf } from './canonicalJson';
+import { DATA_SET_SHAPES } from './dataSetShapes';
+import { withItemTypes, type GameDataAction } from './gameData';
+import { DATA_SET_KEYS, type DataSetKey, type DataSets } from './records';
+import { check, type Shape } from './shape';
 
-/** Asks the data server which data sets changed and replaces them in one step. */
+// A server that never answers would otherwise hold the check for the whole run.
+export const REQUEST_TIMEOUT_MS = 15000;
+
+/** The copy of a data set the check compares with: the stored download, else the built-in data. */
+interface CurrentCopy {
+  hash: string;
+  data: unknown;
+}
+
+export type DataSetShapes = Record<DataSetKey, Shape>;
+
+const isDataSetKey = (key: string): key is DataSetKey =>
+  (DATA_SET_KEYS as readonly string[]).includes(key);
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The data set a file path names: its last segment (the text after the last "/"), cut before
+ * the first "." ("data/creatures.v2.json" names `creatures`).
+ */
+export function dataSetKeyOf(path: string): string {
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  const dot = segment.indexOf('.');
+  return dot === -1 ? segment : segment.slice(0, dot);
+}
+
+/** What is wrong with a data set's data; empty when the screens can read it. */
+export function formProblems(key: DataSetKey, data: unknown, shapes: DataSetShapes): string[] {
+  // Every set is a list except `arguments`, a map by argument-type name.
+  if (key === 'arguments' ? !isPlainObject(data) : !Array.isArray(data)) {
+    return [`expected ${key === 'arguments' ? 'an object' : 'a list'}`];
+  }
+  return check(shapes[key], data, key);
+}
+
+/** Reads a stored copy's text; a copy that is not a usable {hash, data} record gives a reason. */
+export function parseStoredCopy(
+  key: DataSetKey,
+  text: string,
+  shapes: DataSetShapes,
+): CurrentCopy | string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return 'not JSON';
+  }
+  if (!isPlainObject(parsed) || typeof parsed.hash !== 'string' || !('data' in parsed)) {
+    return 'not a {hash, data} record';
+  }
+  const problems = formProblems(key, parsed.data, shapes);
+  if (problems.length) return describe(problems);
+  return { hash: parsed.hash, data: parsed.data };
+}
+
+function describe(problems: string[]): string {
+  const more = problems.length > 1 ? ` (and ${problems.length - 1} more)` : '';
+  return problems[0] + more;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Asks the data server which data sets changed, downloads those, keeps them for later starts
+ * and replaces every data set in one `update_data`. Any failed request ends the check without
+ * a change to the state; it never throws.
+ */
 export async function runUpdateCheck(
   services: Services,
   builtin: DataSets,
   dispatch: (action: GameDataAction) => void,
+  shapes: DataSetShapes = DATA_SET_SHAPES,
 ): Promise<void> {
-  // Filled in with the update protocol.
-  void services;
-  void builtin;
-  void dispatch;
+  const { config, http, storage, log } = services;
+  const options: RequestOptions = {
+    headers: { 'data-api-key': config.dataApiKey },
+    timeoutMs: REQUEST_TIMEOUT_MS,
+  };
+  const get = async (path: string): Promise<HttpResult> => {
+    if (!config.dataServerUrl) return { ok: false, error: 'no data server address is set' };
+    try {
+      return await http.getJson(`${config.dataServerUrl}/v1/app/${path}`, options);
+    } catch (error) {
+      return { ok: false, error: errorText(error) };
+    }
+  };
+
+  const listed = await get('hashes');
+  if (!listed.ok || !isPlainObject(listed.data)) {
+    log.error(listed.ok ? 'the digest list is not an object' : listed.error);
+    log.error('unable to fetch newest data');
+    return;
+  }
+
+  const current = {} as Record<DataSetKey, CurrentCopy>;
+  for (const key of DATA_SET_KEYS) {
+    current[key] = (await readStoredCopy(key)) ?? {
+      hash: digestOf(builtin[key]),
+      data: builtin[key],
+    };
+  }
+
+  const latest: Record<string, unknown> = {};
+  for (const key of DATA_SET_KEYS) latest[key] = current[key].data;
+  for (const [path, digest] of Object.entries(listed.data)) {
+    const key = dataSetKeyOf(path);
+    // A member without a text digest names nothing the app can compare, like an unknown file.
+    if (!isDataSetKey(key) || typeof digest !== 'string' || digest === current[key].hash) continue;
+
+    log.info('Found updated version, downloading ' + key + '...');
+    const download = await get(path);
+    if (!download.ok) return;
+    const problems = formProblems(key, download.data, shapes);
+    if (problems.length) {
+      log.error(`download of ${key} has the wrong form: ${describe(problems)}`);
+      return;
+    }
+    latest[key] = download.data;
+    try {
+      await storage.setItem('@' + key, canonicalJson({ hash: digest, data: download.data }));
+    } catch {
+      return;
+    }
+    log.info('set item @' + key);
+  }
+
+  const payload = latest as unknown as DataSets;
+  dispatch({ type: 'update_data', payload: { ...payload, items: withItemTypes(payload.items) } });
+
+  async function readStoredCopy(key: DataSetKey): Promise<CurrentCopy | null> {
+    let text: string | null;
+    try {
+      text = await storage.getItem('@' + key);
+    } catch (error) {
+      log.error(`unable to read stored @${key}: ${errorText(error)}`);
+      return null;
+    }
+    if (!text) return null;
+    // A copy the app cannot use would block every later update if it ended the check; set it
+    // aside so the next download overwrites it.
+    const copy = parseStoredCopy(key, text, shapes);
+    if (typeof copy === 'string') {
+      log.error(`ignoring stored @${key}: ${copy}`);
+      return null;
+    }
+    return copy;
+  }
 }

@@ -1,0 +1,423 @@
+import { createFakeServices, testConfig } from '@/app/platform/fakeServices';
+import type { HttpResult } from '@/app/platform/services';
+
+import { canonicalJson, digestOf } from './canonicalJson';
+import type { GameDataAction } from './gameData';
+import { DATA_SET_KEYS, type CreatureRecord, type DataSets } from './records';
+import { anything, listOf, record, text } from './shape';
+import {
+  dataSetKeyOf,
+  REQUEST_TIMEOUT_MS,
+  runUpdateCheck,
+  type DataSetShapes,
+} from './updateCheck';
+
+const BASE = testConfig.dataServerUrl;
+const HASHES_URL = `${BASE}/v1/app/hashes`;
+const fileUrl = (path: string) => `${BASE}/v1/app/${path}`;
+
+const rex: CreatureRecord = {
+  name: 'Rex',
+  description: '',
+  types: ['Dinosaur'],
+  dlc: '',
+  nametag: 'Rex',
+  entityid: 'Rex_Character_BP_C',
+  blueprint: '"Blueprint\'/Game/PrimalEarth/Dinos/Rex/Rex_Character_BP.Rex_Character_BP\'"',
+};
+const giga: CreatureRecord = {
+  ...rex,
+  name: 'Giganotosaurus',
+  nametag: 'Giga',
+  entityid: 'Gigant_Character_BP_C',
+};
+const wyvern: CreatureRecord = { ...rex, name: 'Wyvern', entityid: 'Wyvern_Character_BP_C' };
+
+const builtin: DataSets = {
+  'color-codes': [{ id: 1, name: 'Red', hex: '#ff0000' }],
+  creatures: [rex],
+  'creature-types': [{ name: 'Dinosaur', description: '', popular: true }],
+  items: [
+    {
+      name: 'Stone',
+      description: '',
+      type: 'Resource',
+      className: 'PrimalItemResource_Stone_C',
+      blueprint: '"Blueprint\'/Game/Stone\'"',
+      stackSize: 100,
+      image: true,
+      gfi: 'Stone',
+    },
+  ],
+  'item-types': [{ name: 'Resource', description: '', popular: true }],
+  commands: [],
+  categories: [{ name: 'Player', icon: 'user' }],
+  arguments: { Integer: { element: 'NumberInput' } },
+  platforms: [{ name: 'PC', icon: 'pc', appIcon: 'desktop', instructions: ['Press Tab'] }],
+  dlcs: [{ name: 'Base Game', description: '' }],
+  buffs: [{ name: 'Broken Leg', id: 'Buff_BrokenLeg_C' }],
+};
+
+// Creatures must name their entity; everything else is let through, so a fixture shows each fault.
+const shapes = Object.fromEntries(DATA_SET_KEYS.map((key) => [key, anything])) as DataSetShapes;
+shapes.creatures = listOf(record({ name: text, entityid: text }));
+
+const builtinDigests = () =>
+  Object.fromEntries(DATA_SET_KEYS.map((key) => [`data/${key}.json`, digestOf(builtin[key])]));
+
+const ok = (data: unknown): HttpResult => ({ ok: true, status: 200, data });
+
+function setUp(digests: Record<string, unknown> = builtinDigests()) {
+  const services = createFakeServices();
+  const actions: GameDataAction[] = [];
+  services.http.on(HASHES_URL, ok(digests));
+  const run = () => runUpdateCheck(services, builtin, (action) => actions.push(action), shapes);
+  const updates = () => actions.filter((action) => action.type === 'update_data');
+  const lastPayload = () => {
+    const last = updates().at(-1);
+    if (!last || last.type !== 'update_data') throw new Error('no update_data was dispatched');
+    return last.payload!;
+  };
+  const requestedUrls = () => services.http.requests.map((request) => request.url);
+  return { services, actions, run, updates, lastPayload, requestedUrls };
+}
+
+describe('dataSetKeyOf', () => {
+  it.each([
+    ['data/creatures.json', 'creatures', 'last segment before its dot'],
+    ['a/b/items.v2.backup.json', 'items', 'several dots: cut at the first'],
+    ['dlcs.json', 'dlcs', 'no "/": the path is its own last segment'],
+    ['buffs', 'buffs', 'neither "/" nor "."'],
+    ['data.v1/color-codes.json', 'color-codes', 'dots in a folder do not count'],
+    ['data/.json', '', 'a segment that starts with its dot names nothing'],
+  ])('%s names %j (%s)', (path, key) => {
+    expect(dataSetKeyOf(path)).toBe(key);
+  });
+});
+
+describe('runUpdateCheck', () => {
+  it('puts the same data back when every digest equals the built-in one', async () => {
+    const { services, run, updates, lastPayload, requestedUrls } = setUp();
+    await run();
+
+    expect(requestedUrls()).toEqual([HASHES_URL]);
+    expect(services.storage.entries.size).toBe(0);
+    expect(updates()).toHaveLength(1);
+    expect(Object.keys(lastPayload()).sort()).toEqual([...DATA_SET_KEYS].sort());
+    expect(lastPayload().creatures).toEqual(builtin.creatures);
+    expect(lastPayload().items).toEqual([{ ...builtin.items[0], types: ['Resource'] }]);
+  });
+
+  it('downloads a data set with a new digest, stores it and hands it over', async () => {
+    const { services, run, lastPayload, requestedUrls } = setUp({
+      ...builtinDigests(),
+      'data/creatures.json': 'new-creatures-digest',
+    });
+    services.http.on(fileUrl('data/creatures.json'), ok([rex, giga]));
+    await run();
+
+    expect(services.log.lines).toEqual([
+      'Found updated version, downloading creatures...',
+      'set item @creatures',
+    ]);
+    expect(requestedUrls()).toEqual([HASHES_URL, fileUrl('data/creatures.json')]);
+    const stored = services.storage.entries.get('@creatures')!;
+    expect(stored.startsWith('{"hash":"new-creatures-digest","data":[{"name":"Rex",')).toBe(true);
+    expect(stored).toBe(canonicalJson({ hash: 'new-creatures-digest', data: [rex, giga] }));
+    expect([...services.storage.entries.keys()]).toEqual(['@creatures']);
+    expect(lastPayload().creatures).toEqual([rex, giga]);
+    expect(lastPayload().dlcs).toEqual(builtin.dlcs);
+  });
+
+  it('sends the access key and a time-out with both requests, and never logs the key', async () => {
+    const { services, run } = setUp({ 'data/buffs.json': 'new' });
+    services.http.on(fileUrl('data/buffs.json'), { ok: false, status: 500, error: 'HTTP 500' });
+    await run();
+
+    expect(services.http.requests).toHaveLength(2);
+    for (const request of services.http.requests) {
+      expect(request.method).toBe('GET');
+      expect(request.options).toEqual({
+        headers: { 'data-api-key': testConfig.dataApiKey },
+        timeoutMs: REQUEST_TIMEOUT_MS,
+      });
+    }
+    expect(REQUEST_TIMEOUT_MS).toBeGreaterThanOrEqual(10000);
+    expect(services.log.lines.join('\n')).not.toContain(testConfig.dataApiKey);
+  });
+
+  it('uses a stored copy on the next start without downloading it again', async () => {
+    const digests = { ...builtinDigests(), 'data/creatures.json': 'new-creatures-digest' };
+    const first = setUp(digests);
+    first.services.http.on(fileUrl('data/creatures.json'), ok([rex, giga]));
+    await first.run();
+
+    const next = setUp(digests);
+    for (const [key, value] of first.services.storage.entries) {
+      next.services.storage.entries.set(key, value);
+    }
+    await next.run();
+
+    expect(next.requestedUrls()).toEqual([HASHES_URL]);
+    expect(next.services.log.lines).toEqual([]);
+    expect(next.lastPayload().creatures).toEqual([rex, giga]);
+  });
+
+  it('downloads from the path exactly as listed and skips paths that name no data set', async () => {
+    const { services, run, lastPayload, requestedUrls } = setUp({
+      'sets/v2/dlcs.2024.json': 'new-dlcs',
+      'data/articles.json': 'articles are not a data set',
+      'readme.txt': 'x',
+      buffs: 'new-buffs',
+    });
+    const dlcs = [{ name: 'Aberration', description: '' }];
+    const buffs = [{ name: 'Hungry', id: 'Buff_Hungry_C' }];
+    services.http.on(fileUrl('sets/v2/dlcs.2024.json'), ok(dlcs));
+    services.http.on(fileUrl('buffs'), ok(buffs));
+    await run();
+
+    expect(requestedUrls()).toEqual([
+      HASHES_URL,
+      fileUrl('sets/v2/dlcs.2024.json'),
+      fileUrl('buffs'),
+    ]);
+    expect(lastPayload().dlcs).toEqual(dlcs);
+    expect(lastPayload().buffs).toEqual(buffs);
+    // Sets the list does not mention keep their current copy.
+    expect(lastPayload().platforms).toEqual(builtin.platforms);
+  });
+
+  it('downloads both members that name one set, in list order, and keeps the later', async () => {
+    const { services, run, lastPayload, requestedUrls } = setUp({
+      'old/creatures.json': 'digest-a',
+      'new/creatures.json': 'digest-b',
+    });
+    services.http.on(fileUrl('old/creatures.json'), ok([giga]));
+    services.http.on(fileUrl('new/creatures.json'), ok([wyvern]));
+    await run();
+
+    expect(requestedUrls()).toEqual([
+      HASHES_URL,
+      fileUrl('old/creatures.json'),
+      fileUrl('new/creatures.json'),
+    ]);
+    expect(lastPayload().creatures).toEqual([wyvern]);
+    expect(services.storage.entries.get('@creatures')).toBe(
+      canonicalJson({ hash: 'digest-b', data: [wyvern] }),
+    );
+  });
+
+  it('compares every member with the copy loaded at the start, not with an earlier download', async () => {
+    // The second member repeats the first one's digest: still new against the loaded copy.
+    const { services, run, requestedUrls } = setUp({
+      'a/creatures.json': 'digest-a',
+      'b/creatures.json': 'digest-a',
+    });
+    services.http.on(fileUrl('a/creatures.json'), ok([giga]));
+    services.http.on(fileUrl('b/creatures.json'), ok([wyvern]));
+    await run();
+
+    expect(requestedUrls()).toHaveLength(3);
+  });
+
+  describe('when the digest list cannot be had', () => {
+    it.each<[string, (services: ReturnType<typeof createFakeServices>) => void, string]>([
+      [
+        'the server answers with an error status',
+        (s) =>
+          s.http.on(HASHES_URL, { ok: false, status: 503, error: `HTTP 503 from ${HASHES_URL}` }),
+        `HTTP 503 from ${HASHES_URL}`,
+      ],
+      [
+        'the request times out',
+        (s) =>
+          s.http.on(HASHES_URL, { ok: false, error: `request to ${HASHES_URL} failed: timed out` }),
+        `request to ${HASHES_URL} failed: timed out`,
+      ],
+      [
+        'the client throws instead of reporting',
+        (s) =>
+          s.http.on(HASHES_URL, () => {
+            throw new Error('socket hang up');
+          }),
+        'socket hang up',
+      ],
+      [
+        'the list is not an object (an error text sent with status 200)',
+        (s) => s.http.on(HASHES_URL, ok('quota exceeded')),
+        'the digest list is not an object',
+      ],
+      [
+        'the list is a JSON list',
+        (s) => s.http.on(HASHES_URL, ok([])),
+        'the digest list is not an object',
+      ],
+    ])(
+      '%s: logs the reason, then gives up without touching storage',
+      async (_case, script, reason) => {
+        const { services, run, actions } = setUp();
+        script(services);
+        services.storage.entries.set('@creatures', canonicalJson({ hash: 'h', data: [giga] }));
+        const read = jest.spyOn(services.storage, 'getItem');
+        await run();
+
+        expect(services.log.lines).toEqual([reason, 'unable to fetch newest data']);
+        expect(actions).toEqual([]);
+        expect(read).not.toHaveBeenCalled();
+        expect(services.log.lines.join('\n')).not.toContain(testConfig.dataApiKey);
+      },
+    );
+
+    it('fails the same way, without a request, when no server address is set', async () => {
+      const { services, run, actions } = setUp();
+      services.config.dataServerUrl = '';
+      await run();
+
+      expect(services.http.requests).toEqual([]);
+      expect(services.log.lines).toEqual([
+        'no data server address is set',
+        'unable to fetch newest data',
+      ]);
+      expect(actions).toEqual([]);
+    });
+  });
+
+  describe('when a download cannot be used', () => {
+    // Buffs are downloaded and stored first; the creatures download is the one that fails.
+    const digests = { 'data/buffs.json': 'new-buffs', 'data/creatures.json': 'new-creatures' };
+    const newBuffs = [{ name: 'Hungry', id: 'Buff_Hungry_C' }];
+
+    it.each<[string, HttpResult, string[]]>([
+      [
+        'the server answers with an error status',
+        { ok: false, status: 404, error: 'HTTP 404' },
+        [],
+      ],
+      ['the request times out', { ok: false, error: 'timed out after 15000 ms' }, []],
+      [
+        'an error object arrives with status 200',
+        ok({ error: 'quota exceeded' }),
+        ['download of creatures has the wrong form: expected a list'],
+      ],
+      [
+        'records lack what the screens read',
+        ok([rex, { name: 'Nameless' }, { entityid: 3 }]),
+        ['download of creatures has the wrong form: creatures[1].entityid: missing (and 2 more)'],
+      ],
+    ])(
+      '%s: ends without update_data, keeping what was stored before',
+      async (_case, answer, logged) => {
+        const { services, run, actions } = setUp(digests);
+        services.http.on(fileUrl('data/buffs.json'), ok(newBuffs));
+        services.http.on(fileUrl('data/creatures.json'), answer);
+        await run();
+
+        expect(actions).toEqual([]);
+        expect(services.log.lines).toEqual([
+          'Found updated version, downloading buffs...',
+          'set item @buffs',
+          'Found updated version, downloading creatures...',
+          ...logged,
+        ]);
+        expect([...services.storage.entries.keys()]).toEqual(['@buffs']);
+      },
+    );
+
+    it('ends without update_data when the stored copy cannot be written', async () => {
+      const { services, run, actions, requestedUrls } = setUp(digests);
+      services.http.on(fileUrl('data/buffs.json'), ok(newBuffs));
+      jest.spyOn(services.storage, 'setItem').mockRejectedValue(new Error('disk full'));
+      await run();
+
+      expect(actions).toEqual([]);
+      expect(services.log.lines).toEqual(['Found updated version, downloading buffs...']);
+      expect(requestedUrls()).toEqual([HASHES_URL, fileUrl('data/buffs.json')]);
+    });
+  });
+
+  describe('a stored copy the app cannot use', () => {
+    it.each<[string, (storage: ReturnType<typeof createFakeServices>['storage']) => void]>([
+      ['is not JSON', (storage) => storage.entries.set('@creatures', '{"hash":"h","data":[')],
+      ['has no hash', (storage) => storage.entries.set('@creatures', '{"data":[]}')],
+      ['is a list', (storage) => storage.entries.set('@creatures', '[1,2]')],
+      [
+        'holds data of the wrong form',
+        (storage) =>
+          storage.entries.set('@creatures', canonicalJson({ hash: 'h', data: { error: 'x' } })),
+      ],
+      [
+        'holds records without their fields',
+        (storage) =>
+          storage.entries.set('@creatures', canonicalJson({ hash: 'h', data: [{ name: 'Rex' }] })),
+      ],
+      ['cannot be read', (storage) => storage.failingKeys.add('@creatures')],
+    ])('%s: counts as absent and the check goes on', async (_case, spoil) => {
+      const { services, run, lastPayload, requestedUrls } = setUp();
+      spoil(services.storage);
+      await run();
+
+      // The built-in data with its digest is the current copy, so nothing needs downloading.
+      expect(requestedUrls()).toEqual([HASHES_URL]);
+      expect(lastPayload().creatures).toEqual(builtin.creatures);
+      expect(services.log.lines).toHaveLength(1);
+      expect(services.log.lines[0]).toMatch(/^(ignoring|unable to read) stored @creatures: /);
+    });
+
+    it('is overwritten by the next download', async () => {
+      const { services, run, lastPayload } = setUp({ 'data/creatures.json': 'new-creatures' });
+      services.storage.entries.set('@creatures', 'not json');
+      services.http.on(fileUrl('data/creatures.json'), ok([giga]));
+      await run();
+
+      expect(services.storage.entries.get('@creatures')).toBe(
+        canonicalJson({ hash: 'new-creatures', data: [giga] }),
+      );
+      expect(lastPayload().creatures).toEqual([giga]);
+    });
+  });
+
+  it('makes its requests one at a time, each after the one before has answered', async () => {
+    const answers: ((result: HttpResult) => void)[] = [];
+    const services = createFakeServices();
+    services.http.fallback = () => new Promise<HttpResult>((resolve) => answers.push(resolve));
+    const actions: GameDataAction[] = [];
+    const done = runUpdateCheck(services, builtin, (action) => actions.push(action), shapes);
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    await settle();
+    expect(services.http.requests.map((request) => request.url)).toEqual([HASHES_URL]);
+    answers[0]!(ok({ 'data/creatures.json': 'c2', 'data/dlcs.json': 'd2' }));
+
+    await settle();
+    expect(services.http.requests).toHaveLength(2);
+    await settle();
+    expect(services.http.requests).toHaveLength(2);
+    answers[1]!(ok([giga]));
+
+    await settle();
+    expect(services.http.requests.map((request) => request.url).at(-1)).toBe(
+      fileUrl('data/dlcs.json'),
+    );
+    // The creatures copy was written before the next request went out.
+    expect(services.storage.entries.has('@creatures')).toBe(true);
+    expect(actions).toEqual([]);
+    answers[2]!(ok([{ name: 'Genesis', description: '' }]));
+
+    await done;
+    expect(actions).toHaveLength(1);
+  });
+
+  it('gives downloaded items their own type as `types`, storing them as delivered', async () => {
+    const before = JSON.stringify(builtin);
+    const delivered = [{ ...builtin.items[0]!, type: 'Tool', types: ['stale'] }];
+    const { services, run, lastPayload } = setUp({ 'data/items.json': 'new-items' });
+    services.http.on(fileUrl('data/items.json'), ok(delivered));
+    await run();
+
+    expect(lastPayload().items!.map((item) => item.types)).toEqual([['Tool']]);
+    expect(services.storage.entries.get('@items')).toBe(
+      canonicalJson({ hash: 'new-items', data: delivered }),
+    );
+    expect(JSON.stringify(builtin)).toBe(before);
+  });
+});
