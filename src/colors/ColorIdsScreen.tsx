@@ -1,5 +1,161 @@
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { ScreenFrame } from '@/app/ScreenFrame';
+import { useGameData } from '@/data/DataContext';
+import type { ColorCode } from '@/data/records';
+import { CopyIcon } from '@/ui/CopyIcon';
+import { Icon } from '@/ui/Icon';
+import { RadioGroup } from '@/ui/RadioGroup';
+import { SearchBox } from '@/ui/SearchBox';
+import { useCopyAction } from '@/ui/useCopyAction';
+
+import {
+  colorIdsReducer,
+  commandText,
+  createColorIdsState,
+  REGIONS,
+  swatchColor,
+  visibleColors,
+  type ColorEntry,
+} from './colorIdsState';
+import { ColorSwatch } from './ColorSwatch';
+import { contrastTextColor } from './contrastTextColor';
+import { useColumnCount } from './useColumnCount';
+
+const REGION_OPTIONS = REGIONS.map((region) => ({ label: String(region), value: region }));
 
 export function ColorIdsScreen() {
-  return <ScreenFrame>{null}</ScreenFrame>;
+  // The grid keeps the colours it was created with; a later data update does not reach it.
+  const gameData = useGameData();
+  const [colorCodes] = useState(() => gameData['color-codes']);
+  return (
+    <ScreenFrame>
+      <ColorIdsContent colorCodes={colorCodes} />
+    </ScreenFrame>
+  );
 }
+
+export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode[] }) {
+  const [state, dispatch] = useReducer(colorIdsReducer, colorCodes, createColorIdsState);
+  const [isInfoClosed, setIsInfoClosed] = useState(false);
+  const columns = useColumnCount();
+  const listRef = useRef<FlatList<ColorEntry>>(null);
+  const { isCopied, copy } = useCopyAction();
+
+  const command = commandText(state);
+  const lineColor = swatchColor(state);
+  const lineTextColor = contrastTextColor(lineColor);
+
+  const chooseColor = useCallback((id: number) => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    dispatch({ type: 'set_selected', payload: id });
+  }, []);
+
+  const header = (
+    <View style={styles.header}>
+      {!isInfoClosed && (
+        <View style={styles.info}>
+          <Text style={styles.infoTitle}>Color Generator</Text>
+          <Text style={styles.infoText}>
+            Tap on a color from the list below to add it to the command generator, then select a
+            region number to generate a setTargetDinoColor command.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={() => setIsInfoClosed(true)}
+            style={styles.infoClose}
+          >
+            <Icon name="close" size={24} color="rgba(255,255,255,.7)" />
+          </Pressable>
+        </View>
+      )}
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityHint="Copies the command"
+          onPress={() => copy(command)}
+          style={[styles.line, { backgroundColor: lineColor }]}
+          testID="color-command-line"
+        >
+          <Text style={[styles.lineText, { color: lineTextColor }]}>{command}</Text>
+          <CopyIcon isCopied={isCopied} size={16} color={lineTextColor} />
+        </Pressable>
+        <RadioGroup
+          label="Region"
+          options={REGION_OPTIONS}
+          value={state.region}
+          onChange={(region) => dispatch({ type: 'set_region', payload: region })}
+        />
+      </View>
+      <SearchBox
+        value={state.query}
+        setQuery={(text) => dispatch({ type: 'filter', payload: text.toLowerCase() })}
+        placeholder="Search for a Color"
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        // A FlatList cannot change its column count in place: a new key builds a new grid.
+        key={columns}
+        ref={listRef}
+        data={visibleColors(state)}
+        numColumns={columns}
+        keyExtractor={(color) => String(color.id)}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<Text style={styles.empty}>No results matched your search</Text>}
+        ListFooterComponent={<View style={styles.footer} />}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${item.id} ${item.name}`}
+            accessibilityState={{ selected: item.id === state.selected }}
+            onPress={() => chooseColor(item.id)}
+            style={styles.cell}
+          >
+            <ColorSwatch color={item} isSelected={item.id === state.selected} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingHorizontal: 8, paddingTop: 10 },
+  info: { borderRadius: 15, padding: 20, paddingTop: 24, marginBottom: 10, overflow: 'hidden' },
+  infoTitle: { color: '#fff', fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  infoText: { color: 'rgba(255,255,255,.8)', fontSize: 15, textAlign: 'center', marginTop: 6 },
+  infoClose: { position: 'absolute', top: 8, right: 8 },
+  card: {
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    padding: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(0,0,0,.1)',
+  },
+  lineText: { flex: 1, textAlign: 'center', fontWeight: '500' },
+  cell: { flexBasis: '15%', flexGrow: 1, margin: 8 },
+  empty: { color: '#f00', textAlign: 'center', marginTop: 10 },
+  footer: { marginTop: 15, height: 56 },
+});

@@ -1,0 +1,158 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { createFakeServices, ManualClock } from '@/app/platform/fakeServices';
+import { ServicesProvider } from '@/app/platform/ServicesProvider';
+import { PopupProvider } from '@/app/PopupContext';
+import { builtinData } from '@/data/builtinData';
+import { DataContext } from '@/data/DataContext';
+import { createInitialGameData } from '@/data/gameData';
+import type { ColorCode } from '@/data/records';
+
+import { ColorIdsScreen } from './ColorIdsScreen';
+
+// Seventeen plain colours, White as the 18th, then a few from further down the game's table.
+const table: ColorCode[] = [
+  ...Array.from({ length: 17 }, (_, index) => ({
+    id: index + 1,
+    name: `Plain${index + 1}`,
+    hex: '#7b7b7b',
+  })),
+  { id: 18, name: 'White', hex: '#ffffff' },
+  { id: 79, name: 'ActualBlack', hex: '#000000' },
+  { id: 212, name: 'Red Dye', hex: '#ff0000' },
+  { id: 218, name: 'White Dye', hex: '#ffffff' },
+];
+
+// The screen frame only needs to know its route; a whole navigator is not wanted here.
+const route = { key: 'ColorIds-test', name: 'ColorIds' };
+
+function App({ colorCodes }: { colorCodes: ColorCode[] }) {
+  const state = { ...createInitialGameData(builtinData, []), 'color-codes': colorCodes };
+  return (
+    <DataContext.Provider value={{ state, clearErrorMessage: () => {} }}>
+      <PopupProvider>
+        <NavigationRouteContext.Provider value={route}>
+          <ColorIdsScreen />
+        </NavigationRouteContext.Provider>
+      </PopupProvider>
+    </DataContext.Provider>
+  );
+}
+
+async function openScreen(colorCodes: ColorCode[] = table) {
+  const clock = new ManualClock();
+  const services = createFakeServices(clock);
+  const view = render(
+    <ServicesProvider services={services}>
+      <App colorCodes={colorCodes} />
+    </ServicesProvider>,
+  );
+  await act(async () => clock.advance(500));
+  const rerender = (next: ColorCode[]) =>
+    view.rerender(
+      <ServicesProvider services={services}>
+        <App colorCodes={next} />
+      </ServicesProvider>,
+    );
+  return { services, clock, rerender };
+}
+
+const line = () => screen.getByTestId('color-command-line');
+const lineText = () => within(line()).getByText(/^setTargetDinoColor /);
+const swatch = (id: number, name: string) => screen.getByLabelText(`${id} ${name}`);
+const search = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Search for a Color'), text);
+
+describe('ColorIdsScreen', () => {
+  it('copies the placeholder line, on white, before any colour is chosen', async () => {
+    const { services, clock } = await openScreen();
+    expect(lineText()).toHaveTextContent('setTargetDinoColor 0 <Color ID>');
+    expect(line()).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(lineText()).toHaveStyle({ color: '#000000' });
+
+    await act(async () => fireEvent.press(line()));
+    expect(services.clipboard.text).toBe('setTargetDinoColor 0 <Color ID>');
+    expect(within(line()).getByTestId('glyph-checkmark-sharp')).toBeTruthy();
+    act(() => clock.advance(1000));
+    expect(within(line()).getByTestId('glyph-copy')).toBeTruthy();
+  });
+
+  it('builds the line from the chosen region and colour, and marks that colour', async () => {
+    const { services } = await openScreen();
+    fireEvent.press(screen.getByRole('radio', { name: '3' }));
+    fireEvent.press(swatch(79, 'ActualBlack'));
+
+    expect(lineText()).toHaveTextContent('setTargetDinoColor 3 79');
+    expect(line()).toHaveStyle({ backgroundColor: '#000000' });
+    expect(lineText()).toHaveStyle({ color: '#ffffff' });
+    expect(swatch(79, 'ActualBlack')).toBeSelected();
+    expect(swatch(18, 'White')).not.toBeSelected();
+
+    fireEvent.press(swatch(18, 'White'));
+    expect(lineText()).toHaveTextContent('setTargetDinoColor 3 18');
+    expect(lineText()).toHaveStyle({ color: '#000000' });
+
+    await act(async () => fireEvent.press(line()));
+    expect(services.clipboard.text).toBe('setTargetDinoColor 3 18');
+  });
+
+  it('searches in lower case and keeps the chosen colour while it is hidden', async () => {
+    await openScreen();
+    fireEvent.press(swatch(79, 'ActualBlack'));
+
+    search('DYE');
+    expect(screen.getByPlaceholderText('Search for a Color')).toHaveDisplayValue('dye');
+    expect(screen.getAllByLabelText(/^\d+ /).map((cell) => cell.props.accessibilityLabel)).toEqual([
+      '212 Red Dye',
+      '218 White Dye',
+    ]);
+    expect(lineText()).toHaveTextContent('setTargetDinoColor 0 79');
+
+    search('purple');
+    expect(screen.getByText('No results matched your search')).toBeTruthy();
+    expect(screen.queryAllByLabelText(/^\d+ /)).toHaveLength(0);
+    expect(lineText()).toHaveTextContent('setTargetDinoColor 0 79');
+
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    expect(screen.queryByText('No results matched your search')).toBeNull();
+    expect(swatch(1, 'Plain1')).toBeTruthy();
+  });
+
+  it('hides the info box for good once closed', async () => {
+    await openScreen();
+    expect(screen.getByText('Color Generator')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText('Color Generator')).toBeNull();
+    search('dye');
+    expect(screen.queryByText('Color Generator')).toBeNull();
+  });
+
+  it('keeps the colours it was created with when the data store changes', async () => {
+    const { rerender } = await openScreen();
+    rerender([{ id: 500, name: 'Newcomer', hex: '#123456' }]);
+    expect(screen.queryByLabelText('500 Newcomer')).toBeNull();
+    expect(swatch(79, 'ActualBlack')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'fewer than 18 colours: the first of them',
+      '#ff0000',
+      [
+        { id: 1, name: 'Red', hex: '#ff0000' },
+        { id: 2, name: 'Blue', hex: '#0000ff' },
+      ],
+    ],
+    ['no colours at all: white', '#ffffff', []],
+  ])('draws the line with nothing chosen from %s (%s)', async (_reason, hex, colors) => {
+    await openScreen(colors);
+    expect(lineText()).toHaveTextContent('setTargetDinoColor 0 <Color ID>');
+    expect(line()).toHaveStyle({ backgroundColor: hex });
+  });
+
+  it('tells the user when the table is empty', async () => {
+    await openScreen([]);
+    expect(screen.getByText('No results matched your search')).toBeTruthy();
+  });
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { ColorCode } from '@/data/records';
+import { Icon } from '@/ui/Icon';
+
+import { contrastTextColor } from './contrastTextColor';
+
+// Appended to "#rrggbb": the hex caption at 70 % opacity.
+const CAPTION_ALPHA = 'B3';
+const SELECTED_BORDER = '#2196f3';
+
+export interface ColorSwatchProps {
+  color: ColorCode;
+  /** The colour now in the generator line: outlined in blue and ticked. */
+  isSelected?: boolean;
+}
+
+/** One colour of the grid: its fill, with the id, name and hex written on it. */
+export function ColorSwatch({ color, isSelected = false }: ColorSwatchProps) {
+  const { width } = useWindowDimensions();
+  const textColor = contrastTextColor(color.hex);
+  return (
+    <View
+      style={[
+        styles.swatch,
+        { height: width / 3 - 18, backgroundColor: color.hex },
+        isSelected && styles.selected,
+      ]}
+    >
+      <Text style={[styles.id, { color: textColor }]}>{color.id}</Text>
+      <Text style={[styles.name, { color: textColor }]}>{color.name.toUpperCase()}</Text>
+      <Text style={[styles.hex, { color: textColor + CAPTION_ALPHA }]}>
+        {color.hex.toUpperCase()}
+      </Text>
+      {isSelected && (
+        <View style={styles.tick}>
+          <Icon name="checkmark-sharp" size={18} color={textColor} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  swatch: {
+    width: '100%',
+    borderRadius: 10,
+    padding: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  selected: { borderWidth: 3, borderColor: SELECTED_BORDER, padding: 5 },
+  id: { fontSize: 32, fontWeight: '600' },
+  name: { fontSize: 8, fontWeight: '500', letterSpacing: 1 },
+  hex: { fontSize: 8, fontWeight: '500', marginTop: 2 },
+  tick: { position: 'absolute', top: 6, right: 6 },
+});
