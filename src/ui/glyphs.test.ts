@@ -1,0 +1,43 @@
+import platforms from '@/data/builtin/platforms.json';
+
+import { DATA_GLYPH_SETS, GLYPHS, type GlyphSet } from './glyphs';
+
+// The glyph maps the icon components draw from: a name missing here draws a blank box.
+const GLYPH_MAP_DIR = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
+const GLYPH_MAP_FILES: Record<GlyphSet, string> = {
+  Ionicons: 'Ionicons.json',
+  AntDesign: 'AntDesign.json',
+  Entypo: 'Entypo.json',
+  FontAwesome5: 'FontAwesome5Free.json',
+  FontAwesome: 'FontAwesome.json',
+  MaterialIcons: 'MaterialIcons.json',
+  MaterialCommunityIcons: 'MaterialCommunityIcons.json',
+};
+
+function glyphMap(set: GlyphSet): Record<string, number> {
+  return require(`${GLYPH_MAP_DIR}/${GLYPH_MAP_FILES[set]}`);
+}
+
+// Font Awesome 5 splits its glyphs over three fonts; the map alone does not say one is drawable.
+const fontAwesome5Styles: Record<string, string[]> = require(
+  `${GLYPH_MAP_DIR}/FontAwesome5Free_meta.json`,
+);
+
+describe('glyph table', () => {
+  it.each(Object.entries(GLYPHS))('"%s" resolves to a real glyph', (_name, { set, glyph }) => {
+    expect(glyphMap(set)).toHaveProperty([glyph]);
+    if (set === 'FontAwesome5') {
+      expect(Object.values(fontAwesome5Styles).flat()).toContain(glyph);
+    }
+  });
+
+  it('has a glyph for the brand glyph of every built-in platform', () => {
+    for (const platform of platforms) expect(GLYPHS).toHaveProperty([platform.appIcon]);
+  });
+
+  it('knows a glyph map for every set a data record may name', () => {
+    for (const set of Object.values(DATA_GLYPH_SETS)) {
+      expect(Object.keys(glyphMap(set)).length).toBeGreaterThan(0);
+    }
+  });
+});
