@@ -1,9 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import platforms from '@/data/builtin/platforms.json';
 
 import { DATA_GLYPH_SETS, GLYPHS, type GlyphSet } from './glyphs';
 
 // The glyph maps the icon components draw from: a name missing here draws a blank box.
-const GLYPH_MAP_DIR = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
+const GLYPH_MAP_DIR = join(
+  __dirname,
+  '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
+);
 const GLYPH_MAP_FILES: Record<GlyphSet, string> = {
   Ionicons: 'Ionicons.json',
   AntDesign: 'AntDesign.json',
@@ -14,14 +20,16 @@ const GLYPH_MAP_FILES: Record<GlyphSet, string> = {
   MaterialCommunityIcons: 'MaterialCommunityIcons.json',
 };
 
+function readGlyphFile<T>(file: string): T {
+  return JSON.parse(readFileSync(join(GLYPH_MAP_DIR, file), 'utf8')) as T;
+}
+
 function glyphMap(set: GlyphSet): Record<string, number> {
-  return require(`${GLYPH_MAP_DIR}/${GLYPH_MAP_FILES[set]}`);
+  return readGlyphFile(GLYPH_MAP_FILES[set]);
 }
 
 // Font Awesome 5 splits its glyphs over three fonts; the map alone does not say one is drawable.
-const fontAwesome5Styles: Record<string, string[]> = require(
-  `${GLYPH_MAP_DIR}/FontAwesome5Free_meta.json`,
-);
+const fontAwesome5Styles = readGlyphFile<Record<string, string[]>>('FontAwesome5Free_meta.json');
 
 describe('glyph table', () => {
   it.each(Object.entries(GLYPHS))('"%s" resolves to a real glyph', (_name, { set, glyph }) => {
