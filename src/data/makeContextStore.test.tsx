@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode, useContext, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { createFakeServices } from '@/app/platform/fakeServices';
+import type { Services } from '@/app/platform/services';
+import { ServicesProvider } from '@/app/platform/ServicesProvider';
+
+import { makeContextStore, type Action } from './makeContextStore';
+
+type TallyAction = Action<'add', number> | Action<'reset'>;
+type Dispatch = (action: TallyAction) => void;
+
+function tallyReducer(state: number, action: TallyAction): number {
+  switch (action.type) {
+    case 'add':
+      return state + action.payload!;
+    case 'reset':
+      return 0;
+    default: {
+      const unknown: never = action;
+      void unknown;
+      return state;
+    }
+  }
+}
+
+const actions = {
+  add: (dispatch: Dispatch) => (amount: number) => dispatch({ type: 'add', payload: amount }),
+  reset: (dispatch: Dispatch) => () => dispatch({ type: 'reset' }),
+  // An action no case handles, as a newer caller might send.
+  shout: (dispatch: Dispatch) => () => dispatch({ type: 'unheard_of' } as unknown as TallyAction),
+};
+
+function makeTally(fetchData?: (dispatch: Dispatch, services: Services | null) => unknown) {
+  const store = makeContextStore<number, TallyAction, typeof actions>(
+    tallyReducer,
+    actions,
+    10,
+    fetchData ? { fetchData } : {},
+  );
+  const drawnStates: number[] = [];
+  function Reader() {
+    const tally = useContext(store.Context)!;
+    drawnStates.push(tally.state);
+    return (
+      <>
+        <Text>{`tally ${tally.state}`}</Text>
+        <Pressable accessibilityRole="button" onPress={() => tally.add(5)}>
+          <Text>add five</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={tally.reset}>
+          <Text>reset</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={tally.shout}>
+          <Text>shout</Text>
+        </Pressable>
+      </>
+    );
+  }
+  return { ...store, Reader, drawnStates };
+}
+
+describe('makeContextStore', () => {
+  it('starts from the initial state and redraws readers after each bound action', () => {
+    const { Provider, Reader } = makeTally();
+    render(
+      <Provider>
+        <Reader />
+      </Provider>,
+    );
+    expect(screen.getByText('tally 10')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('add five'));
+    fireEvent.press(screen.getByText('add five'));
+    expect(screen.getByText('tally 20')).toBeTruthy();
+    fireEvent.press(screen.getByText('reset'));
+    expect(screen.getByText('tally 0')).toBeTruthy();
+  });
+
+  it('leaves the state as it is on an action the reducer does not know', () => {
+    const { Provider, Reader } = makeTally();
+    render(
+      <Provider>
+        <Reader />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('add five'));
+    fireEvent.press(screen.getByText('shout'));
+    expect(screen.getByText('tally 15')).toBeTruthy();
+  });
+
+  it('shares one state between every reader of one Provider', () => {
+    const { Provider, Reader } = makeTally();
+    render(
+      <Provider>
+        <Reader />
+        <Reader />
+      </Provider>,
+    );
+    fireEvent.press(screen.getAllByText('add five')[0]!);
+    expect(screen.getAllByText('tally 15')).toHaveLength(2);
+  });
+
+  it('runs fetchData once, after the first drawing, with the dispatch and the services', () => {
+    const services = createFakeServices();
+    const calls: { drawnBefore: number[]; services: Services | null }[] = [];
+    const { Provider, Reader, drawnStates } = makeTally((dispatch, given) => {
+      calls.push({ drawnBefore: [...new Set(drawnStates)], services: given });
+      dispatch({ type: 'add', payload: 1 });
+    });
+    const tree = (children: ReactNode) => (
+      <StrictMode>
+        <ServicesProvider services={services}>
+          <Provider>{children}</Provider>
+        </ServicesProvider>
+      </StrictMode>
+    );
+
+    render(tree(<Reader />));
+    expect(screen.getByText('tally 11')).toBeTruthy();
+    fireEvent.press(screen.getByText('add five'));
+    screen.rerender(tree(<Reader />));
+    screen.rerender(tree(<Text>only this now</Text>));
+
+    expect(calls).toEqual([{ drawnBefore: [10], services }]);
+  });
+
+  it('does not wait for fetchData: readers act while it is still running', async () => {
+    let finish: () => void = () => {};
+    const { Provider, Reader } = makeTally(
+      (dispatch) =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            dispatch({ type: 'add', payload: 100 });
+            resolve();
+          };
+        }),
+    );
+    render(
+      <Provider>
+        <Reader />
+      </Provider>,
+    );
+
+    fireEvent.press(screen.getByText('add five'));
+    expect(screen.getByText('tally 15')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.getByText('tally 115')).toBeTruthy();
+  });
+
+  it('starts from the state the Provider is given instead of the default', () => {
+    const { Provider, Reader } = makeTally();
+    render(
+      <Provider initialState={42}>
+        <Reader />
+      </Provider>,
+    );
+    expect(screen.getByText('tally 42')).toBeTruthy();
+  });
+});
