@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createFakeServices, testConfig } from '@/app/platform/fakeServices';
+import { ServicesProvider } from '@/app/platform/ServicesProvider';
+
+import { builtinData } from './builtinData';
+import { digestOf } from './canonicalJson';
+import { DataProvider, useGameData } from './DataContext';
+import { createInitialGameData } from './gameData';
+import { DATA_SET_KEYS, type Article, type CreatureRecord } from './records';
+
+const HASHES_URL = `${testConfig.dataServerUrl}/v1/app/hashes`;
+
+const articles: Article[] = [
+  { id: 1, title: 'Opening the console', description: '', content: [], categories: ['General'] },
+];
+
+const wyvern: CreatureRecord = {
+  name: 'Fire Wyvern',
+  description: '',
+  types: ['Wyvern'],
+  dlc: 'Scorched Earth',
+  nametag: 'Wyvern',
+  entityid: 'Wyvern_Character_BP_Fire_C',
+  blueprint: '',
+};
+
+function CreatureNames() {
+  const data = useGameData();
+  return (
+    <>
+      <Text>{data.creatures.map((creature) => creature.name).join(', ')}</Text>
+      <Text>{data.articles.map((article) => article.title).join(', ')}</Text>
+    </>
+  );
+}
+
+describe('DataProvider', () => {
+  it('runs the update check once after the first drawing, and readers redraw with its data', async () => {
+    const services = createFakeServices();
+    const digests = Object.fromEntries(
+      DATA_SET_KEYS.map((key) => [`data/${key}.json`, digestOf(builtinData[key])]),
+    );
+    let answerDigests: () => void = () => {};
+    services.http.on(
+      HASHES_URL,
+      () =>
+        new Promise((resolve) => {
+          answerDigests = () =>
+            resolve({ ok: true, status: 200, data: { ...digests, 'data/creatures.json': 'new' } });
+        }),
+    );
+    services.http.on(`${testConfig.dataServerUrl}/v1/app/data/creatures.json`, {
+      ok: true,
+      status: 200,
+      data: [wyvern],
+    });
+    const tree = (
+      <ServicesProvider services={services}>
+        <DataProvider initialState={createInitialGameData(builtinData, articles)}>
+          <CreatureNames />
+        </DataProvider>
+      </ServicesProvider>
+    );
+
+    render(tree);
+    const builtinNames = builtinData.creatures.map((creature) => creature.name).join(', ');
+    expect(screen.getByText(builtinNames)).toBeTruthy();
+    screen.rerender(tree);
+
+    await act(async () => answerDigests());
+    expect(screen.getByText('Fire Wyvern')).toBeTruthy();
+    expect(screen.getByText('Opening the console')).toBeTruthy();
+    expect(services.http.requests.filter((request) => request.url === HASHES_URL)).toHaveLength(1);
+  });
+});
