@@ -1,7 +1,105 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useServices } from '@/app/platform/ServicesProvider';
+import type { RootParamList } from '@/app/routes';
 import { ScreenFrame } from '@/app/ScreenFrame';
+import { useGameData } from '@/data/DataContext';
+import type { Article, ArticleBlock } from '@/data/records';
+
+import { fillPublisherDetails } from './articleText';
+import { CategoryTags } from './CategoryTags';
+import { ConsoleInstructions } from './ConsoleInstructions';
+import { findArticle, resolveArticleId } from './helpIndex';
+import { ZoomablePicture } from './ZoomablePicture';
+
+type Navigation = NativeStackNavigationProp<RootParamList>;
 
 /** The article view; `articleId` is the fixed article of a tool's help route, else the route's id. */
 export function HelpArticleScreen({ articleId }: { articleId?: number }) {
-  void articleId;
-  return <ScreenFrame margin>{null}</ScreenFrame>;
+  const route = useRoute<RouteProp<RootParamList, 'HelpArticle'>>();
+  const navigation = useNavigation<Navigation>();
+  const { articles } = useGameData();
+  const article = findArticle(articles, resolveArticleId(articleId ?? route.params?.id));
+  const title = article?.title;
+
+  // The stack registers a generic title for the help routes; the article's own replaces it.
+  useEffect(() => {
+    if (title !== undefined) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  return (
+    <ScreenFrame margin>
+      {article ? <ArticleView article={article} /> : <ArticleNotFound navigation={navigation} />}
+    </ScreenFrame>
+  );
 }
+
+function ArticleView({ article }: { article: Article }) {
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+      <View style={styles.header}>
+        <CategoryTags categories={article.categories} size="large" />
+        <Text style={styles.title} accessibilityRole="header">
+          {article.title}
+        </Text>
+      </View>
+      {article.content.map((block, index) => (
+        <ArticleBlockView key={index} block={block} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function ArticleBlockView({ block }: { block: ArticleBlock }) {
+  const { config } = useServices();
+  switch (block.kind) {
+    case 'paragraph':
+      return <Text style={styles.paragraph}>{fillPublisherDetails(block.text, config)}</Text>;
+    case 'heading':
+      return (
+        <Text style={styles.heading} accessibilityRole="header">
+          {block.text}
+        </Text>
+      );
+    case 'console-instructions':
+      return <ConsoleInstructions />;
+    case 'picture':
+      return <ZoomablePicture file={block.file} />;
+    default: {
+      const unknown: never = block;
+      void unknown;
+      return null;
+    }
+  }
+}
+
+function ArticleNotFound({ navigation }: { navigation: Navigation }) {
+  return (
+    <View style={styles.notFound}>
+      <Text style={styles.notFoundTitle}>Article not found</Text>
+      <Text style={styles.paragraph}>This help article does not exist.</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Help'))}
+        style={styles.back}
+      >
+        <Text style={styles.backLabel}>Go back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingVertical: 16 },
+  header: { alignItems: 'center', marginBottom: 12 },
+  title: { fontSize: 26, fontWeight: '600', textAlign: 'center', marginTop: 10, color: '#111' },
+  paragraph: { fontSize: 15, lineHeight: 22, color: '#444', marginVertical: 8 },
+  heading: { fontSize: 19, fontWeight: '600', color: '#222', marginTop: 16, marginBottom: 4 },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  notFoundTitle: { fontSize: 20, fontWeight: '600', color: '#222' },
+  back: { marginTop: 12, backgroundColor: '#2196f3', borderRadius: 4, paddingHorizontal: 16 },
+  backLabel: { color: '#fff', fontWeight: '500', paddingVertical: 8 },
+});

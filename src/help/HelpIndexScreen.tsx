@@ -1,5 +1,124 @@
-import { ScreenFrame } from '@/app/ScreenFrame';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useReducer, type Dispatch } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RootParamList } from '@/app/routes';
+import { ScreenFrame } from '@/app/ScreenFrame';
+import { useGameData } from '@/data/DataContext';
+import type { Article } from '@/data/records';
+import { Icon } from '@/ui/Icon';
+
+import { CategoryTags } from './CategoryTags';
+import {
+  articlesInCategory,
+  HELP_CATEGORIES,
+  helpIndexReducer,
+  initialHelpIndexState,
+  type HelpIndexAction,
+  type HelpIndexState,
+} from './helpIndex';
+
+const CHOSEN = '#677af3';
+const OTHER = '#9e9e9e';
+
+/** The list of help articles with a strip of categories to narrow it. */
 export function HelpIndexScreen() {
-  return <ScreenFrame>{null}</ScreenFrame>;
+  // Held by the screen, so the chosen category lasts while an article is open above it.
+  const [state, dispatch] = useReducer(helpIndexReducer, initialHelpIndexState);
+  return (
+    <ScreenFrame>
+      <HelpIndex state={state} dispatch={dispatch} />
+    </ScreenFrame>
+  );
 }
+
+function HelpIndex({
+  state,
+  dispatch,
+}: {
+  state: HelpIndexState;
+  dispatch: Dispatch<HelpIndexAction>;
+}) {
+  const { articles } = useGameData();
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const shown = articlesInCategory(articles, state.category);
+
+  return (
+    <View style={styles.screen}>
+      <View>
+        <ScrollView
+          horizontal
+          accessibilityRole="tablist"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+        >
+          {HELP_CATEGORIES.map((category) => {
+            const isChosen = category === state.category;
+            return (
+              <Pressable
+                key={category}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isChosen }}
+                onPress={() => dispatch({ type: 'set_category', payload: category })}
+                style={[styles.category, { borderColor: isChosen ? CHOSEN : OTHER }]}
+              >
+                <Text style={[styles.categoryLabel, { color: isChosen ? CHOSEN : OTHER }]}>
+                  {category}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={(article) => String(article.id)}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <Text style={styles.empty}>Nothing was found matching your filters :(</Text>
+        }
+        renderItem={({ item }) => (
+          <ArticleCard
+            article={item}
+            onPress={() => navigation.navigate('HelpArticle', { id: item.id })}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function ArticleCard({ article, onPress }: { article: Article; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <CategoryTags categories={article.categories} size="small" />
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{article.title}</Text>
+        <Icon name="arrowright" size={18} color="#333" />
+      </View>
+      <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+        {article.description}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  strip: { paddingHorizontal: 10, paddingVertical: 12, gap: 8 },
+  category: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  categoryLabel: { fontSize: 13, fontWeight: '500' },
+  list: { paddingHorizontal: 10, paddingBottom: 24 },
+  empty: { color: '#f00', fontSize: 12, textAlign: 'center', marginTop: 16 },
+  card: { backgroundColor: '#f0f0f0', borderRadius: 8, padding: 14, marginBottom: 10 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    gap: 8,
+  },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#111' },
+  description: { marginTop: 4, fontSize: 13, color: '#777' },
+});

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { builtinData } from '@/data/builtinData';
+import { GLYPHS, type GlyphName } from '@/ui/glyphs';
+import { HtmlText } from '@/ui/HtmlText';
+import { Icon } from '@/ui/Icon';
+
+const CHOSEN_TAB = '#677af3';
+const OTHER_TAB = '#3c5273';
+
+function isGlyphName(name: string): name is GlyphName {
+  return Object.prototype.hasOwnProperty.call(GLYPHS, name);
+}
+
+/**
+ * Tabs per platform, and below them the chosen platform's numbered steps to open the console.
+ * It shows the platforms built into the app, never an updated copy: the steps belong to the
+ * articles, which no data update changes.
+ */
+export function ConsoleInstructions() {
+  const platforms = builtinData.platforms;
+  const [chosenIndex, setChosenIndex] = useState(0);
+  const chosen = platforms[chosenIndex];
+
+  return (
+    <View style={styles.panel}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {platforms.map((platform, index) => {
+          const isChosen = index === chosenIndex;
+          return (
+            <Pressable
+              key={platform.name}
+              accessibilityRole="tab"
+              accessibilityLabel={platform.name}
+              accessibilityState={{ selected: isChosen }}
+              onPress={() => setChosenIndex(index)}
+              style={[styles.tab, { backgroundColor: isChosen ? CHOSEN_TAB : OTHER_TAB }]}
+            >
+              {isGlyphName(platform.appIcon) && (
+                <Icon name={platform.appIcon} size={22} color="#fff" />
+              )}
+              <Text style={styles.tabName}>{platform.name.toUpperCase()}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {chosen?.instructions.map((instruction, index) => (
+        <View key={index} style={styles.step}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeNumber}>{index + 1}</Text>
+          </View>
+          <View style={styles.instruction}>
+            <HtmlText html={instruction} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginVertical: 12 },
+  tabs: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden', marginBottom: 12 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  tabName: { color: '#fff', fontSize: 9, letterSpacing: 2, marginTop: 4, fontWeight: '500' },
+  step: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  badge: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: CHOSEN_TAB,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  badgeNumber: { color: '#fff', fontWeight: '600' },
+  instruction: {
+    flex: 1,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#9aa7bd',
+    borderRadius: 6,
+    padding: 10,
+  },
+});
