@@ -1,8 +1,61 @@
-import { anything, type Shape } from '../shape';
+import { boolean, integer, listOf, mapOf, number, oneOf, record, text, type Shape } from '../shape';
 
-// Forms of commands, categories, argument types, platforms and buffs.
-export const commandsShape: Shape = anything;
-export const categoriesShape: Shape = anything;
-export const argumentsShape: Shape = anything;
-export const platformsShape: Shape = anything;
-export const buffsShape: Shape = anything;
+// Forms of commands, categories, argument types, platforms and buffs. They require what the
+// command screens read and type-check the optional members they read; members the app only
+// carries (target, added, icon, url, prefix, step, ...) are let through unchecked, so a newer
+// copy from the data server with extra fields still loads.
+
+// A value that goes into a command line: radio values are numbers or texts, toggles booleans.
+const commandValue = oneOf(number, text, boolean);
+
+const argumentData = record(
+  {},
+  { placeholder: text, min: number, max: number, default: commandValue },
+);
+
+const commandArgument = record(
+  { name: text, type: record({ type: text }, { element: text, data: argumentData }) },
+  { description: text },
+);
+
+const example = record({ command: text, description: text });
+
+export const commandsShape: Shape = listOf(
+  record(
+    { name: text, description: text, cheat: boolean, categories: listOf(text), console: integer },
+    { arguments: listOf(commandArgument), examples: listOf(example) },
+  ),
+);
+
+const appIcon = record({ type: text, name: text });
+
+export const categoriesShape: Shape = listOf(record({ name: text }, { appIcon }));
+
+const argumentTypeData = record(
+  {},
+  {
+    placeholder: text,
+    values: listOf(record({ value: commandValue, label: text })),
+    default: commandValue,
+    options: listOf(record({ value: commandValue, name: text })),
+    app: record({
+      source: text,
+      populate: record({ name: text, value: text }, { hex: text }),
+    }),
+    min: number,
+    max: number,
+  },
+);
+
+const singleControlType = record({ element: text, data: argumentTypeData }, { source: text });
+const typeWithVariants = record({
+  elements: mapOf(record({ data: argumentTypeData }, { source: text })),
+});
+
+export const argumentsShape: Shape = mapOf(oneOf(singleControlType, typeWithVariants));
+
+export const platformsShape: Shape = listOf(
+  record({ name: text, appIcon: text, instructions: listOf(text) }, { nameSplit: text }),
+);
+
+export const buffsShape: Shape = listOf(record({ name: text, id: text }));
