@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AccentGradient } from './AccentGradient';
+
 export interface RadioOption<T> {
   label: string;
   value: T;
@@ -32,9 +34,9 @@ export function RadioGroup<T>({
     <View style={[styles.box, style]}>
       <View style={styles.row}>
         {label !== undefined && (
-          <View style={styles.labelCell}>
+          <AccentGradient style={styles.labelCell}>
             <Text style={styles.labelText}>{label.toUpperCase()}</Text>
-          </View>
+          </AccentGradient>
         )}
         <View style={styles.options}>
           {options.map((option, index) => {
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { flexDirection: 'row' },
-  labelCell: { padding: 20, justifyContent: 'center', backgroundColor: '#2196f3' },
+  labelCell: { padding: 20, justifyContent: 'center' },
   labelText: { color: '#fff', fontSize: 10, fontWeight: '500', letterSpacing: 1 },
   options: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   option: {
