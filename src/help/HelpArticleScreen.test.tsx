@@ -141,7 +141,7 @@ describe('the zoomable picture', () => {
   async function openPicture() {
     const stack = renderHelpStack();
     await stack.open('CreatureHelp');
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: /^The Creature IDs screen/ }));
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'Close picture' })).toBeTruthy();
     return stack;
@@ -181,6 +181,6 @@ describe('the zoomable picture', () => {
     await act(async () => {});
     expect(isViewerOpen()).toBe(false);
     expect(articleTitle()).toHaveTextContent('How to Spawn Creatures');
-    expect(screen.getByRole('imagebutton')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^The Creature IDs screen/ })).toBeTruthy();
   });
 });

@@ -105,13 +105,13 @@ function ArticleCard({ article, onPress }: { article: Article; onPress: () => vo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: '#fff' },
   strip: { paddingHorizontal: 10, paddingVertical: 12, gap: 8 },
   category: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   categoryLabel: { fontSize: 13, fontWeight: '500' },
   list: { paddingHorizontal: 10, paddingBottom: 24 },
   empty: { color: '#f00', fontSize: 12, textAlign: 'center', marginTop: 16 },
-  card: { backgroundColor: '#f0f0f0', borderRadius: 8, padding: 14, marginBottom: 10 },
+  card: { backgroundColor: '#f1f2f4', borderRadius: 8, padding: 14, marginBottom: 10 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

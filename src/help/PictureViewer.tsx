@@ -166,7 +166,7 @@ export function PictureViewer({ source, isOpen, onClose, accessibilityLabel }: P
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,.92)' },
+  backdrop: { backgroundColor: '#000' },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   close: { position: 'absolute', top: 40, right: 16, padding: 4 },
 });

@@ -23,7 +23,7 @@ export function ZoomablePicture({ file }: ZoomablePictureProps) {
   return (
     <>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={picture.description}
         accessibilityHint="Opens the picture full screen"
         onPress={() => {
