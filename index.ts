@@ -1,9 +1,9 @@
+// Start-up order matters: the on-screen warning display goes off before any other module runs,
+// then the root is registered with the platform, which creates it.
+import '@/app/quietDevWarnings';
+
 import { registerRootComponent } from 'expo';
-import { LogBox } from 'react-native';
 
 import { App } from '@/app/App';
-
-// Development warnings never show on screen; they still reach the console.
-LogBox.ignoreAllLogs(true);
 
 registerRootComponent(App);

@@ -1,5 +1,182 @@
-import { ScreenFrame } from '@/app/ScreenFrame';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
+import { AccentGradient } from '@/ui/AccentGradient';
+import { Icon } from '@/ui/Icon';
+import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
+
+import {
+  HOME_LINKS,
+  WELCOME_DECORATION,
+  WELCOME_TEXTS,
+  welcomeLogoWidth,
+  type HomeLink,
+} from './homeContent';
+import type { RootParamList, TabParamList } from './routes';
+import { ScreenFrame } from './ScreenFrame';
+
+const LOGO_WIDE = require('../../assets/logo-wide.png');
+const ACCENT = '#2196f3';
+const FRAME_MARGIN = 10;
+
+type HomeNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, 'HomeScreen'>,
+  NativeStackNavigationProp<RootParamList>
+>;
+
+/** The welcome card and one card per tool; a card's header opens its tool. */
 export function HomeScreen() {
-  return <ScreenFrame margin>{null}</ScreenFrame>;
+  return (
+    <ScreenFrame margin>
+      <HomeContent />
+    </ScreenFrame>
+  );
 }
+
+function HomeContent() {
+  const navigation = useNavigation<HomeNavigation>();
+  const listRef = useRef<FlatList<HomeLink>>(null);
+  const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
+  return (
+    <>
+      <FlatList
+        ref={listRef}
+        data={HOME_LINKS}
+        keyExtractor={(link) => link.route}
+        renderItem={({ item }) => (
+          <LinkCard link={item} onOpen={() => navigation.navigate(item.route)} />
+        )}
+        ListHeaderComponent={WelcomeCard}
+        ListFooterComponent={<View style={styles.footer} />}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+      <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
+    </>
+  );
+}
+
+function WelcomeCard() {
+  const { width } = useWindowDimensions();
+  // Until the card has been laid out, it is as wide as the window less the frame's margins.
+  const [cardWidth, setCardWidth] = useState(width - 2 * FRAME_MARGIN);
+  const onLayout = (event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width);
+  return (
+    <View style={styles.welcome} onLayout={onLayout}>
+      <AccentGradient style={StyleSheet.absoluteFill} />
+      <View style={styles.decoration}>
+        {WELCOME_DECORATION.map((mark, index) => (
+          <Icon
+            key={index}
+            name={mark.glyph}
+            size={mark.size}
+            color={`rgba(255,255,255,${mark.opacity})`}
+            style={[
+              styles.mark,
+              {
+                left: `${mark.left}%`,
+                top: `${mark.top}%`,
+                transform: [{ rotate: `${mark.rotate}deg` }],
+              },
+            ]}
+          />
+        ))}
+      </View>
+      <View style={styles.welcomeContent}>
+        <Image
+          source={LOGO_WIDE}
+          resizeMode="contain"
+          accessibilityLabel="Zentrik"
+          style={[styles.logo, { width: welcomeLogoWidth(cardWidth) }]}
+        />
+        {WELCOME_TEXTS.map((text) => (
+          <Text key={text} style={styles.welcomeText}>
+            {text}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function LinkCard({ link, onOpen }: { link: HomeLink; onOpen: () => void }) {
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={link.title}
+        onPress={onOpen}
+        style={({ pressed }) => [styles.cardHeader, pressed && styles.pressed]}
+      >
+        <View style={styles.glyphBox}>
+          <Icon name={link.glyph} size={20} color={ACCENT} />
+        </View>
+        <Text style={styles.cardTitle}>{link.title}</Text>
+        <Icon name="arrow-forward" size={24} color="#000" />
+      </Pressable>
+      <Text style={styles.description}>{link.description}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  welcome: { marginTop: 10, marginBottom: 10, borderRadius: 15, overflow: 'hidden' },
+  decoration: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+  mark: { position: 'absolute' },
+  welcomeContent: { padding: 15 },
+  logo: { height: 100, alignSelf: 'center' },
+  welcomeText: {
+    color: '#fff',
+    textAlign: 'center',
+    marginVertical: 4,
+    fontSize: 15,
+    lineHeight: 21,
+  },
+  card: {
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(0,0,0,.15)',
+    borderRadius: 4,
+    padding: 16,
+    marginBottom: 8,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
+  },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0,0,0,.06)',
+  },
+  pressed: { opacity: 0.6 },
+  glyphBox: {
+    width: 32,
+    height: 32,
+    borderRadius: 4,
+    backgroundColor: 'rgba(33, 150, 243, .2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardTitle: { flex: 1, marginLeft: 10, fontSize: 18, fontWeight: '500', color: '#000' },
+  description: {
+    marginTop: 8,
+    paddingVertical: 4,
+    fontSize: 14,
+    lineHeight: 20,
+    color: 'rgba(0,0,0,.75)',
+  },
+  footer: { height: 56 },
+});

@@ -1,6 +1,6 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { AdminCommandsScreen } from '@/commands/AdminCommandsScreen';
 import { ColorIdsScreen } from '@/colors/ColorIdsScreen';
@@ -10,84 +10,64 @@ import { CreatureIdsScreen } from '@/idlists/CreatureIdsScreen';
 import { ItemIdsScreen } from '@/idlists/ItemIdsScreen';
 
 import { HomeScreen } from './HomeScreen';
-import type { RootParamList, TabParamList } from './routes';
+import type { RootParamList, TabParamList, TabRoute } from './routes';
+import { TabBar } from './TabBar';
+import { TabHeader } from './TabHeader';
+import { HELP_TITLE, INITIAL_TAB, TABS } from './tabs';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-export const TABS = [
-  { route: 'AdminCommands', title: 'Admin Commands', component: AdminCommandsScreen },
-  { route: 'ColorIds', title: 'Color IDs', component: ColorIdsScreen },
-  { route: 'HomeScreen', title: 'Home', component: HomeScreen },
-  { route: 'CreatureIds', title: 'Creature IDs', component: CreatureIdsScreen },
-  { route: 'ItemIds', title: 'Item IDs', component: ItemIdsScreen },
-] as const;
+const TAB_SCREENS: Record<TabRoute, ComponentType> = {
+  AdminCommands: AdminCommandsScreen,
+  ColorIds: ColorIdsScreen,
+  HomeScreen,
+  CreatureIds: CreatureIdsScreen,
+  ItemIds: ItemIdsScreen,
+};
 
-function TabBar({ state, navigation }: BottomTabBarProps) {
-  return (
-    <View style={styles.bar}>
-      {state.routes.map((route, index) => {
-        const tab = TABS.find((entry) => entry.route === route.name)!;
-        const isSelected = state.index === index;
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            style={styles.tab}
-            onPress={() => !isSelected && navigation.navigate(route.name)}
-          >
-            <Text style={isSelected ? styles.selected : undefined}>{tab.title}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
+// Each tab screen is created on its first visit and then kept with its state (the navigator's
+// default lazy mounting); the root draws the bar and every tab's header itself.
 function HomeTabs() {
   return (
-    <Tabs.Navigator initialRouteName="HomeScreen" tabBar={(props) => <TabBar {...props} />}>
+    <Tabs.Navigator initialRouteName={INITIAL_TAB} tabBar={(props) => <TabBar {...props} />}>
       {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.route}
           name={tab.route}
-          component={tab.component}
-          options={{ title: tab.title }}
+          component={TAB_SCREENS[tab.route]}
+          options={{ title: tab.title, header: () => <TabHeader tab={tab} /> }}
         />
       ))}
     </Tabs.Navigator>
   );
 }
 
-const HELP_TITLE = 'Zentrik Help';
+// The tool help routes show a fixed article; HelpArticle shows the one whose id it is given.
+const ColorHelpScreen = () => <HelpArticleScreen articleId={6} />;
+const AdminCommandsHelpScreen = () => <HelpArticleScreen articleId={3} />;
+const ItemsHelpScreen = () => <HelpArticleScreen articleId={5} />;
+const CreatureHelpScreen = () => <HelpArticleScreen articleId={4} />;
+const ChosenArticleScreen = () => <HelpArticleScreen />;
 
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Home">
       <Stack.Screen name="Home" component={HomeTabs} options={{ headerShown: false }} />
-      <Stack.Screen name="ColorHelp" options={{ title: HELP_TITLE }}>
-        {() => <HelpArticleScreen articleId={6} />}
-      </Stack.Screen>
-      <Stack.Screen name="AdminCommandsHelp" options={{ title: HELP_TITLE }}>
-        {() => <HelpArticleScreen articleId={3} />}
-      </Stack.Screen>
-      <Stack.Screen name="ItemsHelp" options={{ title: HELP_TITLE }}>
-        {() => <HelpArticleScreen articleId={5} />}
-      </Stack.Screen>
-      <Stack.Screen name="CreatureHelp" options={{ title: HELP_TITLE }}>
-        {() => <HelpArticleScreen articleId={4} />}
-      </Stack.Screen>
-      <Stack.Screen name="HelpArticle" options={{ title: '' }}>
-        {() => <HelpArticleScreen />}
-      </Stack.Screen>
+      <Stack.Screen name="ColorHelp" component={ColorHelpScreen} options={{ title: HELP_TITLE }} />
+      <Stack.Screen
+        name="AdminCommandsHelp"
+        component={AdminCommandsHelpScreen}
+        options={{ title: HELP_TITLE }}
+      />
+      <Stack.Screen name="ItemsHelp" component={ItemsHelpScreen} options={{ title: HELP_TITLE }} />
+      <Stack.Screen
+        name="CreatureHelp"
+        component={CreatureHelpScreen}
+        options={{ title: HELP_TITLE }}
+      />
+      <Stack.Screen name="HelpArticle" component={ChosenArticleScreen} options={{ title: '' }} />
       <Stack.Screen name="Help" component={HelpIndexScreen} options={{ title: 'Help' }} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#fff', minHeight: 70 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  selected: { color: '#2196f3', fontWeight: '600' },
-});

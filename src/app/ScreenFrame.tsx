@@ -7,6 +7,7 @@ import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { useServices } from './platform/ServicesProvider';
 import { PopupHost } from './PopupHost';
 
+/** How long every new screen shows its busy indicator, also when the font is already there. */
 export const FRAME_WAIT_MS = 500;
 
 export interface ScreenFrameProps {
@@ -15,21 +16,28 @@ export interface ScreenFrameProps {
   margin?: boolean;
 }
 
-/** The frame every screen draws in: a short busy wait, the status bar, popups for its screen. */
+/**
+ * The frame every screen draws in: a short busy wait after the screen is created, then the
+ * status bar setting, the content and, over it, the popups addressed to this screen.
+ */
 export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
   const { timers, device } = useServices();
   const [isWaiting, setIsWaiting] = useState(true);
+  // Loaded once per run; every later frame finds it ready.
   const [isFontLoaded] = useFonts({ Roboto: Roboto_400Regular });
-  const routeName = useRoute().name;
+  const screen = useRoute().name;
 
   useEffect(() => {
     const handle = timers.setTimeout(() => setIsWaiting(false), FRAME_WAIT_MS);
     return () => timers.clearTimeout(handle);
   }, [timers]);
 
+  // The review prompt's trigger (on creation and on each focus of this screen) and the resend
+  // of pending feedback start here.
+
   if (isWaiting || !isFontLoaded) {
     return (
-      <View style={styles.busy} testID="screen-frame-busy">
+      <View style={styles.busy} accessible accessibilityLabel="Loading">
         {device.isIos ? (
           <ActivityIndicator size="small" color="rgba(0,0,0,.5)" />
         ) : (
@@ -40,15 +48,17 @@ export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
   }
 
   return (
-    <PopupHost screen={routeName}>
+    <PopupHost screen={screen}>
       <StatusBar backgroundColor="#61dafb" animated barStyle="dark-content" />
       <View style={[styles.content, margin && styles.margin]}>{children}</View>
+      {/* The review prompt goes here, after the content, drawn only while it is open. */}
     </PopupHost>
   );
 }
 
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { flex: 1, fontFamily: 'Roboto' } as object,
+  // Named for the whole content area; texts that set no font of their own keep the platform's.
+  content: { flex: 1, fontFamily: 'Roboto' },
   margin: { marginHorizontal: 10 },
 });

@@ -20,3 +20,6 @@ export type RootParamList = {
 
 export type TabRoute = keyof TabParamList;
 export type StackRoute = keyof RootParamList;
+
+/** The help routes of the four tools, opened by their tab headers. */
+export type ToolHelpRoute = 'ColorHelp' | 'AdminCommandsHelp' | 'ItemsHelp' | 'CreatureHelp';

@@ -1,5 +1,6 @@
 // Which screen the user is on, for screen-view analytics. Tab screens count by their tab's name,
 // never by the stack route `Home` that holds the tabs.
+import { INITIAL_TAB } from './tabs';
 
 /** The parts of a navigation state that name the focused route, at any depth. */
 export interface RouteTree {
@@ -11,8 +12,8 @@ export interface RouteTree {
   }[];
 }
 
+/** The stack route that holds the tab bar. */
 export const TABS_ROUTE = 'Home';
-export const INITIAL_TAB = 'HomeScreen';
 
 /**
  * The name of the innermost focused route. Before the tab navigator has put its own state in

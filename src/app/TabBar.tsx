@@ -1,0 +1,73 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/ui/Icon';
+
+import { LogoMark } from './LogoMark';
+import { tabEntry } from './tabs';
+
+const SELECTED = '#2196f3';
+const UNSELECTED_GLYPH = 'rgba(0,0,0,.7)';
+
+/** The white strip of five equal tab buttons along the bottom edge, above the bottom inset. */
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      {state.routes.map((route, index) => {
+        const tab = tabEntry(route.name);
+        if (!tab) return null;
+        const isSelected = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!isSelected && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.title}
+            accessibilityState={{ selected: isSelected }}
+            onPress={onPress}
+            style={styles.tab}
+          >
+            {tab.glyphs ? (
+              <Icon
+                name={isSelected ? tab.glyphs.filled : tab.glyphs.outline}
+                size={20}
+                color={isSelected ? SELECTED : UNSELECTED_GLYPH}
+              />
+            ) : (
+              <LogoMark isGrey={!isSelected} />
+            )}
+            <Text style={[styles.label, isSelected && styles.selectedLabel]} numberOfLines={1}>
+              {tab.title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)',
+  },
+  tab: {
+    flex: 1,
+    minHeight: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  label: { fontSize: 10, marginTop: 4, textAlign: 'center' },
+  selectedLabel: { color: SELECTED, fontWeight: '600' },
+});

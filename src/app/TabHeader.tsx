@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/ui/Icon';
+
+import { LogoMark } from './LogoMark';
+import type { RootParamList } from './routes';
+import type { TabEntry } from './tabs';
+
+/** The header of a tab screen: its glyph or the logo mark, its title and its help button. */
+export function TabHeader({ tab }: { tab: TabEntry }) {
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        {tab.glyphs ? <Icon name={tab.glyphs.filled} size={20} /> : <LogoMark />}
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {tab.title}
+        </Text>
+        {tab.headerButtons.map((button) => (
+          <Pressable
+            key={button.route}
+            accessibilityRole="button"
+            accessibilityLabel={`${tab.title} help`}
+            hitSlop={12}
+            onPress={() => navigation.navigate(button.route)}
+            style={styles.button}
+          >
+            <Icon name={button.glyph} size={20} color="rgba(0,0,0,.8)" />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#fff',
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
+    zIndex: 1,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
+  title: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: '600', color: '#000' },
+  button: { marginLeft: 12 },
+});
