@@ -1,5 +1,28 @@
 import { ScreenFrame } from '@/app/ScreenFrame';
+import { useGameData } from '@/data/DataContext';
+
+import { IdListView } from './IdListView';
+import { INITIAL_SHOW_TYPE, modifierDefinitionsOf } from './spawnTemplates';
+import { useIdList } from './useIdList';
+
+const INITIAL_TEMPLATE = INITIAL_SHOW_TYPE.item;
 
 export function ItemIdsScreen() {
-  return <ScreenFrame margin>{null}</ScreenFrame>;
+  const gameData = useGameData();
+  const list = useIdList(INITIAL_TEMPLATE, 'item', {
+    types: gameData['item-types'],
+    data: gameData.items,
+    dlcs: gameData.dlcs,
+    modifiers: modifierDefinitionsOf('item', INITIAL_TEMPLATE),
+  });
+  return (
+    <ScreenFrame margin>
+      <IdListView
+        list={list}
+        page="item"
+        searchPlaceholder="Search for an Item"
+        settingsPlacement="above-templates"
+      />
+    </ScreenFrame>
+  );
 }

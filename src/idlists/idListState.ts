@@ -18,6 +18,8 @@ import {
 } from './spawnTemplates';
 import { computeVisibleList } from './visibleList';
 
+export type FilterAction = { type: 'add_filter' | 'remove_filter'; payload: FilterPayload };
+
 export type IdListAction<R extends IdRecord = IdRecord> =
   | { type: 'reset_all'; payload: IdListState<R> }
   | { type: 'add_filter'; payload: FilterPayload }
@@ -69,7 +71,7 @@ export function isSelected(filters: IdListFilters, type: string, name: string): 
 }
 
 /** A tap on a filter option: off when it is on, on otherwise. */
-export function toggleAction(filters: IdListFilters, type: string, name: string): IdListAction {
+export function toggleAction(filters: IdListFilters, type: string, name: string): FilterAction {
   return {
     type: isSelected(filters, type, name) ? 'remove_filter' : 'add_filter',
     payload: { type, name },

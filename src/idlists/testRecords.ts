@@ -55,6 +55,7 @@ export const dlcs: DlcRecord[] = [
   'Scorched Earth',
   'Aberration',
   'Primitive Plus',
+  'Extinction',
   'Genesis',
   'Crystal Isles',
 ].map((name) => ({ name, description: '' }));

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
+
+export interface AmountPickerProps {
+  /** The first choice. */
+  min: number;
+  /** One past the last choice: the game takes at most `max` − 1 from one command. */
+  max: number;
+  value: unknown;
+  onChange: (value: number) => void;
+}
+
+/** A drop-down field: a tap opens the choices from `min` to `max` − 1 in a modal list. */
+export function AmountPicker({ min, max, value, onChange }: AmountPickerProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const choices = Array.from({ length: Math.max(max - min, 0) }, (_, i) => min + i);
+
+  const choose = (choice: number) => {
+    setIsOpen(false);
+    onChange(choice);
+  };
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Amount ${String(value)}`}
+        onPress={() => setIsOpen(true)}
+        style={styles.field}
+      >
+        <Text style={styles.fieldText}>{String(value)}</Text>
+        <Icon name="caret-down" size={12} color="rgba(0,0,0,.5)" />
+      </Pressable>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setIsOpen(false)}
+      >
+        <View style={styles.backdrop}>
+          <Pressable
+            accessibilityLabel="Close the list"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setIsOpen(false)}
+          />
+          <View style={styles.box}>
+            <Text style={styles.title}>Amount</Text>
+            <FlatList
+              data={choices}
+              keyExtractor={String}
+              // A hundred short rows: drawn at once, so a fast fling never shows blanks.
+              initialNumToRender={choices.length}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={String(item)}
+                  accessibilityState={{ selected: item === value }}
+                  onPress={() => choose(item)}
+                  style={[styles.choice, item === value && styles.selected]}
+                >
+                  <Text style={item === value ? styles.selectedText : undefined}>{item}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,.1)',
+    borderRadius: 6,
+  },
+  fieldText: { fontSize: 14 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.3)' },
+  box: {
+    position: 'absolute',
+    top: 80,
+    bottom: 80,
+    left: 40,
+    right: 40,
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#000',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  title: {
+    padding: 12,
+    fontSize: 16,
+    fontWeight: '600',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0,0,0,.1)',
+  },
+  choice: { paddingVertical: 10, paddingHorizontal: 12 },
+  selected: { backgroundColor: '#2196f3' },
+  selectedText: { color: '#fff' },
+});

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { CreatureIdsScreen } from './CreatureIdsScreen';
+import { COPY_HINT } from './useIdList';
+import { openListScreen } from './testScreen';
+import { allosaurus, creatures } from './testRecords';
+
+const open = () => openListScreen(CreatureIdsScreen, 'CreatureIds');
+
+// Rows and filter chips carry their names as labels (a role query would also match a row by
+// the text of its badges).
+const row = (name: string) => screen.getByLabelText(name);
+const chip = (name: string) => screen.getByLabelText(name);
+const rowNames = () =>
+  creatures.map((record) => record.name).filter((name) => screen.queryByLabelText(name));
+const search = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Search for a Creature'), text);
+const pickTemplate = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+const tap = (name: string) => act(async () => fireEvent.press(row(name)));
+const isChecked = (name: string) =>
+  within(row(name)).queryByTestId('glyph-checkmark-sharp') !== null;
+
+// The list's own cell batching runs on timers; held still, it never redraws outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('CreatureIdsScreen', () => {
+  it('searches, spawns at the chosen level and copies the tapped row with its checkmark', async () => {
+    const { services, advance } = await open();
+    expect(screen.getByText(COPY_HINT)).toBeTruthy();
+
+    search('Rex');
+    expect(screen.getByDisplayValue('rex')).toBeTruthy();
+    expect(rowNames()).toEqual(['Rex', 'Tek Rex']);
+
+    pickTemplate('SpawnDino Command');
+    const fields = ['Spawn Distance', 'Y Offset', 'Z Offset', 'Creature Level'];
+    expect(fields.map((label) => screen.getByLabelText(label).props.value)).toEqual([
+      '0',
+      '0',
+      '0',
+      '10',
+    ]);
+    fireEvent.changeText(screen.getByLabelText('Creature Level'), '150');
+
+    await tap('Rex');
+    const rex = creatures[1]!;
+    expect(services.clipboard.text).toBe(`cheat SpawnDino ${rex.blueprint} 0 0 0 150`);
+    expect(within(row('Rex')).getByText(services.clipboard.text)).toBeTruthy();
+    expect(isChecked('Rex')).toBe(true);
+    advance(999);
+    expect(isChecked('Rex')).toBe(true);
+    advance(1);
+    expect(isChecked('Rex')).toBe(false);
+  });
+
+  it('bounds a typed spawn distance to 9999 in the field and the line', async () => {
+    const { services } = await open();
+    pickTemplate('SpawnDino Command');
+    fireEvent.changeText(screen.getByLabelText('Spawn Distance'), '10000');
+    expect(screen.getByLabelText('Spawn Distance').props.value).toBe('9999');
+    await tap('Allosaurus');
+    expect(services.clipboard.text).toBe(`cheat SpawnDino ${allosaurus.blueprint} 9999 0 0 10`);
+  });
+
+  it('keeps the last of two quick taps on the clipboard and times each checkmark from its own tap', async () => {
+    const { services, advance } = await open();
+    await tap('Allosaurus');
+    advance(400);
+    await tap('Dragon');
+    expect(services.clipboard.text).toBe('cheat Summon Dragon_Character_BP_Boss_C');
+    advance(600);
+    expect([isChecked('Allosaurus'), isChecked('Dragon')]).toEqual([false, true]);
+    advance(400);
+    expect(isChecked('Dragon')).toBe(false);
+  });
+
+  it('filters by category and expansion and resets search, filters, template and settings together', async () => {
+    const { services } = await open();
+    expect(screen.queryByText('Reset All Applied Filters')).toBeNull();
+    search('dra');
+    pickTemplate('SDF Command');
+    fireEvent.press(screen.getByRole('button', { name: 'True' }));
+    // A search and a template alone are nothing to reset.
+    expect(screen.queryByText('Reset All Applied Filters')).toBeNull();
+
+    fireEvent.press(chip('Fantasy'));
+    expect(rowNames()).toEqual(['Rock Drake', 'Dragon']);
+    fireEvent.press(chip('Aberration'));
+    expect(rowNames()).toEqual(['Rock Drake']);
+    await tap('Rock Drake');
+    expect(services.clipboard.text).toBe('cheat SDF RockDrake_Character_BP_C true 10');
+
+    fireEvent.press(screen.getByText('Reset All Applied Filters'));
+    expect(rowNames()).toEqual(creatures.map((record) => record.name));
+    expect(screen.getByPlaceholderText('Search for a Creature').props.value).toBe('');
+    expect(screen.getByRole('radio', { name: 'Summon Command' })).toBeChecked();
+    expect(screen.queryByTestId('modifier-panel')).toBeNull();
+    expect(screen.queryByText('Reset All Applied Filters')).toBeNull();
+  });
+
+  it('says so when nothing passes, and keeps the header usable', async () => {
+    await open();
+    fireEvent.press(chip('Primitive Plus'));
+    expect(screen.getByText('No results matched your filters')).toBeTruthy();
+    fireEvent.press(chip('Primitive Plus'));
+    expect(screen.queryByText('No results matched your filters')).toBeNull();
+  });
+
+  it('takes a data update into its filter options at once and into its rows only on reset', async () => {
+    const { updateData } = await open();
+    const raptor = { ...allosaurus, name: 'Raptor', entityid: 'Raptor_Character_BP_C' };
+    updateData({
+      creatures: [raptor],
+      'creature-types': [{ name: 'Dinosaur', description: '', popular: true }],
+    });
+    expect(screen.queryByLabelText('Boss')).toBeNull();
+    expect(screen.queryByLabelText('Raptor')).toBeNull();
+
+    fireEvent.press(chip('Dinosaur'));
+    expect(rowNames()).toEqual(['Allosaurus', 'Rex', 'Tek Rex']);
+    fireEvent.press(screen.getByText('Reset All Applied Filters'));
+    expect(row('Raptor')).toBeTruthy();
+    expect(rowNames()).toEqual([]);
+  });
+
+  it('asks the image host for each picture by its lower-case name, a spinner until it comes', async () => {
+    await open();
+    const picture = within(row('Alpha Tusoteuthis')).getByTestId('row-picture');
+    expect(picture.props.source).toEqual({
+      uri: 'https://images.test/image/creature/128/alpha%20tusoteuthis.png',
+    });
+    const human = row('Human (Male)');
+    expect(within(human).getByTestId('row-picture').props.source.uri).toBe(
+      'https://images.test/image/creature/128/human%20(male).png',
+    );
+    expect(within(human).UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+
+    fireEvent(within(human).getByTestId('row-picture'), 'error');
+    expect(within(human).queryByTestId('row-picture')).toBeNull();
+    expect(within(human).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+
+    const dragon = row('Dragon');
+    fireEvent(within(dragon).getByTestId('row-picture'), 'load');
+    expect(within(dragon).getByTestId('row-picture')).toBeTruthy();
+    expect(within(dragon).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+});

@@ -1,0 +1,106 @@
+import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
+import { useFonts } from 'expo-font';
+import { memo, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useServices } from '@/app/platform/ServicesProvider';
+import { CopyIcon } from '@/ui/CopyIcon';
+import { Icon } from '@/ui/Icon';
+import { useCopyAction } from '@/ui/useCopyAction';
+
+import type { ListedRecord } from './idListTypes';
+import { pictureUrl, type PictureKind } from './pictureUrl';
+
+export const COMMAND_FONT = 'Ubuntu_400Regular';
+
+type PictureState = 'loading' | 'loaded' | 'failed';
+
+/** One record of the visible list; a tap anywhere copies its line. */
+export const IdListRow = memo(function IdListRow({
+  record,
+  kind,
+}: {
+  record: ListedRecord;
+  kind: PictureKind;
+}) {
+  const { config } = useServices();
+  const { isCopied, copy } = useCopyAction();
+  const [isFontLoaded] = useFonts({ [COMMAND_FONT]: Ubuntu_400Regular });
+  const [picture, setPicture] = useState<PictureState>('loading');
+  const uri = pictureUrl(config.imageHostUrl, kind, record.name);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={record.name}
+      accessibilityHint="Copies the command"
+      onPress={() => copy(record.command)}
+      style={styles.row}
+    >
+      <View style={styles.picture}>
+        {picture !== 'failed' && (
+          <Image
+            source={{ uri }}
+            style={styles.picture}
+            onLoad={() => setPicture('loaded')}
+            onError={() => setPicture('failed')}
+            accessibilityIgnoresInvertColors
+            testID="row-picture"
+          />
+        )}
+        {picture === 'loading' && (
+          <ActivityIndicator style={StyleSheet.absoluteFill} color="#2196f3" />
+        )}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name}>{record.name}</Text>
+          {record.dlc ? <Badge text={record.dlc} tone="dlc" /> : null}
+          {record.types.map((type, index) => (
+            <Badge key={index} text={type} tone="category" />
+          ))}
+        </View>
+        <View style={styles.commandLine}>
+          <Icon name="terminal" size={14} color="#000" style={styles.terminal} />
+          <Text style={[styles.command, isFontLoaded && styles.commandFont]}>{record.command}</Text>
+        </View>
+      </View>
+      <CopyIcon isCopied={isCopied} size={12} color="#000" style={styles.copyMark} />
+    </Pressable>
+  );
+});
+
+function Badge({ text, tone }: { text: string; tone: 'dlc' | 'category' }) {
+  return (
+    <View style={[styles.badge, tone === 'dlc' ? styles.dlcBadge : styles.categoryBadge]}>
+      <Text style={[styles.badgeText, tone === 'dlc' ? styles.dlcText : styles.categoryText]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 20, paddingRight: 16 },
+  picture: { width: 48, height: 48 },
+  body: { flex: 1, marginLeft: 10 },
+  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  name: { fontSize: 16, fontWeight: '600', marginRight: 6 },
+  badge: {
+    borderRadius: 4,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+    marginRight: 4,
+    marginVertical: 2,
+  },
+  badgeText: { fontSize: 9, fontWeight: '600', letterSpacing: 1, textTransform: 'uppercase' },
+  dlcBadge: { backgroundColor: 'rgba(255,193,7,.2)' },
+  dlcText: { color: '#d4a312' },
+  categoryBadge: { backgroundColor: 'rgba(33, 150, 243, .2)' },
+  categoryText: { color: 'rgb(33, 150, 243)' },
+  commandLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
+  terminal: { marginRight: 6, marginTop: 1 },
+  command: { flex: 1, fontSize: 12 },
+  commandFont: { fontFamily: COMMAND_FONT },
+  copyMark: { position: 'absolute', top: 0, right: 0 },
+});
