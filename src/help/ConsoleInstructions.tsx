@@ -33,7 +33,7 @@ export function ConsoleInstructions() {
               key={platform.name}
               accessibilityRole="tab"
               accessibilityLabel={platform.name}
-              accessibilityState={{ selected: isChosen }}
+              aria-selected={isChosen}
               onPress={() => setChosenIndex(index)}
               style={[styles.tab, { backgroundColor: isChosen ? CHOSEN_TAB : OTHER_TAB }]}
             >

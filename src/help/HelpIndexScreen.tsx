@@ -59,7 +59,7 @@ function HelpIndex({
               <Pressable
                 key={category}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isChosen }}
+                aria-selected={isChosen}
                 onPress={() => dispatch({ type: 'set_category', payload: category })}
                 style={[styles.category, { borderColor: isChosen ? CHOSEN : OTHER }]}
               >
