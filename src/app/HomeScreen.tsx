@@ -53,6 +53,7 @@ function HomeContent() {
     <>
       <FlatList
         ref={listRef}
+        testID="home-list"
         data={HOME_LINKS}
         keyExtractor={(link) => link.route}
         renderItem={({ item }) => (
