@@ -13,6 +13,13 @@ export interface CompiledTemplate {
   segments: Segment[];
 }
 
+/** A template with its setting values in place: literal text and the record's fields. */
+export interface BoundTemplate {
+  parts: (string | { field: string; raw: string })[];
+  /** Equal for two bound templates that fill every record alike. */
+  key: string;
+}
+
 export interface FilledLine {
   line: string;
   /** False when the record lacks a field the pattern names: the line still holds "%field%". */
@@ -50,36 +57,49 @@ export function compiledTemplate(pattern: string): CompiledTemplate {
   return template;
 }
 
-/** The settings as a lookup by name; the first value of a name wins, as in a left-to-right fill. */
-export function settingLookup(modifiers: readonly ModifierValue[]): Map<string, string> {
-  const lookup = new Map<string, string>();
-  for (const modifier of modifiers) {
-    if (!lookup.has(modifier.name)) lookup.set(modifier.name, String(modifier.value));
+/**
+ * Puts the setting values into their slots, the first value of a name winning as in a
+ * left-to-right fill; a slot without a value stays as written ("[level]").
+ */
+export function bindTemplate(
+  template: CompiledTemplate,
+  modifiers: readonly ModifierValue[],
+): BoundTemplate {
+  const parts: BoundTemplate['parts'] = [];
+  const keyParts: string[] = [];
+  let text = '';
+  for (const segment of template.segments) {
+    if (segment.kind === 'field') {
+      parts.push(text, { field: segment.name, raw: segment.raw });
+      keyParts.push(text, segment.name);
+      text = '';
+    } else if (segment.kind === 'setting') {
+      const modifier = modifiers.find((entry) => entry.name === segment.name);
+      text += modifier ? String(modifier.value) : segment.raw;
+    } else {
+      text += segment.text;
+    }
   }
-  return lookup;
+  parts.push(text);
+  keyParts.push(text);
+  return { parts: parts.filter((part) => part !== ''), key: JSON.stringify(keyParts) };
 }
 
-export function fillCompiled(
-  template: CompiledTemplate,
-  record: object,
-  settings: ReadonlyMap<string, string>,
-): FilledLine {
+export function fillBound(template: BoundTemplate, record: object): FilledLine {
   const fields = record as Record<string, unknown>;
   let line = '';
   let hasAllFields = true;
-  for (const segment of template.segments) {
-    if (segment.kind === 'text') {
-      line += segment.text;
-    } else if (segment.kind === 'field') {
-      const value = Object.hasOwn(fields, segment.name) ? fields[segment.name] : undefined;
-      if (value === undefined) {
-        hasAllFields = false;
-        line += segment.raw;
-      } else {
-        line += String(value);
-      }
+  for (const part of template.parts) {
+    if (typeof part === 'string') {
+      line += part;
+      continue;
+    }
+    const value = Object.hasOwn(fields, part.field) ? fields[part.field] : undefined;
+    if (value === undefined) {
+      hasAllFields = false;
+      line += part.raw;
     } else {
-      line += settings.get(segment.name) ?? segment.raw;
+      line += String(value);
     }
   }
   return { line, hasAllFields };
@@ -97,5 +117,5 @@ export function generateCommandWithModifiers(
 ): string {
   const template = findTemplate(page, templateName);
   if (!template) return '';
-  return fillCompiled(compiledTemplate(template.command), record, settingLookup(modifiers)).line;
+  return fillBound(bindTemplate(compiledTemplate(template.command), modifiers), record).line;
 }

@@ -1,4 +1,4 @@
-import { rateSimilarity } from './similarity';
+import { rateSimilarity, SimilarityIndex } from './similarity';
 
 describe('rateSimilarity', () => {
   it.each([
@@ -14,5 +14,32 @@ describe('rateSimilarity', () => {
   ])('%j against %j rates %d (%s)', (first, second, expected) => {
     expect(rateSimilarity(first, second)).toBe(expected);
     expect(rateSimilarity(second, first)).toBe(expected);
+  });
+});
+
+describe('SimilarityIndex', () => {
+  const names = [
+    'tek rex saddle',
+    'rex',
+    'aaaa',
+    'x',
+    'tek rex',
+    'banana bandana',
+    'ovis (ram)',
+    'élan',
+  ];
+
+  it.each(['tek rex saddle', 'rex', 'aa', 'ana', 'tekrex', 'x', '', '   ', 'ovs', 'élan'])(
+    'rates %j against each name exactly as the pairwise rating does',
+    (query) => {
+      const index = new SimilarityIndex(names);
+      expect([...index.rate(query)]).toEqual(names.map((name) => rateSimilarity(query, name)));
+    },
+  );
+
+  it('starts every query afresh', () => {
+    const index = new SimilarityIndex(names);
+    index.rate('banana');
+    expect(index.rate('rex')[5]).toBe(0);
   });
 });

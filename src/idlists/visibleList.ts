@@ -1,33 +1,39 @@
 // The visible list of an ID list: search, fill the template, filter. Every action that changes
-// an input runs it over the whole table, once per keystroke while the user types, so the parts
-// that do not depend on the action are kept beside the table, keyed by the table itself:
-// the lower-case names with their letter pairs, and the filled rows of the last template and
-// settings. Neither changes what the list holds, only how fast it is built.
+// an input runs it over the whole table (once per keystroke while the user types), so what does
+// not depend on the action is kept beside the table, keyed by the table itself: the lower-case
+// names with their letter pairs, and the filled rows of the last few templates and settings,
+// each row filled the first time it passes the search and filters. None of it changes what the
+// list holds, only how fast it is built.
 
-import { compiledTemplate, fillCompiled, settingLookup } from './fillTemplate';
+import { bindTemplate, compiledTemplate, fillBound, type BoundTemplate } from './fillTemplate';
 import type { IdListFilters, IdListState, IdRecord, ListedRecord } from './idListTypes';
-import { letterPairs, rateLetterPairs, SIMILARITY_CUTOFF, type LetterPairs } from './similarity';
+import { SIMILARITY_CUTOFF, SimilarityIndex } from './similarity';
 import { findTemplate, type ModifierValue } from './spawnTemplates';
 
 /** The search starts with the third character. */
 export const MIN_QUERY_LENGTH = 3;
 
-interface TableIndex {
-  names: string[];
-  pairs: LetterPairs[];
-  dlcs: string[];
-}
+/** Templates and settings whose rows are kept per table, so switching back is free. */
+const KEPT_TEMPLATES = 6;
+
+/** A row that is never listed. */
+const LEFT_OUT = null;
 
 interface FilledRows {
-  page: string;
-  showType: string;
-  modifiers: readonly ModifierValue[];
-  /** Per record of the table, its listed copy, or null when the row is never listed. */
-  rows: (ListedRecord | null)[];
+  template: BoundTemplate;
+  /** Per record: its listed copy, LEFT_OUT, or undefined while not yet filled. */
+  rows: (ListedRecord | null | undefined)[];
+}
+
+interface TableIndex {
+  names: string[];
+  similarity: SimilarityIndex;
+  dlcs: string[];
+  /** Most recently used first. */
+  filled: FilledRows[];
 }
 
 const indexes = new WeakMap<readonly IdRecord[], TableIndex>();
-const filledRows = new WeakMap<readonly IdRecord[], FilledRows>();
 
 function indexOf(table: readonly IdRecord[]): TableIndex {
   let index = indexes.get(table);
@@ -35,62 +41,41 @@ function indexOf(table: readonly IdRecord[]): TableIndex {
     const names = table.map((record) => record.name.toLowerCase());
     index = {
       names,
-      pairs: names.map(letterPairs),
+      similarity: new SimilarityIndex(names),
       dlcs: table.map((record) => (record.dlc ?? '').toLowerCase()),
+      filled: [],
     };
     indexes.set(table, index);
   }
   return index;
 }
 
-/**
- * The listed copy of each record under a template, or null for a row that is never listed:
- * its line is exactly "-1" (an item without a number under "Item ID"), or the record lacks
- * a field the template names, which would leave a "%field%" in a command meant for the game.
- */
-export function fillRows(
-  table: readonly IdRecord[],
-  page: string,
-  showType: string,
-  modifiers: readonly ModifierValue[],
-): (ListedRecord | null)[] {
+function boundTemplateOf(page: string, showType: string, modifiers: readonly ModifierValue[]) {
   const option = findTemplate(page, showType);
-  const template = compiledTemplate(option?.command ?? '');
-  const settings = settingLookup(modifiers);
-  return table.map((record) => {
-    const { line, hasAllFields } = option
-      ? fillCompiled(template, record, settings)
-      : { line: '', hasAllFields: true };
-    if (line === '-1' || !hasAllFields) return null;
-    return { ...record, command: line };
-  });
+  // An unknown template name fills every row with the empty line.
+  return bindTemplate(compiledTemplate(option?.command ?? ''), modifiers);
 }
 
-function rowsOf(
-  table: readonly IdRecord[],
-  page: string,
-  showType: string,
-  modifiers: readonly ModifierValue[],
-): (ListedRecord | null)[] {
-  const last = filledRows.get(table);
-  if (last && last.page === page && last.showType === showType && last.modifiers === modifiers) {
-    return last.rows;
-  }
-  const rows = fillRows(table, page, showType, modifiers);
-  filledRows.set(table, { page, showType, modifiers, rows });
-  return rows;
+function filledRowsOf(index: TableIndex, template: BoundTemplate, size: number): FilledRows {
+  const at = index.filled.findIndex((entry) => entry.template.key === template.key);
+  const entry = at >= 0 ? index.filled.splice(at, 1)[0]! : { template, rows: new Array(size) };
+  index.filled.unshift(entry);
+  index.filled.length = Math.min(index.filled.length, KEPT_TEMPLATES);
+  return entry;
 }
 
-/** Whether a lower-case name passes the search: it holds the query, or rates close enough. */
-export function matchesQuery(
-  name: string,
-  pairs: LetterPairs,
-  query: string,
-  queryPairs: LetterPairs,
-): boolean {
-  return (
-    name.includes(query) || rateLetterPairs(query, queryPairs, name, pairs) >= SIMILARITY_CUTOFF
-  );
+/**
+ * A record's listed copy, or LEFT_OUT when its line is exactly "-1" (an item without a number
+ * under "Item ID") or the record lacks a field the template names, which would leave a
+ * "%field%" in a command meant for the game.
+ */
+export function listedRow<R extends IdRecord>(
+  template: BoundTemplate,
+  record: R,
+): ListedRecord<R> | null {
+  const { line, hasAllFields } = fillBound(template, record);
+  if (line === '-1' || !hasAllFields) return LEFT_OUT;
+  return { ...record, command: line };
 }
 
 export function passesFilters(
@@ -113,19 +98,26 @@ export function computeVisibleList<R extends IdRecord>(
 ): ListedRecord<R>[] {
   const table = state.data.original;
   const index = indexOf(table);
-  const rows = rowsOf(table, state.page, state.showType, state.modifiers);
+  const template = boundTemplateOf(state.page, state.showType, state.modifiers);
+  // The rows of a table are all copies of its own records, whatever R the caller names.
+  const rows = filledRowsOf(index, template, table.length).rows as (
+    ListedRecord<R> | null | undefined
+  )[];
   const query = state.query.toLowerCase();
-  const isSearching = state.query.length >= MIN_QUERY_LENGTH;
-  const queryPairs = isSearching ? letterPairs(query) : new Uint32Array(0);
+  const ratings = state.query.length >= MIN_QUERY_LENGTH ? index.similarity.rate(query) : null;
   const lowerSelectedDlcs = state.filters.dlcs.map((name) => name.toLowerCase());
 
   const visible: ListedRecord<R>[] = [];
   for (let i = 0; i < table.length; i++) {
-    const row = rows[i];
-    if (!row) continue;
-    if (isSearching && !matchesQuery(index.names[i]!, index.pairs[i]!, query, queryPairs)) continue;
-    if (!passesFilters(table[i]!, index.dlcs[i]!, state.filters, lowerSelectedDlcs)) continue;
-    visible.push(row as unknown as ListedRecord<R>);
+    if (ratings && ratings[i]! < SIMILARITY_CUTOFF && !index.names[i]!.includes(query)) continue;
+    const record = table[i]!;
+    if (!passesFilters(record, index.dlcs[i]!, state.filters, lowerSelectedDlcs)) continue;
+    let row = rows[i];
+    if (row === undefined) {
+      row = listedRow(template, record);
+      rows[i] = row;
+    }
+    if (row !== LEFT_OUT) visible.push(row);
   }
   return visible;
 }

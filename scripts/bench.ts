@@ -1,0 +1,255 @@
+// `npm run bench`: the benchmarks, each a named entry of BENCHMARKS. Run one by name with
+// `npm run bench -- <part of its name>`. Figures are milliseconds per action on this machine.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { withItemTypes } from '@/data/gameData';
+import type { CreatureRecord, ItemRecord, TypeRecord } from '@/data/records';
+import { generateCommandWithModifiers } from '@/idlists/fillTemplate';
+import type { IdListState, IdRecord, ListedRecord } from '@/idlists/idListTypes';
+import {
+  createInitialIdListState,
+  idListReducer,
+  toggleAction,
+  type IdListAction,
+} from '@/idlists/idListState';
+import { MIN_QUERY_LENGTH } from '@/idlists/visibleList';
+import {
+  INITIAL_SHOW_TYPE,
+  defaultModifierValues,
+  modifierDefinitionsOf,
+  type IdPage,
+  type ModifierValue,
+} from '@/idlists/spawnTemplates';
+
+interface Benchmark {
+  name: string;
+  /** Prints its figures; returns false when a check of its own failed. */
+  run: () => boolean;
+}
+
+const BUILTIN_DIR = join(__dirname, '..', 'src', 'data', 'builtin');
+const readTable = <T>(key: string): T =>
+  JSON.parse(readFileSync(join(BUILTIN_DIR, `${key}.json`), 'utf8'));
+
+// ---------------------------------------------------------------------------------------------
+// ID lists: typing a search letter by letter, then a template change and a filter toggle.
+
+const TYPED_QUERY = 'tek rex saddle';
+const ROUNDS = 60;
+const WARM_UP_ROUNDS = 5;
+
+interface Scenario {
+  page: IdPage;
+  table: IdRecord[];
+  types: TypeRecord[];
+  templateChange: string;
+  category: string;
+}
+
+type Step =
+  | { kind: 'search'; query: string }
+  | { kind: 'template'; name: string }
+  | { kind: 'toggle'; type: string; name: string };
+
+function stepsOf(scenario: Scenario): Step[] {
+  return [
+    ...[...TYPED_QUERY].map((_, i) => ({
+      kind: 'search' as const,
+      query: TYPED_QUERY.slice(0, i + 1),
+    })),
+    { kind: 'template', name: scenario.templateChange },
+    { kind: 'toggle', type: 'Categories', name: scenario.category },
+  ];
+}
+
+/** The app's way: the list state's reducer, as the screens drive it. */
+function fastReplay(scenario: Scenario, steps: Step[]) {
+  const { page } = scenario;
+  let state = createInitialIdListState(INITIAL_SHOW_TYPE[page], page, {
+    types: scenario.types,
+    // A table of its own each round, as a new screen has: nothing is kept from earlier rounds.
+    data: [...scenario.table],
+    dlcs: [],
+    modifiers: modifierDefinitionsOf(page, INITIAL_SHOW_TYPE[page]),
+  }) as IdListState<IdRecord>;
+  return steps.map((step) => {
+    const actions: IdListAction[] =
+      step.kind === 'search'
+        ? [{ type: 'update_search', payload: step.query }]
+        : step.kind === 'template'
+          ? [
+              { type: 'set_show_type', payload: step.name },
+              { type: 'update_modifiers', payload: modifierDefinitionsOf(page, step.name) },
+            ]
+          : [toggleAction(state.filters, step.type, step.name)];
+    const start = performance.now();
+    for (const action of actions) state = idListReducer(state, action);
+    return { ms: performance.now() - start, visible: state.data.mutated };
+  });
+}
+
+// A straightforward rating: both texts' letter pairs counted afresh in a map, every time.
+function naiveRating(first: string, second: string): number {
+  if (first === second) return 1;
+  const a = first.replace(/\s+/g, '');
+  const b = second.replace(/\s+/g, '');
+  if (a.length < 2 || b.length < 2) return 0;
+  const counts = new Map<string, number>();
+  for (let i = 0; i < a.length - 1; i++) {
+    const pair = a.substring(i, i + 2);
+    counts.set(pair, (counts.get(pair) ?? 0) + 1);
+  }
+  let shared = 0;
+  for (let i = 0; i < b.length - 1; i++) {
+    const pair = b.substring(i, i + 2);
+    const count = counts.get(pair) ?? 0;
+    if (count > 0) {
+      counts.set(pair, count - 1);
+      shared++;
+    }
+  }
+  return (2 * shared) / (a.length - 1 + (b.length - 1));
+}
+
+interface NaiveState {
+  page: IdPage;
+  showType: string;
+  query: string;
+  categories: string[];
+  modifiers: ModifierValue[];
+}
+
+/** Every step from scratch: each name rated, each template filled, each record copied. */
+function naiveVisibleList(table: IdRecord[], state: NaiveState): ListedRecord[] {
+  const query = state.query.toLowerCase();
+  const visible: ListedRecord[] = [];
+  for (const record of table) {
+    const name = record.name.toLowerCase();
+    if (
+      state.query.length >= MIN_QUERY_LENGTH &&
+      !name.includes(query) &&
+      naiveRating(query, name) < 0.4
+    ) {
+      continue;
+    }
+    const command = generateCommandWithModifiers(
+      state.page,
+      state.showType,
+      record,
+      state.modifiers,
+    );
+    if (command === '-1' || /%\w+%/.test(command)) continue;
+    if (
+      state.categories.length > 0 &&
+      !record.types.some((type) => state.categories.includes(type))
+    ) {
+      continue;
+    }
+    visible.push({ ...record, command });
+  }
+  return visible;
+}
+
+function naiveReplay(scenario: Scenario, steps: Step[]) {
+  const { page, table } = scenario;
+  let state: NaiveState = {
+    page,
+    showType: INITIAL_SHOW_TYPE[page],
+    query: '',
+    categories: [],
+    modifiers: defaultModifierValues(modifierDefinitionsOf(page, INITIAL_SHOW_TYPE[page])),
+  };
+  return steps.map((step) => {
+    const start = performance.now();
+    if (step.kind === 'search') state = { ...state, query: step.query };
+    else if (step.kind === 'template') {
+      state = {
+        ...state,
+        showType: step.name,
+        modifiers: defaultModifierValues(modifierDefinitionsOf(page, step.name)),
+      };
+    } else state = { ...state, categories: [...state.categories, step.name] };
+    const visible = naiveVisibleList(table, state);
+    return { ms: performance.now() - start, visible };
+  });
+}
+
+function percentile(sorted: number[], fraction: number): number {
+  const at = Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1);
+  return sorted[Math.max(at, 0)]!;
+}
+
+function summary(times: number[]) {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { median: percentile(sorted, 0.5), p95: percentile(sorted, 0.95) };
+}
+
+const sameList = (a: ListedRecord[], b: ListedRecord[]) =>
+  a.length === b.length && a.every((record, i) => JSON.stringify(record) === JSON.stringify(b[i]));
+
+function benchIdList(scenario: Scenario): boolean {
+  const steps = stepsOf(scenario);
+  const fastTimes: number[] = [];
+  const naiveTimes: number[] = [];
+  let isSame = true;
+  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
+    const fast = fastReplay(scenario, steps);
+    const naive = naiveReplay(scenario, steps);
+    if (round < WARM_UP_ROUNDS) {
+      isSame &&= fast.every((result, i) => sameList(result.visible, naive[i]!.visible));
+      continue;
+    }
+    fastTimes.push(...fast.map((result) => result.ms));
+    naiveTimes.push(...naive.map((result) => result.ms));
+  }
+  const fast = summary(fastTimes);
+  const naive = summary(naiveTimes);
+  const format = (ms: number) => ms.toFixed(3).padStart(8);
+  console.log(
+    `  ${scenario.table.length} records, ${steps.length} actions x ${ROUNDS} rounds ` +
+      `("${TYPED_QUERY}" typed, then "${scenario.templateChange}", then "${scenario.category}")`,
+  );
+  console.log(`  app:   median ${format(fast.median)} ms   p95 ${format(fast.p95)} ms`);
+  console.log(`  naive: median ${format(naive.median)} ms   p95 ${format(naive.p95)} ms`);
+  console.log(
+    `  ${(naive.median / fast.median).toFixed(1)}x faster at the median, ` +
+      `${(naive.p95 / fast.p95).toFixed(1)}x at p95; visible lists ${isSame ? 'identical' : 'DIFFER'}`,
+  );
+  return isSame;
+}
+
+const BENCHMARKS: Benchmark[] = [
+  {
+    name: 'id list: items',
+    run: () =>
+      benchIdList({
+        page: 'item',
+        table: withItemTypes(readTable<ItemRecord[]>('items')),
+        types: readTable<TypeRecord[]>('item-types'),
+        templateChange: 'Item ID',
+        category: 'Saddle',
+      }),
+  },
+  {
+    name: 'id list: creatures',
+    run: () =>
+      benchIdList({
+        page: 'creature',
+        table: readTable<CreatureRecord[]>('creatures'),
+        types: readTable<TypeRecord[]>('creature-types'),
+        templateChange: 'SpawnDino Command',
+        category: 'Dinosaur',
+      }),
+  },
+];
+
+const wanted = process.argv[2];
+let hasFailed = false;
+for (const benchmark of BENCHMARKS) {
+  if (wanted && !benchmark.name.includes(wanted)) continue;
+  console.log(benchmark.name);
+  if (!benchmark.run()) hasFailed = true;
+}
+process.exitCode = hasFailed ? 1 : 0;
