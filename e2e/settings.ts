@@ -5,7 +5,8 @@ export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 48730);
 export const STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 48731);
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 export const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
-export const BUILD_DIR = 'dist-e2e';
+// Each pair of ports gets its own build, so runs on other ports do not overwrite it.
+export const BUILD_DIR = process.env.E2E_APP_PORT ? `dist-e2e-${APP_PORT}` : 'dist-e2e';
 
 /** The build settings the test build is made with. */
 export const E2E_ENV = {
