@@ -1,0 +1,115 @@
+// The update check against the stand-in data server: one digest request per start, downloads
+// only for changed digests, and the stored copy that makes the next start download nothing.
+import { defaultHashes } from '../scripts/standInServer';
+import {
+  builtinDataSets,
+  builtinFiles,
+  E2E_ENV,
+  eventually,
+  openApp,
+  startStandIn,
+  type AppSession,
+  type StandInServer,
+} from './harness';
+
+// After the digest list arrives the check reads storage and would ask for a download within
+// milliseconds; this is how long a test watches for one that should not come.
+const QUIET_MS = 1500;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+let server: StandInServer | undefined;
+let app: AppSession | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  await server?.close();
+  app = undefined;
+  server = undefined;
+});
+
+const gets = (prefix: string) =>
+  server!.hits.filter((hit) => hit.method === 'GET' && hit.path.startsWith(prefix));
+const digestRequests = () => gets('/v1/app/hashes');
+const downloads = () => gets('/v1/app/data/');
+
+/** The stored copies of data sets in the page's localStorage, by key. */
+async function storedCopies(): Promise<Record<string, string>> {
+  const keys = Object.keys(builtinDataSets()).map((key) => '@' + key);
+  // Kept to plain calls: the test transform would turn destructuring into helpers the page lacks.
+  const values = await app!.page.evaluate(
+    (names) => names.map((name) => localStorage.getItem(name)),
+    keys,
+  );
+  const copies: Record<string, string> = {};
+  keys.forEach((key, index) => {
+    const value = values[index];
+    if (value != null) copies[key] = value;
+  });
+  return copies;
+}
+
+it('asks for the digest list once, with the access key, and downloads nothing when all match', async () => {
+  server = await startStandIn();
+  app = await openApp();
+  await eventually(() => digestRequests().length === 1);
+  await pause(QUIET_MS);
+
+  expect(digestRequests()).toHaveLength(1);
+  expect(digestRequests()[0]!.headers['data-api-key']).toBe(E2E_ENV.EXPO_PUBLIC_DATA_API_KEY);
+  expect(downloads()).toEqual([]);
+  expect(await storedCopies()).toEqual({});
+  expect(app.consoleProblems).toEqual([]);
+});
+
+it('downloads a set with a new digest once, stores it, and skips it on the next start', async () => {
+  const creatures = builtinDataSets().creatures as Record<string, unknown>[];
+  const newer = [
+    ...creatures,
+    {
+      name: 'Ossik Test Drake',
+      description: '',
+      types: ['Dragon'],
+      dlc: '',
+      nametag: 'Drake',
+      entityid: 'TestDrake_Character_BP_C',
+      blueprint: '"Blueprint\'/Game/Test/TestDrake_Character_BP.TestDrake_Character_BP\'"',
+    },
+  ];
+  const files = { ...builtinFiles(), 'data/creatures.json': newer };
+  // Every other set keeps the digest of its built-in data.
+  const hashes = {
+    ...defaultHashes(builtinFiles()),
+    'data/creatures.json': 'e2e-new-creatures-digest',
+  };
+  server = await startStandIn({ files, hashes });
+
+  app = await openApp();
+  await eventually(() => app!.consoleLines.some((line) => line.endsWith('set item @creatures')));
+  await pause(QUIET_MS);
+
+  expect(downloads().map((hit) => hit.path)).toEqual(['/v1/app/data/creatures.json']);
+  expect(downloads()[0]!.headers['data-api-key']).toBe(E2E_ENV.EXPO_PUBLIC_DATA_API_KEY);
+  expect(app.consoleLines).toEqual(
+    expect.arrayContaining([
+      'log: Found updated version, downloading creatures...',
+      'log: set item @creatures',
+    ]),
+  );
+  const stored = await storedCopies();
+  expect(Object.keys(stored)).toEqual(['@creatures']);
+  expect(stored['@creatures']!.startsWith('{"hash":"e2e-new-creatures-digest","data":[{')).toBe(
+    true,
+  );
+  expect(JSON.parse(stored['@creatures']!)).toEqual({
+    hash: 'e2e-new-creatures-digest',
+    data: newer,
+  });
+
+  await app.restart();
+  await eventually(() => digestRequests().length === 2);
+  await pause(QUIET_MS);
+
+  expect(downloads()).toHaveLength(1);
+  expect(app.consoleProblems).toEqual([]);
+  expect(app.consoleLines.join('\n')).not.toContain(E2E_ENV.EXPO_PUBLIC_DATA_API_KEY);
+});
