@@ -77,7 +77,12 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
-      const hit: RecordedHit = { method: request.method ?? 'GET', path, rawPath, headers: request.headers };
+      const hit: RecordedHit = {
+        method: request.method ?? 'GET',
+        path,
+        rawPath,
+        headers: request.headers,
+      };
       if (chunks.length) {
         const text = Buffer.concat(chunks).toString('utf8');
         try {
@@ -89,12 +94,18 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
       hits.push(hit);
 
       if (path.startsWith('/image/')) {
-        response.writeHead(200, { 'Content-Type': 'image/png', 'Access-Control-Allow-Origin': '*' });
+        response.writeHead(200, {
+          'Content-Type': 'image/png',
+          'Access-Control-Allow-Origin': '*',
+        });
         response.end(PNG);
         return;
       }
       if (path.startsWith('/v1/support/')) {
-        if (request.method !== 'POST' || path !== `/v1/support/${options.supportSiteKey ?? ''}/app`) {
+        if (
+          request.method !== 'POST' ||
+          path !== `/v1/support/${options.supportSiteKey ?? ''}/app`
+        ) {
           send(response, 404, { error: 'not found' });
         } else send(response, supportStatus, { ok: supportStatus < 300 });
         return;
