@@ -163,11 +163,12 @@ describe('runUpdateCheck', () => {
     expect(next.lastPayload().creatures).toEqual([rex, giga]);
   });
 
-  it('downloads from the path exactly as listed and skips paths that name no data set', async () => {
+  it('downloads from the path exactly as listed and skips members that name no data set or no digest', async () => {
     const { services, run, lastPayload, requestedUrls } = setUp({
       'sets/v2/dlcs.2024.json': 'new-dlcs',
       'data/articles.json': 'articles are not a data set',
       'readme.txt': 'x',
+      'data/items.json': null,
       buffs: 'new-buffs',
     });
     const dlcs = [{ name: 'Aberration', description: '' }];
