@@ -1,8 +1,44 @@
-import { anything, type Shape } from '../shape';
+import { boolean, integer, listOf, record, text, type Shape } from '../shape';
 
-// Forms of creatures, items, colours, creature and item types and DLCs.
-export const creaturesShape: Shape = anything;
-export const itemsShape: Shape = anything;
-export const colorCodesShape: Shape = anything;
-export const typesShape: Shape = anything;
-export const dlcsShape: Shape = anything;
+// Forms of creatures, items, colours, creature and item types and DLCs. They require what the
+// list screens, the spawn templates and the colour grid read, and type-check the optional members
+// the record formats allow; members nobody reads pass unchecked, so a newer copy from the data
+// server with extra fields still loads.
+
+/** A colour as "#" and six hexadecimal digits, the only form the swatches and contrast rule read. */
+const hexColor: Shape = (value, path) =>
+  typeof value === 'string' && /^#[0-9a-fA-F]{6}$/.test(value)
+    ? []
+    : [`${path}: expected a colour as "#rrggbb", got ${JSON.stringify(value)}`];
+
+export const creaturesShape: Shape = listOf(
+  record(
+    { name: text, types: listOf(text), dlc: text, entityid: text, blueprint: text },
+    { description: text, nametag: text, image: boolean },
+  ),
+);
+
+export const itemsShape: Shape = listOf(
+  record(
+    { name: text, type: text, className: text, blueprint: text, gfi: text },
+    {
+      id: integer,
+      dlc: text,
+      description: text,
+      stackSize: integer,
+      image: boolean,
+      forceGfi: text,
+      useClass: boolean,
+    },
+  ),
+);
+
+export const colorCodesShape: Shape = listOf(record({ id: integer, name: text, hex: hexColor }));
+
+export const typesShape: Shape = listOf(
+  record({ name: text }, { description: text, popular: boolean }),
+);
+
+export const dlcsShape: Shape = listOf(
+  record({ name: text }, { code: text, title: text, description: text }),
+);
