@@ -101,6 +101,8 @@ describe('Color IDs', () => {
     await page.getByRole('radio', { name: '3', exact: true }).click();
     await scrollTo('79 ActualBlack');
     await expect(isLineInView()).resolves.toBe(false);
+    const scrollUp = page.getByRole('button', { name: 'Scroll to top' });
+    await scrollUp.waitFor();
 
     await swatch('79 ActualBlack').click();
     // The tap scrolls the grid back up so the line with the new colour is in view.
@@ -108,6 +110,7 @@ describe('Color IDs', () => {
       const box = document.querySelector('[data-testid="color-command-line"]');
       return box !== null && box.getBoundingClientRect().top >= 0;
     });
+    await scrollUp.waitFor({ state: 'detached' });
     await expect(lineText()).resolves.toBe('setTargetDinoColor 3 79');
     await expect(lineColors()).resolves.toEqual({
       background: 'rgb(0, 0, 0)',

@@ -97,6 +97,22 @@ describe('ColorIdsScreen', () => {
     expect(services.clipboard.text).toBe('setTargetDinoColor 3 18');
   });
 
+  it('offers the way back up once scrolled down, and a tap on a colour takes it', async () => {
+    await openScreen();
+    fireEvent.scroll(screen.getByTestId('color-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 5000 },
+        contentSize: { width: 390, height: 8000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    expect(screen.getByLabelText('Scroll to top')).toBeTruthy();
+
+    fireEvent.press(swatch(212, 'Red Dye'));
+    expect(screen.queryByLabelText('Scroll to top')).toBeNull();
+    expect(lineText()).toHaveTextContent('setTargetDinoColor 0 212');
+  });
+
   it('searches in lower case and keeps the chosen colour while it is hidden', async () => {
     await openScreen();
     fireEvent.press(swatch(79, 'ActualBlack'));

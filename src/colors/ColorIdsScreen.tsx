@@ -1,12 +1,14 @@
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/app/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { ColorCode } from '@/data/records';
+import { AccentGradient } from '@/ui/AccentGradient';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { Icon } from '@/ui/Icon';
 import { RadioGroup } from '@/ui/RadioGroup';
+import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
 import { SearchBox } from '@/ui/SearchBox';
 import { useCopyAction } from '@/ui/useCopyAction';
 
@@ -41,21 +43,23 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
   const [isInfoClosed, setIsInfoClosed] = useState(false);
   const columns = useColumnCount();
   const listRef = useRef<FlatList<ColorEntry>>(null);
+  const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
   const { isCopied, copy } = useCopyAction();
 
   const command = commandText(state);
   const lineColor = swatchColor(state);
   const lineTextColor = contrastTextColor(lineColor);
 
-  const chooseColor = useCallback((id: number) => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  // Back to the top, so the generator line with the new colour comes into view.
+  const chooseColor = (id: number) => {
+    scrollToTop();
     dispatch({ type: 'set_selected', payload: id });
-  }, []);
+  };
 
   const header = (
     <View style={styles.header}>
       {!isInfoClosed && (
-        <View style={styles.info}>
+        <AccentGradient style={styles.info}>
           <Text style={styles.infoTitle}>Color Generator</Text>
           <Text style={styles.infoText}>
             Tap on a color from the list below to add it to the command generator, then select a
@@ -70,7 +74,7 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
           >
             <Icon name="close" size={24} color="rgba(255,255,255,.7)" />
           </Pressable>
-        </View>
+        </AccentGradient>
       )}
       <View style={styles.card}>
         <Pressable
@@ -104,6 +108,9 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
         // A FlatList cannot change its column count in place: a new key builds a new grid.
         key={columns}
         ref={listRef}
+        testID="color-grid"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         data={visibleColors(state)}
         numColumns={columns}
         keyExtractor={(color) => String(color.id)}
@@ -122,6 +129,7 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
           </Pressable>
         )}
       />
+      <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
     </View>
   );
 }
