@@ -163,7 +163,8 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(0,0,0,.1)',
   },
   lineText: { flex: 1, textAlign: 'center', fontWeight: '500' },
-  cell: { flexBasis: '15%', flexGrow: 1, margin: 8 },
+  // Six cells with their margins need 960 units at a 15 % basis; narrower rows shrink them.
+  cell: { flexBasis: '15%', flexGrow: 1, flexShrink: 1, margin: 8 },
   empty: { color: '#f00', textAlign: 'center', marginTop: 10 },
   footer: { marginTop: 15, height: 56 },
 });
