@@ -105,11 +105,15 @@ describe('Creature IDs', () => {
     await expectCopiedMark(row('Rex'));
   });
 
-  it('bounds a typed spawn distance to 9999', async () => {
+  it('bounds a typed spawn distance to 9999, also while more digits are typed', async () => {
     await openTab('Creature IDs', 'Search for a Creature');
     await page.getByRole('radio', { name: 'SpawnDino Command', exact: true }).click();
     const distance = page.getByLabel('Spawn Distance', { exact: true });
     await distance.fill('10000');
+    await expect(distance.inputValue()).resolves.toBe('9999');
+    // A digit more leaves the value as it was: the field must not keep the typed text.
+    await distance.press('End');
+    await distance.press('5');
     await expect(distance.inputValue()).resolves.toBe('9999');
   });
 });
