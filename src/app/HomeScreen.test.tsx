@@ -15,7 +15,7 @@ async function startOnHome() {
 }
 
 const isSelected = (title: string) =>
-  screen.getByRole('tab', { name: title }).props.accessibilityState?.selected === true;
+  screen.queryByRole('tab', { name: title, selected: true }) !== null;
 
 it('shows the busy indicator for 500 ms, then the welcome card and the five link cards', async () => {
   render(<Root services={createFakeServices()} />);

@@ -24,7 +24,7 @@ async function pressTab(title: string) {
 
 const tab = (title: string) => within(screen.getByRole('tab', { name: title }));
 const isSelected = (title: string) =>
-  screen.getByRole('tab', { name: title }).props.accessibilityState?.selected === true;
+  screen.queryByRole('tab', { name: title, selected: true }) !== null;
 
 describe('tab bar', () => {
   it('starts on Home: logo mark in colour, the other tabs outline, nothing logged', async () => {

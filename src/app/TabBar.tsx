@@ -32,22 +32,23 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={onPress}
             style={styles.tab}
           >
-            {tab.glyphs ? (
-              <Icon
-                name={isSelected ? tab.glyphs.filled : tab.glyphs.outline}
-                size={20}
-                color={isSelected ? SELECTED : UNSELECTED_GLYPH}
-              />
-            ) : (
-              <LogoMark isGrey={!isSelected} />
-            )}
-            <Text style={[styles.label, isSelected && styles.selectedLabel]} numberOfLines={1}>
-              {tab.title}
-            </Text>
+            <View style={styles.glyphSlot}>
+              {tab.glyphs ? (
+                <Icon
+                  name={isSelected ? tab.glyphs.filled : tab.glyphs.outline}
+                  size={20}
+                  color={isSelected ? SELECTED : UNSELECTED_GLYPH}
+                />
+              ) : (
+                <LogoMark isGrey={!isSelected} />
+              )}
+            </View>
+            {/* Long titles wrap onto a second line on narrow phones rather than being cut. */}
+            <Text style={[styles.label, isSelected && styles.selectedLabel]}>{tab.title}</Text>
           </Pressable>
         );
       })}
@@ -65,9 +66,11 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 70,
     alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 2,
+    paddingTop: 14,
+    paddingBottom: 8,
   },
+  // As tall as the logo mark with its top margin, so glyphs and labels line up across the bar.
+  glyphSlot: { height: 22, justifyContent: 'center' },
   label: { fontSize: 10, marginTop: 4, textAlign: 'center' },
   selectedLabel: { color: SELECTED, fontWeight: '600' },
 });
