@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/*', '.expo/*', 'node_modules/*', 'coverage/*', '.test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      '.test-results/*',
+    ],
   },
   {
     rules: { 'react-hooks/exhaustive-deps': 'error' },
