@@ -1,39 +1,19 @@
-import type { Page } from 'playwright-core';
+import { setUpBrowserApp } from './harness';
 
-import { openApp, startStandIn, type AppSession, type StandInServer } from './harness';
-
-let standIn: StandInServer;
-let session: AppSession;
-let page: Page;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+const app = setUpBrowserApp({ waitForText: null });
 
 beforeEach(async () => {
-  session = await openApp({ waitForText: null });
-  page = session.page;
-  await page.getByRole('tab', { name: 'Color IDs' }).click({ timeout: 30000 });
-  await page.getByText('Color Generator').waitFor();
+  await app.page.getByRole('tab', { name: 'Color IDs' }).click({ timeout: 30000 });
+  await app.page.getByText('Color Generator').waitFor();
 });
 
-afterEach(async () => {
-  const problems = [...(session?.consoleProblems ?? [])];
-  await session?.close();
-  expect(problems).toEqual([]);
-});
-
-const line = () => page.getByTestId('color-command-line');
+const line = () => app.page.getByTestId('color-command-line');
 // The line's own text, without the copy glyph drawn beside it.
 const lineText = () =>
   line()
     .getByText(/^setTargetDinoColor /)
     .textContent();
-const swatch = (name: string) => page.getByRole('button', { name, exact: true });
+const swatch = (name: string) => app.page.getByRole('button', { name, exact: true });
 
 async function lineColors() {
   return line().evaluate((element) => {
@@ -57,16 +37,16 @@ function isLineInView() {
 /** Scrolls the grid down until the swatch has been drawn and is on screen. */
 async function scrollTo(name: string) {
   for (let step = 0; step < 60 && !(await swatch(name).isVisible()); step += 1) {
-    await page.mouse.move(200, 600);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
+    await app.page.mouse.move(200, 600);
+    await app.page.mouse.wheel(0, 400);
+    await app.page.waitForTimeout(50);
   }
   await swatch(name).scrollIntoViewIfNeeded();
 }
 
 /** Swatches standing in the grid's first row. */
 function firstRowLength() {
-  return page.evaluate(() => {
+  return app.page.evaluate(() => {
     const cells = [...document.querySelectorAll('[aria-label]')].filter((element) =>
       /^\d+ \S/.test(element.getAttribute('aria-label') ?? ''),
     );
@@ -80,7 +60,7 @@ async function settledRowLength(expected: number) {
   const end = Date.now() + 5000;
   let length = await firstRowLength();
   while (length !== expected && Date.now() < end) {
-    await page.waitForTimeout(50);
+    await app.page.waitForTimeout(50);
     length = await firstRowLength();
   }
   return length;
@@ -94,19 +74,19 @@ describe('Color IDs', () => {
       text: 'rgb(0, 0, 0)',
     });
     await line().click();
-    await expect(session.readClipboard()).resolves.toBe('setTargetDinoColor 0 <Color ID>');
+    await expect(app.session.readClipboard()).resolves.toBe('setTargetDinoColor 0 <Color ID>');
   });
 
   it('builds "setTargetDinoColor 3 79" on black in white text and copies exactly that', async () => {
-    await page.getByRole('radio', { name: '3', exact: true }).click();
+    await app.page.getByRole('radio', { name: '3', exact: true }).click();
     await scrollTo('79 ActualBlack');
     await expect(isLineInView()).resolves.toBe(false);
-    const scrollUp = page.getByRole('button', { name: 'Scroll to top' });
+    const scrollUp = app.page.getByRole('button', { name: 'Scroll to top' });
     await scrollUp.waitFor();
 
     await swatch('79 ActualBlack').click();
     // The tap scrolls the grid back up so the line with the new colour is in view.
-    await page.waitForFunction(() => {
+    await app.page.waitForFunction(() => {
       const box = document.querySelector('[data-testid="color-command-line"]');
       return box !== null && box.getBoundingClientRect().top >= 0;
     });
@@ -118,19 +98,19 @@ describe('Color IDs', () => {
     });
 
     await line().click();
-    await expect(session.readClipboard()).resolves.toBe('setTargetDinoColor 3 79');
+    await expect(app.session.readClipboard()).resolves.toBe('setTargetDinoColor 3 79');
   });
 
   it('finds colours by name or number and says so when nothing matches', async () => {
-    const box = page.getByPlaceholder('Search for a Color');
+    const box = app.page.getByPlaceholder('Search for a Color');
     await box.fill('DYE');
     await expect(box.inputValue()).resolves.toBe('dye');
     await expect(swatch('201 Black Dye').isVisible()).resolves.toBe(true);
     await expect(swatch('1 Red').count()).resolves.toBe(0);
 
     await box.fill('nothing like this');
-    await page.getByText('No results matched your search').waitFor();
-    await page.getByRole('button', { name: 'Clear search' }).click();
+    await app.page.getByText('No results matched your search').waitFor();
+    await app.page.getByRole('button', { name: 'Clear search' }).click();
     await swatch('1 Red').waitFor();
   });
 
@@ -147,7 +127,7 @@ describe('Color IDs', () => {
       [450, 3],
     ];
     for (const [width, columns] of steps) {
-      await page.setViewportSize({ width, height: 844 });
+      await app.page.setViewportSize({ width, height: 844 });
       await expect(settledRowLength(columns)).resolves.toBe(columns);
     }
   });

@@ -1,7 +1,13 @@
 // What every browser test starts from: the stand-in servers and a page of the web app.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import {
   startStandInServer,
@@ -151,4 +157,61 @@ export async function eventually(condition: () => boolean, timeoutMs = 10000): P
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+export interface BrowserTestContext {
+  readonly standIn: StandInServer;
+  readonly session: AppSession;
+  readonly page: Page;
+  /** Opens the app for this test (closed after it); done before each test unless told not to. */
+  open(options?: OpenAppOptions): Promise<AppSession>;
+}
+
+/**
+ * The hooks every browser test file wants: one stand-in server for the file, and an app session
+ * per test that is closed after it, failing the test on any console error or warning. With
+ * `openEach` null, each test opens the app itself through `open`.
+ */
+export function setUpBrowserApp(openEach: OpenAppOptions | null = {}): BrowserTestContext {
+  let standIn: StandInServer | undefined;
+  let session: AppSession | undefined;
+  const context: BrowserTestContext = {
+    get standIn() {
+      if (!standIn) throw new Error('the stand-in starts before the first test');
+      return standIn;
+    },
+    get session() {
+      if (!session) throw new Error('no app is open: call open() first');
+      return session;
+    },
+    get page() {
+      return context.session.page;
+    },
+    async open(options) {
+      session = await openApp(options);
+      return session;
+    },
+  };
+
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(async () => {
+    await standIn?.close();
+  });
+  if (openEach) beforeEach(() => context.open(openEach));
+  afterEach(async () => {
+    const problems = [...(session?.consoleProblems ?? [])];
+    await session?.close();
+    session = undefined;
+    expect(problems).toEqual([]);
+  });
+  return context;
+}
+
+/** Tab screens once visited stay in the page, hidden from assistive technology: what shows. */
+export function onScreen(locator: Locator): Locator {
+  return locator
+    .filter({ visible: true })
+    .and(locator.page().locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
 }

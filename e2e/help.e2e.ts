@@ -1,28 +1,6 @@
-import type { Page } from 'playwright-core';
+import { setUpBrowserApp } from './harness';
 
-import { openApp, startStandIn, type AppSession, type StandInServer } from './harness';
-
-let standIn: StandInServer;
-let session: AppSession;
-let page: Page;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  session = await openApp();
-  page = session.page;
-});
-
-afterEach(async () => {
-  expect(session.consoleProblems).toEqual([]);
-  await session.close();
-});
+const app = setUpBrowserApp();
 
 const ARTICLE_TITLES = [
   'Privacy Policy',
@@ -32,15 +10,15 @@ const ARTICLE_TITLES = [
   'How to Use Color IDs',
 ];
 
-const closePicture = () => page.getByRole('button', { name: 'Close picture' });
-const categoryTab = (name: string) => page.getByRole('tab', { name, exact: true });
+const closePicture = () => app.page.getByRole('button', { name: 'Close picture' });
+const categoryTab = (name: string) => app.page.getByRole('tab', { name, exact: true });
 
 /** Polls until `read` gives `expected` (or 5 s pass) and returns what it last gave. */
 async function settled<T>(read: () => Promise<T>, expected: T): Promise<T> {
   const end = Date.now() + 5000;
   let value = await read();
   while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < end) {
-    await page.waitForTimeout(50);
+    await app.page.waitForTimeout(50);
     value = await read();
   }
   return value;
@@ -50,7 +28,7 @@ async function settled<T>(read: () => Promise<T>, expected: T): Promise<T> {
 async function listedTitles(): Promise<string[]> {
   const shown: { title: string; top: number }[] = [];
   for (const title of ARTICLE_TITLES) {
-    const card = page.getByText(title, { exact: true });
+    const card = app.page.getByText(title, { exact: true });
     if ((await card.count()) > 0 && (await card.first().isVisible())) {
       shown.push({ title, top: (await card.first().boundingBox())!.y });
     }
@@ -63,29 +41,29 @@ async function listedTitles(): Promise<string[]> {
  * While the header still shows its registered title, only the article's own counts.
  */
 const headingsReading = (title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).count();
+  app.page.getByRole('heading', { name: title, exact: true }).count();
 
 async function openHelpIndex() {
-  await page.getByRole('button', { name: 'Help', exact: true }).click();
+  await app.page.getByRole('button', { name: 'Help', exact: true }).click();
   await categoryTab('All').waitFor();
 }
 
 async function openCreatureHelp() {
-  await page.getByRole('tab', { name: 'Creature IDs', exact: true }).click();
-  await page.getByRole('button', { name: /help$/i }).first().click();
-  await page.getByRole('tab', { name: 'PC' }).waitFor();
+  await app.page.getByRole('tab', { name: 'Creature IDs', exact: true }).click();
+  await app.page.getByRole('button', { name: /help$/i }).first().click();
+  await app.page.getByRole('tab', { name: 'PC' }).waitFor();
 }
 
 /** Drags from the middle of the window straight down, as a finger swiping down. */
 async function swipeDown(distance: number) {
-  const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width / 2, height / 2);
-  await page.mouse.down();
+  const { width, height } = app.page.viewportSize()!;
+  await app.page.mouse.move(width / 2, height / 2);
+  await app.page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(width / 2, height / 2 + (distance * step) / 10);
-    await page.waitForTimeout(16);
+    await app.page.mouse.move(width / 2, height / 2 + (distance * step) / 10);
+    await app.page.waitForTimeout(16);
   }
-  await page.mouse.up();
+  await app.page.mouse.up();
 }
 
 describe('help', () => {
@@ -98,11 +76,11 @@ describe('help', () => {
       'How to Spawn Items',
     ]);
 
-    await page.getByText('How to Spawn Items', { exact: true }).click();
-    await page.getByRole('tab', { name: 'PC' }).waitFor();
+    await app.page.getByText('How to Spawn Items', { exact: true }).click();
+    await app.page.getByRole('tab', { name: 'PC' }).waitFor();
     await expect(settled(() => headingsReading('How to Spawn Items'), 2)).resolves.toBe(2);
 
-    await page.getByRole('link', { name: /back$/i }).click();
+    await app.page.getByRole('link', { name: /back$/i }).click();
     await categoryTab('All').waitFor();
     expect(await categoryTab('Item IDs').getAttribute('aria-selected')).toBe('true');
     await expect(settled(listedTitles, ['How to Spawn Items'])).resolves.toEqual([
@@ -113,24 +91,24 @@ describe('help', () => {
   it("opens the creature article from the Creature IDs header, titled in the stack's header", async () => {
     await openCreatureHelp();
     await expect(settled(() => headingsReading('How to Spawn Creatures'), 2)).resolves.toBe(2);
-    expect(await page.getByRole('heading', { name: 'Zentrik Help' }).count()).toBe(0);
+    expect(await app.page.getByRole('heading', { name: 'Zentrik Help' }).count()).toBe(0);
 
     // The console panel follows the chosen platform.
-    await page.getByText('Press the TAB key on your keyboard.').waitFor();
-    await page.getByRole('tab', { name: 'Xbox' }).click();
-    await page.getByText(/press LB, RB, X and Y on the controller/).waitFor();
-    expect(await page.getByText('Press the TAB key on your keyboard.').count()).toBe(0);
+    await app.page.getByText('Press the TAB key on your keyboard.').waitFor();
+    await app.page.getByRole('tab', { name: 'Xbox' }).click();
+    await app.page.getByText(/press LB, RB, X and Y on the controller/).waitFor();
+    expect(await app.page.getByText('Press the TAB key on your keyboard.').count()).toBe(0);
   });
 
   it('opens the picture full screen and closes it on a swipe down and on the back action', async () => {
     await openCreatureHelp();
-    const picture = page.getByRole('button', { name: /^The Creature IDs screen/ });
+    const picture = app.page.getByRole('button', { name: /^The Creature IDs screen/ });
 
     await picture.click();
     await closePicture().waitFor();
     // A short drag lets go of the picture without closing the viewer.
     await swipeDown(40);
-    await page.waitForTimeout(300);
+    await app.page.waitForTimeout(300);
     expect(await closePicture().isVisible()).toBe(true);
     await swipeDown(300);
     await closePicture().waitFor({ state: 'detached' });
@@ -138,8 +116,8 @@ describe('help', () => {
 
     // On the web the back action of a dialog is the Escape key, heard once it has slid in.
     await picture.click();
-    await page.getByRole('dialog').waitFor();
-    await page.keyboard.press('Escape');
+    await app.page.getByRole('dialog').waitFor();
+    await app.page.keyboard.press('Escape');
     await closePicture().waitFor({ state: 'detached' });
     await expect(settled(() => headingsReading('How to Spawn Creatures'), 2)).resolves.toBe(2);
   });

@@ -1,15 +1,8 @@
 // Creature IDs and Item IDs in a phone-sized browser: search, template settings, a tap that puts
 // the line on the real clipboard, the pictures asked of the image host, and each screen's hint.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import {
-  builtinDataSets,
-  eventually,
-  openApp,
-  startStandIn,
-  type AppSession,
-  type StandInServer,
-} from './harness';
+import { builtinDataSets, eventually, onScreen, setUpBrowserApp } from './harness';
 
 interface NamedRecord {
   name: string;
@@ -18,57 +11,28 @@ interface NamedRecord {
 
 const HINT = 'Tap on a command to copy it to your clipboard!';
 
-let standIn: StandInServer;
-let session: AppSession;
-let page: Page;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  session = await openApp({ waitForText: null });
-  page = session.page;
-});
-
-afterEach(async () => {
-  const problems = [...(session?.consoleProblems ?? [])];
-  await session?.close();
-  expect(problems).toEqual([]);
-});
+const app = setUpBrowserApp({ waitForText: null });
 
 async function openTab(title: 'Creature IDs' | 'Item IDs', placeholder: string) {
-  await page.getByRole('tab', { name: title, exact: true }).click({ timeout: 30000 });
-  await page.getByPlaceholder(placeholder).waitFor({ state: 'visible', timeout: 10000 });
+  await app.page.getByRole('tab', { name: title, exact: true }).click({ timeout: 30000 });
+  await app.page.getByPlaceholder(placeholder).waitFor({ state: 'visible', timeout: 10000 });
 }
 
-/**
- * Visited tab screens stay in the page, behind the current one and marked aria-hidden: only
- * what is on screen counts.
- */
-const onScreen = (locator: Locator) =>
-  locator
-    .filter({ visible: true })
-    .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
-const row = (name: string) => onScreen(page.getByRole('button', { name, exact: true }));
+const row = (name: string) => onScreen(app.page.getByRole('button', { name, exact: true }));
 
 /** What `read` gives once it gives `expected`, or after 5 s whatever it gives then. */
 async function settled<T>(read: () => Promise<T>, expected: T): Promise<T> {
   const end = Date.now() + 5000;
   let value = await read();
   while (value !== expected && Date.now() < end) {
-    await page.waitForTimeout(50);
+    await app.page.waitForTimeout(50);
     value = await read();
   }
   return value;
 }
 
 // The browser writes the clipboard asynchronously.
-const clipboardText = (expected: string) => settled(() => session.readClipboard(), expected);
+const clipboardText = (expected: string) => settled(() => app.session.readClipboard(), expected);
 
 async function expectCopiedMark(target: Locator) {
   await target.getByTestId('glyph-checkmark-sharp').waitFor({ state: 'visible', timeout: 2000 });
@@ -82,16 +46,16 @@ describe('Creature IDs', () => {
       (record) => record.name === 'Rex',
     )!;
     await openTab('Creature IDs', 'Search for a Creature');
-    await onScreen(page.getByText(HINT)).waitFor();
+    await onScreen(app.page.getByText(HINT)).waitFor();
 
-    const box = page.getByPlaceholder('Search for a Creature');
+    const box = app.page.getByPlaceholder('Search for a Creature');
     await box.pressSequentially('Rex');
     await expect(box.inputValue()).resolves.toBe('rex');
     await row('Rex').waitFor();
     await expect(row('Allosaurus').count()).resolves.toBe(0);
 
-    await page.getByRole('radio', { name: 'SpawnDino Command', exact: true }).click();
-    const level = page.getByLabel('Creature Level', { exact: true });
+    await app.page.getByRole('radio', { name: 'SpawnDino Command', exact: true }).click();
+    const level = app.page.getByLabel('Creature Level', { exact: true });
     await level.fill('150');
     await expect(level.inputValue()).resolves.toBe('150');
 
@@ -107,8 +71,8 @@ describe('Creature IDs', () => {
 
   it('bounds a typed spawn distance to 9999, also while more digits are typed', async () => {
     await openTab('Creature IDs', 'Search for a Creature');
-    await page.getByRole('radio', { name: 'SpawnDino Command', exact: true }).click();
-    const distance = page.getByLabel('Spawn Distance', { exact: true });
+    await app.page.getByRole('radio', { name: 'SpawnDino Command', exact: true }).click();
+    const distance = app.page.getByLabel('Spawn Distance', { exact: true });
     await distance.fill('10000');
     await expect(distance.inputValue()).resolves.toBe('9999');
     // A digit more leaves the value as it was: the field must not keep the typed text.
@@ -121,19 +85,21 @@ describe('Creature IDs', () => {
 describe('Item IDs', () => {
   it('copies the GFI line made by the settings above the template choice', async () => {
     await openTab('Item IDs', 'Search for an Item');
-    await page.getByPlaceholder('Search for an Item').fill('blood pack');
+    await app.page.getByPlaceholder('Search for an Item').fill('blood pack');
     await row('Blood Pack').waitFor();
 
-    const settingsTop = (await onScreen(page.getByText('Quality', { exact: true })).boundingBox())!
+    const settingsTop = (await onScreen(
+      app.page.getByText('Quality', { exact: true }),
+    ).boundingBox())!.y;
+    const templatesTop = (await onScreen(app.page.getByText('Spawn Command Type')).boundingBox())!
       .y;
-    const templatesTop = (await onScreen(page.getByText('Spawn Command Type')).boundingBox())!.y;
     expect(settingsTop).toBeLessThan(templatesTop);
 
-    await page.getByRole('button', { name: 'Amount 50', exact: true }).click();
-    await page.getByRole('button', { name: '20', exact: true }).click();
-    await page.getByRole('button', { name: 'Amount 20', exact: true }).waitFor();
-    await onScreen(page.getByRole('button', { name: 'True', exact: true })).click();
-    await page.getByLabel('Quality', { exact: true }).fill('65');
+    await app.page.getByRole('button', { name: 'Amount 50', exact: true }).click();
+    await app.page.getByRole('button', { name: '20', exact: true }).click();
+    await app.page.getByRole('button', { name: 'Amount 20', exact: true }).waitFor();
+    await onScreen(app.page.getByRole('button', { name: 'True', exact: true })).click();
+    await app.page.getByLabel('Quality', { exact: true }).fill('65');
 
     await row('Blood Pack').click();
     await row('Blood Pack').getByText('gfi BloodPack 20 65 true', { exact: true }).waitFor();
@@ -142,18 +108,20 @@ describe('Item IDs', () => {
     );
     await expectCopiedMark(row('Blood Pack'));
 
-    await page.getByRole('radio', { name: 'Class Name', exact: true }).click();
-    await expect(page.getByText('Quality', { exact: true }).count()).resolves.toBe(0);
+    await app.page.getByRole('radio', { name: 'Class Name', exact: true }).click();
+    await expect(app.page.getByText('Quality', { exact: true }).count()).resolves.toBe(0);
   });
 
   it('asks the image host for "Beer Jar (alt)" by its lower-case name, encoded on the wire', async () => {
     await openTab('Item IDs', 'Search for an Item');
-    await page.getByPlaceholder('Search for an Item').fill('beer jar');
+    await app.page.getByPlaceholder('Search for an Item').fill('beer jar');
     await row('Beer Jar (alt)').waitFor();
     await eventually(() =>
-      standIn.hits.some((hit) => hit.path === '/image/item/128/beer jar (alt).png'),
+      app.standIn.hits.some((hit) => hit.path === '/image/item/128/beer jar (alt).png'),
     );
-    const hit = standIn.hits.find((entry) => entry.path === '/image/item/128/beer jar (alt).png')!;
+    const hit = app.standIn.hits.find(
+      (entry) => entry.path === '/image/item/128/beer jar (alt).png',
+    )!;
     expect(hit.rawPath).toBe('/image/item/128/beer%20jar%20(alt).png');
   });
 });
@@ -161,20 +129,20 @@ describe('Item IDs', () => {
 describe('the copy hint', () => {
   it('belongs to its own screen: closing it on Creature IDs leaves the one on Item IDs', async () => {
     await openTab('Creature IDs', 'Search for a Creature');
-    await onScreen(page.getByText(HINT)).waitFor();
-    await expect(onScreen(page.getByText(HINT)).count()).resolves.toBe(1);
+    await onScreen(app.page.getByText(HINT)).waitFor();
+    await expect(onScreen(app.page.getByText(HINT)).count()).resolves.toBe(1);
 
     await openTab('Item IDs', 'Search for an Item');
-    await onScreen(page.getByText(HINT)).waitFor();
-    await expect(onScreen(page.getByText(HINT)).count()).resolves.toBe(1);
+    await onScreen(app.page.getByText(HINT)).waitFor();
+    await expect(onScreen(app.page.getByText(HINT)).count()).resolves.toBe(1);
 
     await openTab('Creature IDs', 'Search for a Creature');
-    await onScreen(page.getByRole('button', { name: 'Close', exact: true })).click();
-    await onScreen(page.getByText(HINT)).waitFor({ state: 'detached' });
-    await expect(onScreen(page.getByText(HINT)).count()).resolves.toBe(0);
+    await onScreen(app.page.getByRole('button', { name: 'Close', exact: true })).click();
+    await onScreen(app.page.getByText(HINT)).waitFor({ state: 'detached' });
+    await expect(onScreen(app.page.getByText(HINT)).count()).resolves.toBe(0);
 
     await openTab('Item IDs', 'Search for an Item');
-    await onScreen(page.getByText(HINT)).waitFor();
-    await expect(onScreen(page.getByText(HINT)).count()).resolves.toBe(1);
+    await onScreen(app.page.getByText(HINT)).waitFor();
+    await expect(onScreen(app.page.getByText(HINT)).count()).resolves.toBe(1);
   });
 });

@@ -2,64 +2,46 @@
 // screens with its back control, scroll-to-top, and one screen view per change of screen.
 import type { Page } from 'playwright-core';
 
-import { openApp, startStandIn, type AppSession, type StandInServer } from './harness';
+import { setUpBrowserApp, type OpenAppOptions } from './harness';
 
-let standIn: StandInServer;
-let session: AppSession;
-let page: Page;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-afterEach(async () => {
-  expect(session.consoleProblems).toEqual([]);
-  await session.close();
-});
+const app = setUpBrowserApp(null);
 
 const WELCOME = 'View all of the tools available below.';
 const LINK_TITLES = ['Admin Commands', 'Item IDs', 'Creature IDs', 'Color IDs', 'Help'];
 
-const tabButton = (title: string) => page.getByRole('tab', { name: title, exact: true });
-const header = (title: string) => page.getByRole('heading', { name: title, exact: true });
+const tabButton = (title: string) => app.page.getByRole('tab', { name: title, exact: true });
+const header = (title: string) => app.page.getByRole('heading', { name: title, exact: true });
 const visible = (locator: ReturnType<Page['getByText']>) =>
   locator.first().waitFor({ state: 'visible', timeout: 10000 });
 
 /** The screen views the app has handed to its analytics client, in order. */
 const screenViews = () =>
-  session.consoleLines
+  app.session.consoleLines
     .filter((line) => line.startsWith('log: screen_view '))
     .map((line) => line.slice('log: screen_view '.length));
 
-async function open(options: Parameters<typeof openApp>[0] = {}) {
-  session = await openApp(options);
-  page = session.page;
-}
+const open = (options: OpenAppOptions = {}) => app.open(options);
 
 it('starts on Home with the busy indicator, then the welcome card and five link cards', async () => {
   await open({ waitForText: null });
-  await visible(page.getByLabel('Loading'));
-  await visible(page.getByText(WELCOME));
-  expect(await page.getByLabel('Loading').count()).toBe(0);
+  await visible(app.page.getByLabel('Loading'));
+  await visible(app.page.getByText(WELCOME));
+  expect(await app.page.getByLabel('Loading').count()).toBe(0);
   await visible(
-    page.getByText(
+    app.page.getByText(
       'Welcome to the Zentrik App! Home to lots of useful tools for Ossik players and administrators.',
     ),
   );
 
   const tops: number[] = [];
   for (const title of LINK_TITLES) {
-    const card = page.getByRole('button', { name: title, exact: true });
+    const card = app.page.getByRole('button', { name: title, exact: true });
     await visible(card);
     tops.push((await card.boundingBox())!.y);
   }
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
   expect(await tabButton('Home').getAttribute('aria-selected')).toBe('true');
-  expect(await page.getByRole('button', { name: /help$/ }).count()).toBe(0);
+  expect(await app.page.getByRole('button', { name: /help$/ }).count()).toBe(0);
   expect(screenViews()).toEqual([]);
 });
 
@@ -73,7 +55,7 @@ it('switches tabs from the tab bar and from the link cards, the header following
   // Selecting the tab that is already selected changes nothing.
   await tabButton('Home').click();
 
-  await page.getByRole('button', { name: 'Color IDs', exact: true }).click();
+  await app.page.getByRole('button', { name: 'Color IDs', exact: true }).click();
   await visible(header('Color IDs'));
   expect(await tabButton('Color IDs').getAttribute('aria-selected')).toBe('true');
 
@@ -90,11 +72,11 @@ it('switches tabs from the tab bar and from the link cards, the header following
 it('opens a tool help above the tabs from its header button, and the back control returns', async () => {
   await open();
   await tabButton('Creature IDs').click();
-  await page.getByRole('button', { name: 'Creature IDs help' }).click();
-  await visible(page.getByText('How to Spawn Creatures'));
+  await app.page.getByRole('button', { name: 'Creature IDs help' }).click();
+  await visible(app.page.getByText('How to Spawn Creatures'));
   expect(await tabButton('Home').isVisible()).toBe(false);
 
-  await page.getByRole('link', { name: /back$/i }).click();
+  await app.page.getByRole('link', { name: /back$/i }).click();
   await visible(header('Creature IDs'));
   expect(await tabButton('Creature IDs').getAttribute('aria-selected')).toBe('true');
   expect(screenViews()).toEqual(['CreatureIds', 'CreatureHelp', 'CreatureIds']);
@@ -102,32 +84,32 @@ it('opens a tool help above the tabs from its header button, and the back contro
 
 it('opens the help index from its link card, and the back control returns to Home', async () => {
   await open();
-  await page.getByRole('button', { name: 'Help', exact: true }).click();
+  await app.page.getByRole('button', { name: 'Help', exact: true }).click();
   await visible(header('Help'));
-  await visible(page.getByText('How to Use Color IDs'));
+  await visible(app.page.getByText('How to Use Color IDs'));
 
-  await page.getByRole('link', { name: /back$/i }).click();
-  await visible(page.getByText(WELCOME));
+  await app.page.getByRole('link', { name: /back$/i }).click();
+  await visible(app.page.getByText(WELCOME));
   expect(screenViews()).toEqual(['Help', 'HomeScreen']);
 });
 
 it('shows the scroll-to-top button once Home is scrolled past half the window', async () => {
   await open({ viewport: { width: 390, height: 600 } });
-  const button = page.getByRole('button', { name: 'Scroll to top' });
-  const list = page.getByTestId('home-list');
+  const button = app.page.getByRole('button', { name: 'Scroll to top' });
+  const list = app.page.getByTestId('home-list');
   // Set the offset directly: the list's own scrollTo is the app's, with its own signature.
   const scrollList = (y: number) =>
     list.evaluate((element, top) => void (element.scrollTop = top), y);
 
   await scrollList(290);
-  await page.waitForTimeout(200);
+  await app.page.waitForTimeout(200);
   expect(await button.count()).toBe(0);
 
   await scrollList(10000);
   await visible(button);
   await button.click();
-  await visible(page.getByText(WELCOME));
-  await page.waitForFunction(
+  await visible(app.page.getByText(WELCOME));
+  await app.page.waitForFunction(
     () => document.querySelector('[data-testid="home-list"]')?.scrollTop === 0,
   );
   expect(await button.count()).toBe(0);
