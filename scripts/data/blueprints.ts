@@ -43,3 +43,18 @@ const DLC_BY_TOP_FOLDER: Record<string, string> = {
   Fjordur: 'Fjordur',
   'Mods/FjordurOfficial': 'Fjordur',
 };
+
+/** The expansions in the order of the `dlcs` table; the base game comes first. */
+export const DLC_ORDER = [
+  '',
+  'Scorched Earth',
+  'Aberration',
+  'The Center',
+  'Ragnarok',
+  'Extinction',
+  'Valguero',
+  'Genesis',
+  'Crystal Isles',
+  'Lost Island',
+  'Fjordur',
+];

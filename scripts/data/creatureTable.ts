@@ -1,5 +1,5 @@
 import type { CreatureRecord } from '../../src/data/records';
-import { dlcOf, quotedBlueprint } from './blueprints';
+import { dlcOf, quotedBlueprint, DLC_ORDER } from './blueprints';
 import type { TsvRow } from './readTsv';
 
 // Turns the reference creature table into the app's creature records: the creatures an admin
@@ -533,21 +533,6 @@ function nameOf(row: TsvRow): string {
   // The extractor's table misspells one of the Valentine's coelacanths.
   return name.replace(/^Abberant /, 'Aberrant ');
 }
-
-/** The expansions in the order of the `dlcs` table; the base game comes first. */
-const DLC_ORDER = [
-  '',
-  'Scorched Earth',
-  'Aberration',
-  'The Center',
-  'Ragnarok',
-  'Extinction',
-  'Valguero',
-  'Genesis',
-  'Crystal Isles',
-  'Lost Island',
-  'Fjordur',
-];
 
 /**
  * The creature table: base game first, then each expansion in `dlcs` order, by name within each.

@@ -1,5 +1,5 @@
 import type { ItemRecord } from '../../src/data/records';
-import { dlcOf, quotedBlueprint } from './blueprints';
+import { dlcOf, quotedBlueprint, DLC_ORDER } from './blueprints';
 import { chooseGfi } from './gfiCodes';
 import type { TsvRow } from './readTsv';
 
@@ -196,21 +196,6 @@ export interface GfiNote {
   gfi: string;
   sharedWith: string[];
 }
-
-/** The expansions in the order of the `dlcs` table; the base game comes first. */
-const DLC_ORDER = [
-  '',
-  'Scorched Earth',
-  'Aberration',
-  'The Center',
-  'Ragnarok',
-  'Extinction',
-  'Valguero',
-  'Genesis',
-  'Crystal Isles',
-  'Lost Island',
-  'Fjordur',
-];
 
 /**
  * The item table: base game first, then each expansion in `dlcs` order, each in the reference's
