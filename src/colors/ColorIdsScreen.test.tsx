@@ -1,5 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { createFakeServices, ManualClock } from '@/app/platform/fakeServices';
 import { ServicesProvider } from '@/app/platform/ServicesProvider';
@@ -61,6 +62,14 @@ async function openScreen(colorCodes: ColorCode[] = table) {
 const line = () => screen.getByTestId('color-command-line');
 const lineText = () => within(line()).getByText(/^setTargetDinoColor /);
 const swatch = (id: number, name: string) => screen.getByLabelText(`${id} ${name}`);
+const scrollDown = () =>
+  fireEvent.scroll(screen.getByTestId('color-grid'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 5000 },
+      contentSize: { width: 390, height: 8000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
 const search = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Search for a Color'), text);
 
@@ -99,18 +108,25 @@ describe('ColorIdsScreen', () => {
 
   it('offers the way back up once scrolled down, and a tap on a colour takes it', async () => {
     await openScreen();
-    fireEvent.scroll(screen.getByTestId('color-grid'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 5000 },
-        contentSize: { width: 390, height: 8000 },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
-    });
+    scrollDown();
     expect(screen.getByLabelText('Scroll to top')).toBeTruthy();
 
     fireEvent.press(swatch(212, 'Red Dye'));
     expect(screen.queryByLabelText('Scroll to top')).toBeNull();
     expect(lineText()).toHaveTextContent('setTargetDinoColor 0 212');
+  });
+
+  it('drops the way back up when a new column count rebuilds the grid at its top', async () => {
+    const phone = Dimensions.get('window');
+    await openScreen();
+    scrollDown();
+    expect(screen.getByLabelText('Scroll to top')).toBeTruthy();
+    try {
+      act(() => Dimensions.set({ window: { ...phone, width: 900 } }));
+      expect(screen.queryByLabelText('Scroll to top')).toBeNull();
+    } finally {
+      act(() => Dimensions.set({ window: phone }));
+    }
   });
 
   it('searches in lower case and keeps the chosen colour while it is hidden', async () => {

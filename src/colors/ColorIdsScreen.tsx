@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/app/ScreenFrame';
@@ -45,6 +45,10 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
   const listRef = useRef<FlatList<ColorEntry>>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
   const { isCopied, copy } = useCopyAction();
+
+  // A new column count builds a new grid, which starts at its top: nothing is left to scroll
+  // back up to, so the button goes.
+  useEffect(() => scrollToTop(), [columns, scrollToTop]);
 
   const command = commandText(state);
   const lineColor = swatchColor(state);
