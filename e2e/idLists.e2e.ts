@@ -65,6 +65,9 @@ describe('Creature IDs', () => {
     await shownLine.waitFor();
     const commandFont = () => shownLine.evaluate((element) => getComputedStyle(element).fontFamily);
     await expect(settled(commandFont, 'Ubuntu_400Regular')).resolves.toBe('Ubuntu_400Regular');
+    // The blueprint is one long word: it wraps inside the row instead of running off the screen.
+    const lineBox = (await shownLine.boundingBox())!;
+    expect(lineBox.x + lineBox.width).toBeLessThanOrEqual(app.page.viewportSize()!.width);
     await expect(clipboardText(line)).resolves.toBe(line);
     await expectCopiedMark(row('Rex'));
   });

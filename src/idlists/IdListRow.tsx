@@ -100,7 +100,9 @@ const styles = StyleSheet.create({
   categoryText: { color: 'rgb(33, 150, 243)' },
   commandLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   terminal: { marginRight: 6, marginTop: 1 },
-  command: { flex: 1, fontSize: 12 },
+  // A blueprint is one long word: without a zero minimum width the web lays it out in one
+  // unbroken line past the row's edge instead of wrapping it.
+  command: { flex: 1, minWidth: 0, fontSize: 12 },
   commandFont: { fontFamily: COMMAND_FONT },
   copyMark: { position: 'absolute', top: 0, right: 0 },
 });
