@@ -1,4 +1,4 @@
-import { setUpBrowserApp } from './harness';
+import { E2E_ENV, setUpBrowserApp } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -98,6 +98,20 @@ describe('help', () => {
     await app.page.getByRole('tab', { name: 'Xbox' }).click();
     await app.page.getByText(/press LB, RB, X and Y on the controller/).waitFor();
     expect(await app.page.getByText('Press the TAB key on your keyboard.').count()).toBe(0);
+  });
+
+  it("names the build's publisher as the data controller in the privacy statement", async () => {
+    await openHelpIndex();
+    await app.page.getByText('Privacy Policy', { exact: true }).click();
+    const statement = app.page.getByText(/^The data controller under the General Data/);
+    await statement.waitFor();
+    // The web build inlines only the settings it reads by their full names.
+    await expect(statement.textContent()).resolves.toBe(
+      'The data controller under the General Data Protection Regulation (GDPR) is ' +
+        `${E2E_ENV.EXPO_PUBLIC_PUBLISHER_NAME}, registered under the number ` +
+        `${E2E_ENV.EXPO_PUBLIC_PUBLISHER_NUMBER}. For any question about your data, or to ask ` +
+        `us to delete it, write to ${E2E_ENV.EXPO_PUBLIC_PUBLISHER_ADDRESS}.`,
+    );
   });
 
   it('opens the picture full screen and closes it on a swipe down and on the back action', async () => {
