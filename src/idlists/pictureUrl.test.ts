@@ -1,7 +1,7 @@
-import { pictureUrl } from './pictureUrl';
+import { pictureUrl, type PictureKind } from './pictureUrl';
 
 describe('pictureUrl', () => {
-  it.each([
+  it.each<[string, PictureKind, string, string]>([
     ['Alpha Carno', 'creature', '/image/creature/128/alpha%20carno.png', 'blanks encoded'],
     ['Beer Jar (alt)', 'item', '/image/item/128/beer%20jar%20(alt).png', 'brackets kept'],
     ['Chitin/Keratin', 'item', '/image/item/128/chitin/keratin.png', 'a slash stays a slash'],
@@ -12,7 +12,7 @@ describe('pictureUrl', () => {
       '/image/item/128/bow%20%26%20eros%20%232%3F.png',
       'no query or fragment',
     ],
-  ] as const)('%j on %s pages asks for %s (%s)', (name, kind, path) => {
+  ])('%j on %s pages asks for %s (%s)', (name, kind, path) => {
     expect(pictureUrl('https://images.test', kind, name)).toBe(`https://images.test${path}`);
   });
 });
