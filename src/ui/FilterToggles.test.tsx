@@ -28,6 +28,24 @@ describe('FilterToggles', () => {
     expect(pressed).toEqual(['Categories/Fish', 'Categories/Boss']);
   });
 
+  it('draws a glyph before a name only for a glyph set it knows, whatever its case', async () => {
+    render(
+      <FilterToggles
+        type="Platforms"
+        options={[
+          { name: 'Steam', appIcon: { type: 'FontAwesome5', name: 'steam' } },
+          { name: 'Xbox', appIcon: { type: 'octicons', name: 'device-desktop' } },
+        ]}
+        filters={{}}
+        handleFilterClick={() => {}}
+      />,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('glyph-steam')).toBeTruthy();
+    expect(screen.queryByTestId('glyph-device-desktop')).toBeNull();
+    expect(screen.getByText('Xbox')).toBeTruthy();
+  });
+
   it('hides the scroll hint past 200 units sideways and shows it again at 200', async () => {
     render(
       <FilterToggles
