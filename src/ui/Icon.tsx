@@ -56,8 +56,10 @@ export function DataIcon({
   color?: string;
   style?: StyleProp<TextStyle>;
 }) {
-  const known = DATA_GLYPH_SETS[set.toLowerCase()];
-  if (!known) return null;
-  const Glyph = SETS[known];
+  // Own members only: a set named "constructor" or "__proto__" in downloaded data is unknown,
+  // not a member every object inherits.
+  const key = set.toLowerCase();
+  if (!Object.prototype.hasOwnProperty.call(DATA_GLYPH_SETS, key)) return null;
+  const Glyph = SETS[DATA_GLYPH_SETS[key]!];
   return <Glyph name={name} size={size} color={color} style={style} testID={`glyph-${name}`} />;
 }
