@@ -391,6 +391,17 @@ describe('commands', () => {
     expect(argument?.type.data).toMatchObject(data);
   });
 
+  // "Hide Cheats" hides exactly the cheats: a command any player may type must stay visible.
+  it.each<[string, boolean, string]>([
+    ['EnableCheats', false, 'it is how an admin logs in'],
+    ['ccc', false, 'players copy their position for bug reports'],
+    ['Stat', false, 'a client display'],
+    ['Fly', true, 'needs admin rights'],
+    ['GFI', true, 'needs admin rights'],
+  ])('mark %s as a cheat: %s (%s)', (name, cheat) => {
+    expect(commandNamed(name).cheat).toBe(cheat);
+  });
+
   it('let ForceTribes name two players apart by position', () => {
     expect(argumentsOf(commandNamed('ForceTribes')).map((argument) => argument.name)).toEqual([
       'Player Name',
