@@ -115,7 +115,8 @@ export function itemTypeOf(row: TsvRow): string {
   if (/^PrimalItemDye/.test(className)) return 'Dye';
   if (/Poop|Fertilizer|MiracleGro|OwlPellet/.test(className)) return 'Farming';
   if (/Veggie_/.test(className)) return 'Farming';
-  if (/Radio|TransGPS/.test(className)) return 'Tool';
+  // The extractor files these hand-held tools under its consumables.
+  if (/Radio|TransGPS|Pliers|BloodExtractor/.test(className)) return 'Tool';
   if (type.startsWith('MiscConsumable') || type === 'Artifact') return 'Consumable';
   throw new Error(`no category for ${className} (${type})`);
 }

@@ -223,6 +223,8 @@ describe('items', () => {
     ['Beer Jar (alt)', { className: 'PrimalItemConsumable_BeerJarAlt_C' }],
     // The search benchmark types "tek rex saddle".
     ['Rex Tek Saddle', { className: 'PrimalItemArmor_RexSaddle_Tek_C' }],
+    // Hand-held tools that the extracted table files under consumables.
+    ['Blood Extraction Syringe', { type: 'Tool', className: 'PrimalItem_BloodExtractor_C' }],
   ])('include %s', (name, fields) => {
     expect(itemList.find((item) => item.name === name)).toMatchObject(fields);
   });
