@@ -67,6 +67,25 @@ function mismatchesOf<T>(records: T[], describe: (record: T) => string | undefin
     expect(mismatches).toEqual([]);
   });
 
+  // The console's gfi spawns an item whose class name holds the code, so a code that another
+  // class also holds may spawn that one. The only sharing left is where no code could avoid it:
+  // the item's whole class name begins a longer one ("..._Egg_Rex" and "..._Egg_Rex_Fertilized").
+  it('every gfi code is held by no other class of the game but longer forms of its own', () => {
+    const classes = [...new Set(table('items.tsv').map((row) => (row.class ?? '').toLowerCase()))];
+    const list: ItemRecord[] = items;
+    const mismatches = mismatchesOf(list, (item) => {
+      const own = item.className.toLowerCase();
+      const code = item.gfi.toLowerCase();
+      const others = classes.filter(
+        (name) => name !== own && name.includes(code) && !name.includes(own.replace(/_c$/, '')),
+      );
+      return others.length > 0
+        ? `${item.name}: ${item.gfi} is also in ${others.join(', ')}`
+        : undefined;
+    });
+    expect(mismatches).toEqual([]);
+  });
+
   it('the colours are the game colours, the dyes named "... Dye", but for the stated exceptions', () => {
     const expected: ColorCode[] = table('colors.tsv').map((row) => ({
       id: Number(row.id),
