@@ -1,3 +1,5 @@
+import appJson from '../../../app.json';
+
 import type { AppConfig } from './services';
 
 // Expo inlines EXPO_PUBLIC_ variables into the bundle only when they are read by their full
@@ -11,7 +13,8 @@ export function readConfig(): AppConfig {
     imageHostUrl: trimSlash(process.env.EXPO_PUBLIC_IMAGE_HOST_URL ?? ''),
     iosStoreHost: process.env.EXPO_PUBLIC_IOS_STORE_HOST ?? '',
     iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID ?? '',
-    androidPackage: 'com.torvane.zentrik',
+    // One place for the package identifier: the app config the Android build is made from.
+    androidPackage: appJson.expo.android.package,
     publisherName: process.env.EXPO_PUBLIC_PUBLISHER_NAME ?? '',
     publisherNumber: process.env.EXPO_PUBLIC_PUBLISHER_NUMBER ?? '',
     publisherAddress: process.env.EXPO_PUBLIC_PUBLISHER_ADDRESS ?? '',
