@@ -40,6 +40,12 @@ it('starts on Home with the busy indicator, then the welcome card and five link 
     tops.push((await card.boundingBox())!.y);
   }
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+  // Five tabs in one tab list, which lets a screen reader say "tab 3 of 5".
+  const tabTitles = await app.page
+    .getByRole('tablist')
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+  expect(tabTitles).toEqual(['Admin Commands', 'Color IDs', 'Home', 'Creature IDs', 'Item IDs']);
   expect(await tabButton('Home').getAttribute('aria-selected')).toBe('true');
   expect(await app.page.getByRole('button', { name: /help$/ }).count()).toBe(0);
   expect(screenViews()).toEqual([]);

@@ -14,7 +14,7 @@ const UNSELECTED_GLYPH = 'rgba(0,0,0,.7)';
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {state.routes.map((route, index) => {
         const tab = tabEntry(route.name);
         if (!tab) return null;
