@@ -43,6 +43,8 @@ describe('link cards', () => {
   ])('the %s header switches to its tab, and the tab bar follows', async (title, route) => {
     const services = await startOnHome();
     fireEvent.press(screen.getByRole('button', { name: title }));
+    // Let the tool's own frame finish its wait, as the user would see it.
+    await act(async () => jest.advanceTimersByTime(500));
     expect(isSelected(title)).toBe(true);
     expect(isSelected('Home')).toBe(false);
     expect(services.analytics.events.map((event) => event.screen_name)).toEqual([route]);
