@@ -30,10 +30,6 @@ export interface PictureViewerProps {
   accessibilityLabel?: string;
 }
 
-/**
- * One picture full screen over everything: pinch or double tap to zoom, drag to pan a zoomed
- * picture, swipe an unzoomed one down (or use the system's back action) to close.
- */
 /** The picture's animated position and zoom, moved by the viewer's gestures. */
 class PictureMotion {
   readonly scale = new Animated.Value(1);
