@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -31,10 +33,11 @@ export function SearchBox({
   handleFocus,
   handleBlur,
 }: SearchBoxProps) {
+  const [isFocused, setIsFocused] = useState(false);
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, isFocused && styles.focusedBox, style]}>
       <TextInput
-        style={styles.field}
+        style={[styles.field, Platform.OS === 'web' && styles.webField]}
         value={value}
         onChangeText={setQuery}
         placeholder={placeholder}
@@ -42,8 +45,14 @@ export function SearchBox({
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
+        onFocus={() => {
+          setIsFocused(true);
+          handleFocus?.();
+        }}
+        onBlur={() => {
+          setIsFocused(false);
+          handleBlur?.();
+        }}
       />
       {value === '' ? (
         <Icon name="ios-search-outline" size={24} color={GLYPH_COLOR} />
@@ -69,6 +78,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'transparent',
     backgroundColor: '#fff',
     shadowColor: '#000',
     shadowOpacity: 0.08,
@@ -76,5 +87,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  // The box shows focus with its border; the browser's own outline would cut across the box.
+  focusedBox: { borderColor: '#2196f3' },
   field: { flex: 1, fontSize: 16, paddingVertical: 4, marginRight: 8 },
+  webField: { outlineStyle: 'none' } as object,
 });
