@@ -12,8 +12,9 @@ const actions = {
 };
 
 // The Provider is always given the initial state built by the app root (data sets plus
-// articles); this one only stands in until then.
-const placeholderState = createInitialGameData(builtinData, []);
+// articles), so this stand-in is kept cheap: it must not copy the item table a second time
+// while the app starts.
+const placeholderState = createInitialGameData({ ...builtinData, items: [] }, []);
 
 export const { Context: DataContext, Provider: DataProvider } = makeContextStore<
   GameData,
