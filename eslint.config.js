@@ -1,12 +1,77 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Native modules are reached only through the platform layer, so screens and tests get fakes.
+const nativeModules = [
+  '@react-native-async-storage/async-storage',
+  'expo-clipboard',
+  'expo-device',
+  'expo-linking',
+].map((name) => ({ name, message: 'Use the services from src/platform instead.' }));
+const nativeServicesOfReactNative = {
+  name: 'react-native',
+  importNames: ['Linking', 'AppState', 'Clipboard'],
+  message: 'Use the services from src/platform instead.',
+};
+
+// Imports run one way: the app's composition, then features, then frame and ui, then data, then
+// platform. Features may reach into app/ only through app/frame/.
+const appOutsideFrame = {
+  regex: '^@/app/(?!frame/)',
+  message: 'Features import only app/frame/ of the shell.',
+};
+const features = ['commands', 'idlists', 'colors', 'help', 'engagement'];
+const anyFeature = {
+  regex: `^@/(${features.join('|')})/`,
+  message: 'What two features share lives in ui/ or data/.',
+};
+const uiOrFrame = { regex: '^@/(ui|app)/', message: 'data/ sits below ui/ and the frame.' };
+const aboveThePlatform = {
+  regex: '^@/(?!platform/)',
+  message: 'The platform layer imports nothing of the app.',
+};
+// Pure logic imports nothing that needs a device; types are fine.
+const devicesAndViews = {
+  regex:
+    '^(react|react-native|react-dom|expo|expo-.*|@expo/.*|@react-native.*|@react-navigation/.*|@/platform/.*)$',
+  allowTypeImports: true,
+  message: 'Pure logic modules import no React, React Native, Expo or platform code.',
+};
+
+function restrict(patterns, paths = nativeModules.concat(nativeServicesOfReactNative)) {
+  return { '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }] };
+}
+
+// Plain .ts modules are the pure logic, but for hooks, tests and the start-up's warning switch.
+const notPureLogic = ['src/**/use*.ts', 'src/**/*.test.ts', 'src/app/quietDevWarnings.ts'];
+
+const layers = [
+  { dirs: 'app', patterns: [] },
+  { dirs: '{commands,idlists,colors,help,engagement}', patterns: [appOutsideFrame] },
+  { dirs: '{ui,app/frame}', patterns: [appOutsideFrame, anyFeature] },
+  { dirs: 'data', patterns: [anyFeature, uiOrFrame] },
+  { dirs: 'platform', patterns: [aboveThePlatform], paths: [] },
+];
+
+// Later entries win for a file, so each layer states its whole rule, once for its pure logic.
+function layerRules({ dirs, patterns, paths }) {
+  const all = { files: [`src/${dirs}/**/*.{ts,tsx}`], rules: restrict(patterns, paths) };
+  if (dirs === 'platform') return [all];
+  const pure = {
+    files: [`src/${dirs}/**/*.ts`],
+    ignores: notPureLogic,
+    rules: restrict([...patterns, devicesAndViews], paths),
+  };
+  return [all, pure];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
       'dist/*',
       'dist-e2e*/*',
+      'dist-data*/*',
       '.expo/*',
       'node_modules/*',
       'coverage/*',
@@ -22,20 +87,25 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx}'],
-    rules: { '@typescript-eslint/consistent-type-imports': 'error' },
-  },
-  {
-    // Native modules are reached only through the platform layer, so screens and tests get fakes.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/platform/**'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-unused-vars': [
         'error',
-        {
-          paths: ['@react-native-async-storage/async-storage', 'expo-clipboard', 'expo-device'].map(
-            (name) => ({ name, message: 'Use the services from src/app/platform instead.' }),
-          ),
-        },
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+    },
+  },
+  ...layers.flatMap(layerRules),
+  {
+    // fetch is the HTTP service's to call.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Use the http service from src/platform instead.' },
       ],
     },
   },

@@ -12,7 +12,7 @@ mkdirSync(results, { recursive: true });
 
 const checks = [
   { name: 'typecheck', command: ['npx', 'tsc', '--noEmit'] },
-  { name: 'lint', command: ['npx', 'eslint', '.'] },
+  { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings', '0'] },
   { name: 'format', command: ['npx', 'prettier', '--check', '.'] },
   {
     name: 'unit and component tests',

@@ -1,5 +1,5 @@
 import { Root } from './Root';
-import { createExpoServices } from './platform/expoServices';
+import { createExpoServices } from '@/platform/expoServices';
 
 const services = createExpoServices();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { HOME_LINKS, WELCOME_TEXTS } from './homeContent';
-import { createFakeServices } from './platform/fakeServices';
+import { createFakeServices } from '@/platform/fakeServices';
 import { Root } from './Root';
 
 jest.useFakeTimers();

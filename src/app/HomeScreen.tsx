@@ -24,8 +24,8 @@ import {
   welcomeLogoWidth,
   type HomeLink,
 } from './homeContent';
-import type { RootParamList, TabParamList } from './routes';
-import { ScreenFrame } from './ScreenFrame';
+import type { RootParamList, TabParamList } from '@/app/frame/routes';
+import { ScreenFrame } from '@/app/frame/ScreenFrame';
 
 const LOGO_WIDE = require('../../assets/logo-wide.png');
 const ACCENT = '#2196f3';

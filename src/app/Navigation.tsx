@@ -10,7 +10,7 @@ import { CreatureIdsScreen } from '@/idlists/CreatureIdsScreen';
 import { ItemIdsScreen } from '@/idlists/ItemIdsScreen';
 
 import { HomeScreen } from './HomeScreen';
-import type { RootParamList, TabParamList, TabRoute } from './routes';
+import type { RootParamList, TabParamList, TabRoute } from '@/app/frame/routes';
 import { TabBar } from './TabBar';
 import { TabHeader } from './TabHeader';
 import { HELP_TITLE, INITIAL_TAB, TABS } from './tabs';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { createFakeServices } from './platform/fakeServices';
+import { createFakeServices } from '@/platform/fakeServices';
 import { Root } from './Root';
 
 jest.useFakeTimers();

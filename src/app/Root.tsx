@@ -8,10 +8,10 @@ import { createInitialGameData } from '@/data/gameData';
 import { articles } from '@/help/articles';
 
 import { RootStack } from './Navigation';
-import { PopupProvider } from './PopupContext';
-import { ServicesProvider } from './platform/ServicesProvider';
-import type { Services } from './platform/services';
-import type { RootParamList } from './routes';
+import { PopupProvider } from '@/app/frame/PopupContext';
+import { ServicesProvider } from '@/platform/ServicesProvider';
+import type { Services } from '@/platform/services';
+import type { RootParamList } from '@/app/frame/routes';
 import { createScreenViewTracker, focusedRouteName } from './screenViews';
 
 /**

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/ui/Icon';
 
 import { LogoMark } from './LogoMark';
-import type { RootParamList } from './routes';
+import type { RootParamList } from '@/app/frame/routes';
 import type { TabEntry } from './tabs';
 
 /** The header of a tab screen: its glyph or the logo mark, its title and its help button. */

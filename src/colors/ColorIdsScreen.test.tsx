@@ -2,9 +2,9 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { createFakeServices, ManualClock } from '@/app/platform/fakeServices';
-import { ServicesProvider } from '@/app/platform/ServicesProvider';
-import { PopupProvider } from '@/app/PopupContext';
+import { createFakeServices, ManualClock } from '@/platform/fakeServices';
+import { ServicesProvider } from '@/platform/ServicesProvider';
+import { PopupProvider } from '@/app/frame/PopupContext';
 import { builtinData } from '@/data/builtinData';
 import { DataContext } from '@/data/DataContext';
 import { createInitialGameData } from '@/data/gameData';

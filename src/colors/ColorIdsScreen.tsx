@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenFrame } from '@/app/ScreenFrame';
+import { ScreenFrame } from '@/app/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { ColorCode } from '@/data/records';
 import { AccentGradient } from '@/ui/AccentGradient';

@@ -1,4 +1,4 @@
-import { ScreenFrame } from '@/app/ScreenFrame';
+import { ScreenFrame } from '@/app/frame/ScreenFrame';
 
 export function AdminCommandsScreen() {
   return <ScreenFrame>{null}</ScreenFrame>;

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createFakeServices, testConfig } from '@/app/platform/fakeServices';
-import { ServicesProvider } from '@/app/platform/ServicesProvider';
+import { createFakeServices, testConfig } from '@/platform/fakeServices';
+import { ServicesProvider } from '@/platform/ServicesProvider';
 
 import { builtinData } from './builtinData';
 import { digestOf } from './canonicalJson';

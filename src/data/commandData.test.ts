@@ -345,7 +345,12 @@ describe('commands', () => {
   });
 
   it('describe AddExperience as the game has it', () => {
-    const { description, arguments: args, examples, ...fields } = commandNamed('AddExperience');
+    const {
+      description: _description,
+      arguments: args,
+      examples,
+      ...fields
+    } = commandNamed('AddExperience');
     expect(fields).toEqual({
       name: 'AddExperience',
       target: 'Self',

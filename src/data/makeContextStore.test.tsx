@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useContext, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createFakeServices } from '@/app/platform/fakeServices';
-import type { Services } from '@/app/platform/services';
-import { ServicesProvider } from '@/app/platform/ServicesProvider';
+import { createFakeServices } from '@/platform/fakeServices';
+import type { Services } from '@/platform/services';
+import { ServicesProvider } from '@/platform/ServicesProvider';
 
 import { makeContextStore, type Action } from './makeContextStore';
 

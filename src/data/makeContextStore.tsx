@@ -9,8 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { Services } from '@/app/platform/services';
-import { useOptionalServices } from '@/app/platform/ServicesProvider';
+import type { Services } from '@/platform/services';
+import { useOptionalServices } from '@/platform/ServicesProvider';
 
 export interface Action<T extends string = string, P = unknown> {
   type: T;

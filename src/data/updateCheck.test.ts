@@ -1,5 +1,5 @@
-import { createFakeServices, testConfig } from '@/app/platform/fakeServices';
-import type { HttpResult } from '@/app/platform/services';
+import { createFakeServices, testConfig } from '@/platform/fakeServices';
+import type { HttpResult } from '@/platform/services';
 
 import { canonicalJson, digestOf } from './canonicalJson';
 import type { GameDataAction } from './gameData';

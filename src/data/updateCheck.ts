@@ -1,4 +1,4 @@
-import type { HttpResult, RequestOptions, Services } from '@/app/platform/services';
+import type { HttpResult, RequestOptions, Services } from '@/platform/services';
 
 import { canonicalJson, digestOf } from './canonicalJson';
 import { DATA_SET_SHAPES } from './dataSetShapes';

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useServices } from '@/app/platform/ServicesProvider';
-import type { RootParamList } from '@/app/routes';
-import { ScreenFrame } from '@/app/ScreenFrame';
+import { useServices } from '@/platform/ServicesProvider';
+import type { RootParamList } from '@/app/frame/routes';
+import { ScreenFrame } from '@/app/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { Article, ArticleBlock } from '@/data/records';
 

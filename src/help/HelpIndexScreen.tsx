@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useReducer, type Dispatch } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routes';
-import { ScreenFrame } from '@/app/ScreenFrame';
+import type { RootParamList } from '@/app/frame/routes';
+import { ScreenFrame } from '@/app/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { Article } from '@/data/records';
 import { Icon } from '@/ui/Icon';

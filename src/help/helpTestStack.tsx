@@ -5,11 +5,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createFakeServices, type FakeServices } from '@/app/platform/fakeServices';
-import { ServicesProvider } from '@/app/platform/ServicesProvider';
-import { PopupProvider } from '@/app/PopupContext';
-import type { RootParamList } from '@/app/routes';
-import { FRAME_WAIT_MS } from '@/app/ScreenFrame';
+import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
+import { ServicesProvider } from '@/platform/ServicesProvider';
+import { PopupProvider } from '@/app/frame/PopupContext';
+import type { RootParamList } from '@/app/frame/routes';
+import { FRAME_WAIT_MS } from '@/app/frame/ScreenFrame';
 import { builtinData } from '@/data/builtinData';
 import { DataProvider } from '@/data/DataContext';
 import { createInitialGameData } from '@/data/gameData';

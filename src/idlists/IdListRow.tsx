@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useServices } from '@/app/platform/ServicesProvider';
+import { useServices } from '@/platform/ServicesProvider';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { Icon } from '@/ui/Icon';
 import { useCopyAction } from '@/ui/useCopyAction';

@@ -89,7 +89,7 @@ function withVisibleList<R extends IdRecord>(state: IdListState<R>): IdListState
 
 function changeFilter<R extends IdRecord>(
   state: IdListState<R>,
-  { type, name }: FilterPayload,
+  { type }: FilterPayload,
   change: (list: string[]) => string[],
 ): IdListState<R> {
   const key = groupKey(type);

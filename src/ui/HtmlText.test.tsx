@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createFakeServices } from '@/app/platform/fakeServices';
-import { ServicesProvider } from '@/app/platform/ServicesProvider';
+import { createFakeServices } from '@/platform/fakeServices';
+import { ServicesProvider } from '@/platform/ServicesProvider';
 
 import { HtmlText } from './HtmlText';
 

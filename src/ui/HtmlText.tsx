@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useServices } from '@/app/platform/ServicesProvider';
+import { useServices } from '@/platform/ServicesProvider';
 
 import { parseHtmlFragment } from './htmlFragment';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { createFakeServices, ManualClock } from '@/app/platform/fakeServices';
-import { ServicesProvider } from '@/app/platform/ServicesProvider';
+import { createFakeServices, ManualClock } from '@/platform/fakeServices';
+import { ServicesProvider } from '@/platform/ServicesProvider';
 
 import { CopyIcon } from './CopyIcon';
 import { useCopyAction } from './useCopyAction';

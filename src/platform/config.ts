@@ -1,4 +1,4 @@
-import appJson from '../../../app.json';
+import appJson from '../../app.json';
 
 import type { AppConfig } from './services';
 

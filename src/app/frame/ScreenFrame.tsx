@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
-import { useServices } from './platform/ServicesProvider';
+import { useServices } from '@/platform/ServicesProvider';
 import { PopupHost } from './PopupHost';
 
 /** How long every new screen shows its busy indicator, also when the font is already there. */

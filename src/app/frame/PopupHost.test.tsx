@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createFakeServices } from './platform/fakeServices';
-import { ServicesProvider } from './platform/ServicesProvider';
+import { createFakeServices } from '@/platform/fakeServices';
+import { ServicesProvider } from '@/platform/ServicesProvider';
 import { PopupProvider, usePopups } from './PopupContext';
 import type { Popup } from './popups';
 import { ScreenFrame } from './ScreenFrame';

@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createFakeServices, ManualClock } from './platform/fakeServices';
-import { ServicesProvider } from './platform/ServicesProvider';
+import { createFakeServices, ManualClock } from '@/platform/fakeServices';
+import { ServicesProvider } from '@/platform/ServicesProvider';
 import { PopupProvider } from './PopupContext';
 import { ScreenFrame } from './ScreenFrame';
 
