@@ -1,6 +1,7 @@
-// `npm test`: every check in turn (types, lint, format, unit and component tests, browser
-// tests), each run even when an earlier one failed, then one closing line
-// "N passed, N failed" that adds up every test (a failed check without tests counts as one).
+// `npm test`: every check in turn (types, lint, format, unit and component tests on each
+// platform, the phone bundles, browser tests), each run even when an earlier one failed, then
+// one closing line "N passed, N failed" that adds up every test (a failed check without tests
+// counts as one).
 const { spawnSync } = require('node:child_process');
 const { existsSync, mkdirSync, readFileSync, rmSync } = require('node:fs');
 const { join } = require('node:path');
@@ -19,6 +20,7 @@ const checks = [
     command: ['npx', 'jest', '--ci', '--json', `--outputFile=${join(results, 'unit.json')}`],
     report: 'unit.json',
   },
+  { name: 'Android and iOS bundles', command: ['node', 'scripts/exportPhones.js'] },
   {
     name: 'browser tests',
     command: [

@@ -1,4 +1,6 @@
 // In-memory stand-ins for every platform service, for unit and component tests.
+import { Platform } from 'react-native';
+
 import type {
   AppConfig,
   AppStateStatus,
@@ -192,7 +194,7 @@ export function createFakeServices(clock?: ManualClock): FakeServices {
       modelName: 'Test Phone',
       totalMemory: 4294967296,
       osVersion: '14',
-      isIos: false,
+      isIos: Platform.OS === 'ios',
     },
     linking: {
       async openUrl(url) {

@@ -57,9 +57,9 @@ async function showScreens(popups: Popup[]) {
   );
   await act(async () => jest.advanceTimersByTime(500));
   // Visit Item IDs too, so both frames exist, then come back.
-  fireEvent.press(screen.getByRole('button', { name: /ItemIds/ }));
+  fireEvent.press(screen.getByText('ItemIds'));
   await act(async () => jest.advanceTimersByTime(500));
-  fireEvent.press(screen.getByRole('button', { name: /CreatureIds/ }));
+  fireEvent.press(screen.getByText('CreatureIds'));
 }
 
 const popup = (content: string, screenName: string, identifier: string): Popup => ({

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActivityIndicator, Platform, StatusBar, Text } from 'react-native';
 
 import { createFakeServices, ManualClock } from '@/platform/fakeServices';
 import { ServicesProvider } from '@/platform/ServicesProvider';
@@ -63,4 +63,22 @@ it('cancels its wait when the screen is discarded before the wait is over', asyn
   view.unmount();
   expect(started).toHaveLength(1);
   expect(cancelled).toEqual(started);
+});
+
+// Each platform's own busy indicator and status bar, checked in that platform's test run.
+const PLATFORM_LOOK = {
+  ios: { busy: { size: 'small', color: 'rgba(0,0,0,.5)' } },
+  android: { busy: { size: 'large', color: '#2196f3' } },
+} as const;
+
+it(`shows the busy indicator and status bar of ${Platform.OS}`, async () => {
+  const look = PLATFORM_LOOK[Platform.OS as keyof typeof PLATFORM_LOOK];
+  const { clock, view } = renderFrame();
+  expect(view.UNSAFE_getByType(ActivityIndicator).props).toMatchObject(look.busy);
+  await act(async () => clock.advance(500));
+  expect(view.UNSAFE_getByType(StatusBar).props).toMatchObject({
+    backgroundColor: '#61dafb',
+    barStyle: 'dark-content',
+    animated: true,
+  });
 });
