@@ -71,6 +71,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e*/*',
+      'dist-bench*/*',
       'dist-data*/*',
       '.expo/*',
       'node_modules/*',

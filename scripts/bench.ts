@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { runBrowserBench } from './browserBench';
+
 import { withItemTypes } from '@/data/gameData';
 import type { CreatureRecord, ItemRecord, TypeRecord } from '@/data/records';
 import { generateCommandWithModifiers } from '@/idlists/fillTemplate';
@@ -245,11 +247,21 @@ const BENCHMARKS: Benchmark[] = [
   },
 ];
 
-const wanted = process.argv[2];
-let hasFailed = false;
-for (const benchmark of BENCHMARKS) {
-  if (wanted && !benchmark.name.includes(wanted)) continue;
-  console.log(benchmark.name);
-  if (!benchmark.run()) hasFailed = true;
+async function main() {
+  const wanted = process.argv[2];
+  let hasFailed = false;
+  for (const benchmark of BENCHMARKS) {
+    if (wanted && !benchmark.name.includes(wanted)) continue;
+    console.log(benchmark.name);
+    if (!benchmark.run()) hasFailed = true;
+  }
+  if (!wanted || 'browser'.includes(wanted)) {
+    // The browser figures only report: a slow machine must not fail the run.
+    await runBrowserBench().catch((error: unknown) =>
+      console.log(`browser: not measured (${String(error)})`),
+    );
+  }
+  process.exitCode = hasFailed ? 1 : 0;
 }
-process.exitCode = hasFailed ? 1 : 0;
+
+void main();

@@ -1,0 +1,280 @@
+// What a phone user feels, measured on the web build in headless Chromium at 390 by 844, once
+// at full speed and once with the CPU slowed four times (the usual stand-in for a mid-range
+// phone). A benchmark, not a test: it prints figures and never fails the run.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium } from '../e2e/findChromium';
+import { startStandInServer } from './standInServer';
+import { serveFolder } from './staticServer';
+
+const ROOT = join(__dirname, '..');
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 48740);
+const STAND_IN_PORT = Number(process.env.BENCH_STAND_IN_PORT ?? 48741);
+const BUILD_DIR = join(ROOT, `dist-bench-${APP_PORT}`);
+const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
+const API_KEY = 'BENCHKEY01234567';
+const TYPED = 'tek rex saddle';
+const IDLE_MS = 3000;
+const WELCOME = 'View all of the tools available below.';
+
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--disable-quic',
+];
+
+function build() {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_DATA_SERVER_URL: STAND_IN_URL,
+        EXPO_PUBLIC_DATA_API_KEY: API_KEY,
+        EXPO_PUBLIC_IMAGE_HOST_URL: STAND_IN_URL,
+      },
+    },
+  );
+}
+
+function builtinFiles(): Record<string, unknown> {
+  const dir = join(ROOT, 'src', 'data', 'builtin');
+  return Object.fromEntries(
+    readdirSync(dir)
+      .filter((name) => name.endsWith('.json'))
+      .map((name) => [
+        `data/${name.replace(/\.json$/, '')}.json`,
+        JSON.parse(readFileSync(join(dir, name), 'utf8')),
+      ]),
+  );
+}
+
+function scriptGzipKiB(): number {
+  const dir = join(BUILD_DIR, '_expo', 'static', 'js', 'web');
+  const bytes = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gzipSync(readFileSync(join(dir, name))).length, 0);
+  return bytes / 1024;
+}
+
+// Stamps, in the page, the time of the first paint after `key` events and after texts appear.
+// Runs before the app's own script. The paint is over when a message posted from a
+// requestAnimationFrame callback arrives.
+function instrumentPage() {
+  const marks: Record<string, number[]> = { keyToPaint: [], keyToSettled: [] };
+  (window as unknown as { __bench: unknown }).__bench = marks;
+  const afterNextPaint = (then: (time: number) => void) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => then(performance.now());
+      channel.port2.postMessage(null);
+    });
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const start = event.timeStamp;
+      afterNextPaint((time) => marks.keyToPaint!.push(time - start));
+      // Settled: the first paint after which the page did not change for 200 ms.
+      let lastChange = performance.now();
+      const observer = new MutationObserver(() => (lastChange = performance.now()));
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      const check = () => {
+        if (performance.now() - lastChange < 200) {
+          setTimeout(check, 50);
+          return;
+        }
+        observer.disconnect();
+        const settledAt = lastChange;
+        marks.keyToSettled!.push(settledAt - start);
+      };
+      afterNextPaint(() => setTimeout(check, 50));
+    },
+    true,
+  );
+}
+
+/** Milliseconds from `from` (a page timestamp) to the first paint showing `text`. */
+async function paintOf(page: Page, text: string, from: number): Promise<number> {
+  return page.evaluate(
+    ({ text, from }) =>
+      new Promise<number>((resolve) => {
+        const shows = () =>
+          [...document.querySelectorAll('div,span')].some(
+            (element) =>
+              element.textContent === text &&
+              (element as HTMLElement).offsetParent !== null &&
+              !element.closest('[aria-hidden="true"]'),
+          );
+        const done = () =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - from);
+            channel.port2.postMessage(null);
+          });
+        if (shows()) {
+          done();
+          return;
+        }
+        const observer = new MutationObserver(() => {
+          if (!shows()) return;
+          observer.disconnect();
+          done();
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      }),
+    { text, from },
+  );
+}
+
+async function idleBusyMsPerSecond(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskTime = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+  };
+  const before = await taskTime();
+  await page.waitForTimeout(IDLE_MS);
+  const after = await taskTime();
+  await cdp.detach();
+  return ((after - before) * 1000) / (IDLE_MS / 1000);
+}
+
+const percentile = (values: number[], fraction: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? NaN;
+};
+
+interface Figures {
+  startToWelcome: number;
+  tapToFirstRow: number;
+  keyToPaint: number[];
+  keyToSettled: number[];
+  idle: Record<string, number>;
+}
+
+async function measure(browser: Browser, rate: number, firstItem: string): Promise<Figures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // tsx keeps function names with a helper of its own; give the page that helper too.
+  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  await context.addInitScript(instrumentPage);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+  await page.goto(APP_URL);
+  const startToWelcome = await paintOf(page, WELCOME, 0);
+  const idle: Record<string, number> = { Home: await idleBusyMsPerSecond(page) };
+
+  const tab = page.getByRole('tab', { name: /Item IDs/ });
+  await tab.evaluate((element) =>
+    element.addEventListener(
+      'pointerdown',
+      (event) => ((window as unknown as { __tap: number }).__tap = event.timeStamp),
+      { once: true, capture: true },
+    ),
+  );
+  await tab.click();
+  const tapAt = await page.evaluate(() => (window as unknown as { __tap: number }).__tap);
+  const tapToFirstRow = await paintOf(page, firstItem, tapAt);
+  idle['Item IDs'] = await idleBusyMsPerSecond(page);
+
+  const search = page.getByPlaceholder('Search for an Item');
+  await search.click();
+  for (const letter of TYPED) {
+    await page.keyboard.press(letter === ' ' ? 'Space' : letter);
+    await page.waitForFunction(
+      (count) =>
+        (window as unknown as { __bench: { keyToSettled: number[] } }).__bench.keyToSettled
+          .length >= count,
+      (
+        await page.evaluate(
+          () => (window as unknown as { __bench: { keyToPaint: number[] } }).__bench.keyToPaint,
+        )
+      ).length,
+      { timeout: 60000 },
+    );
+  }
+  const marks = await page.evaluate(
+    () =>
+      (window as unknown as { __bench: { keyToPaint: number[]; keyToSettled: number[] } }).__bench,
+  );
+
+  for (const [title, placeholder] of [
+    ['Creature IDs', 'Search for a Creature'],
+    ['Color IDs', 'Search for a Color'],
+  ] as const) {
+    await page.getByRole('tab', { name: new RegExp(title) }).click();
+    await page.getByPlaceholder(placeholder).waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    idle[title] = await idleBusyMsPerSecond(page);
+  }
+
+  await context.close();
+  return { startToWelcome, tapToFirstRow, ...marks, idle };
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+export async function runBrowserBench(): Promise<void> {
+  console.log('browser: building the web app...');
+  build();
+  const files = builtinFiles();
+  const firstItem = (files['data/items.json'] as { name: string }[])[0]!.name;
+  const standIn = await startStandInServer({
+    port: STAND_IN_PORT,
+    apiKey: API_KEY,
+    supportSiteKey: 'bench',
+    files,
+  });
+  const server = await serveFolder(BUILD_DIR, APP_PORT);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const runs: [string, Figures][] = [];
+    for (const rate of [1, 4]) runs.push([`${rate}x`, await measure(browser, rate, firstItem)]);
+    const rows: [string, ...string[]][] = [
+      ['figure', ...runs.map(([name]) => `CPU ${name}`)],
+      [
+        'key press to next paint, median / p95',
+        ...runs.map(
+          ([, f]) => `${ms(percentile(f.keyToPaint, 0.5))} / ${ms(percentile(f.keyToPaint, 0.95))}`,
+        ),
+      ],
+      [
+        'key press to list settled, median',
+        ...runs.map(([, f]) => ms(percentile(f.keyToSettled, 0.5))),
+      ],
+      ...['Home', 'Item IDs', 'Creature IDs', 'Color IDs'].map((screen): [string, ...string[]] => [
+        `main thread busy idle on ${screen}, per second`,
+        ...runs.map(([, f]) => ms(f.idle[screen] ?? NaN)),
+      ]),
+      ['navigation start to welcome painted', ...runs.map(([, f]) => ms(f.startToWelcome))],
+      ['tap on Item IDs to first row painted', ...runs.map(([, f]) => ms(f.tapToFirstRow))],
+    ];
+    const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
+    for (const row of rows)
+      console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column]!)).join('   ')}`);
+    console.log(`  JS shipped to the browser, gzip: ${scriptGzipKiB().toFixed(0)} KiB`);
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.close(resolve));
+    await standIn.close();
+  }
+}
