@@ -441,14 +441,14 @@ describe('argument types', () => {
     ['Location Code', 'dropdown', 31, 'string'],
     ['Tutorial ID', 'radio', 2, 'number'],
     ['Ascension Effect', 'radio', 3, 'string'],
-    ['Boss ID', 'radio', 10, 'string'],
+    ['Boss ID', 'radio', 12, 'string'],
     ['Boss Difficulty', 'radio', 3, 'string'],
     ['Number', 'variants', 0, null],
     ['Boolean', 'toggle', 2, 'boolean'],
     ['Radio', 'radio', 2, 'string'],
     ['Hair ID', 'radio', 8, 'number'],
     ['Facial Hair ID', 'radio', 8, 'number'],
-    ['Slot Number', 'radio', 10, 'number'],
+    ['Slot Number', 'radio', 6, 'number'],
     ['Weather ID', 'dropdown', 29, 'string'],
     ['GFI Code', 'dropdown', 0, null],
     ['Item ID', 'dropdown', 0, null],
@@ -528,6 +528,29 @@ describe('argument types', () => {
     );
     expect(argumentTypes['Saddle Blueprint']!.data).toEqual(argumentTypes.Blueprint!.data);
     expect(argumentTypes['Boss ID']!.data).toMatchObject({ prefix: '"', suffix: '"' });
+  });
+
+  // The console splits a line on blanks: a value with a blank inside reaches the game as two
+  // arguments unless it carries its own double quotes ("King Titan"). Values drawn from other
+  // data sets go into lines too, but for those the generator leaves out (empty, 0, false, -1).
+  it('give every option value that goes into a line as one console word', () => {
+    const isOneWord = (value: RadioValue) => /^([^\s"]+|"[^"]+")$/.test(String(value));
+    const own = Object.entries(argumentTypes).flatMap(([name, type]) =>
+      choices(type).map((value) => [name, value] as const),
+    );
+    const drawn = Object.entries(argumentTypes).flatMap(([name, type]) => {
+      const app = type.data?.app;
+      if (!app) return [];
+      const records = builtinData[app.source as keyof typeof builtinData] as unknown as Record<
+        string,
+        RadioValue
+      >[];
+      return records.map((record) => [name, record[app.populate.value]!] as const);
+    });
+    const split = [...own, ...drawn]
+      .filter(([, value]) => ![undefined, '', 0, false, -1].includes(value) && !isOneWord(value))
+      .map(([name, value]) => `${name}: ${value}`);
+    expect(split).toEqual([]);
   });
 
   it('let one location value stand under several labels', () => {

@@ -5,6 +5,7 @@ import { readTsv, type TsvRow } from '../../scripts/data/readTsv';
 import colorCodes from './builtin/color-codes.json';
 import creatures from './builtin/creatures.json';
 import items from './builtin/items.json';
+import { builtinData } from './builtinData';
 import type { ColorCode, CreatureRecord, ItemRecord } from './records';
 
 // Checks every identifier the app ships against the tables extracted from the game, which live
@@ -101,5 +102,134 @@ function mismatchesOf<T>(records: T[], describe: (record: T) => string | undefin
     });
     expect(mismatches).toEqual([]);
     expect(list).toHaveLength(expected.length);
+  });
+});
+
+/** Commands the game runs outside its cheat managers, so the function table has no row for them. */
+const HANDLED_ELSEWHERE = [
+  'SetCheatPlayer',
+  'AutoCycle',
+  'CE',
+  'DebugStructures',
+  'ExecSetSleeping',
+  'GetAllState',
+  'ShowMyAdminManager',
+  'ccc',
+  'Stat',
+  'gamma',
+];
+
+// Which argument types can stand for a parameter of the console function. A number parameter
+// takes a number, however it is entered; a text parameter anything but a switch or a number.
+const NUMBER_TYPES = new Set([
+  'Number',
+  'Text',
+  'UE4 ID',
+  'Tribe ID',
+  'Steam ID',
+  'Item ID',
+  'Color ID',
+  'Slot Number',
+  'Boss Difficulty',
+  'Tutorial ID',
+  'Hair ID',
+  'Facial Hair ID',
+  'Body Region ID',
+  'Body Part ID',
+  'Horde Difficulty',
+]);
+const NUMBER_PARAMETER = /^(const )?(int|float|char|__int64|__int16)$/;
+
+function fits(parameterType: string, argumentType: string): boolean {
+  if (parameterType === 'bool') return argumentType === 'Boolean';
+  if (NUMBER_PARAMETER.test(parameterType)) return NUMBER_TYPES.has(argumentType);
+  return argumentType !== 'Boolean' && argumentType !== 'Number';
+}
+
+/** "FString* ClassName, int Level" as its parameter types: ["FString*", "int"]. */
+function parameterTypes(params: string): string[] {
+  if (params.trim() === '') return [];
+  return params.split(',').map((param) => param.trim().replace(/\s+\S+$/, ''));
+}
+
+(hasReference ? describe : describe.skip)('the command data sets against the game tables', () => {
+  const table = (name: string) => (hasReference ? readTsv(path.join(REFERENCE, name)) : []);
+  const { commands: list, buffs, arguments: argumentTypes } = builtinData;
+  const functions = table('console-functions.tsv');
+  const overloadsOf = (name: string) =>
+    functions.filter((row) => (row.name ?? '').toLowerCase() === name.toLowerCase());
+
+  it('every command is a console function of the game, or one the game runs elsewhere', () => {
+    const unknown = list.filter(
+      (command) =>
+        overloadsOf(command.name).length === 0 && !HANDLED_ELSEWHERE.includes(command.name),
+    );
+    expect(unknown.map((command) => command.name)).toEqual([]);
+  });
+
+  // The console hands the words after the command to the function's parameters in order, so
+  // an argument out of place fills the wrong one ("GiveItemNum 100 73" gives item 100).
+  it("every command's arguments follow its console function's parameters in order", () => {
+    const mismatches = mismatchesOf(list, (command) => {
+      const overloads = overloadsOf(command.name);
+      if (overloads.length === 0) return undefined;
+      const args = (command.arguments ?? []).map((argument) => argument.type.type);
+      const fitting = overloads.find((row) => {
+        const params = parameterTypes(row.params ?? '');
+        return params.length === args.length && params.every((type, i) => fits(type, args[i]!));
+      });
+      if (fitting) return undefined;
+      const signatures = overloads.map((row) => `(${row.params})`).join(' or ');
+      return `${command.name}: arguments (${args.join(', ')}) against ${signatures}`;
+    });
+    expect(mismatches).toEqual([]);
+  });
+
+  // The same id stands for two assets in one case (the poison grenade of the base game and of
+  // Scorched Earth): the list holds one record per asset, so that id is listed twice.
+  it('every buff is a buff class of the game, listed once per asset', () => {
+    const assets = new Map<string, number>();
+    for (const row of table('buffs.tsv')) assets.set(row.id!, (assets.get(row.id!) ?? 0) + 1);
+    const listed = new Map<string, number>();
+    for (const buff of buffs) listed.set(buff.id, (listed.get(buff.id) ?? 0) + 1);
+    const mismatches = mismatchesOf([...listed], ([id, count]) =>
+      assets.get(id) === count
+        ? undefined
+        : `${id}: listed ${count}, assets ${assets.get(id) ?? 0}`,
+    );
+    expect(mismatches).toEqual([]);
+    expect(listed.get('Buff_PoisonGrenade')).toBe(2);
+  });
+
+  it('every class, blueprint and buff in an example is one of the game', () => {
+    const rows = [...table('creatures.tsv'), ...table('items.tsv')];
+    const classes = new Set(rows.map((row) => row.class));
+    const paths = new Set(rows.map((row) => row.asset_path));
+    const buffIds = new Set(buffs.map((buff) => buff.id));
+    const examples = list.flatMap((command) => command.examples ?? []);
+    const mismatches = mismatchesOf(examples, ({ command: line }) => {
+      const unknown = [
+        ...[...line.matchAll(/Blueprint'([^']+)'/g)].map((m) => m[1]!).filter((p) => !paths.has(p)),
+        ...[...line.matchAll(/\b\w+_C\b/g)].map((m) => m[0]).filter((c) => !classes.has(c)),
+        ...[...line.matchAll(/\bBuff_\w+/g)].map((m) => m[0]).filter((id) => !buffIds.has(id)),
+      ];
+      return unknown.length > 0 ? `${line}: ${unknown.join(', ')}` : undefined;
+    });
+    expect(mismatches).toEqual([]);
+  });
+
+  // The boss command reads the boss's name tag, the name the game keeps for it in its name
+  // table: "King Titan" is one such tag, with a blank, which is why it goes in double quotes.
+  it('every boss of the boss command is the name tag of a boss of the game', () => {
+    const tags = new Set(
+      table('creatures.tsv')
+        .filter((row) => (row.flags ?? '').includes('isBossDino'))
+        .map((row) => row.name_tag),
+    );
+    const values = (argumentTypes['Boss ID']?.data?.values ?? []).map(({ value }) =>
+      String(value).replace(/^"(.*)"$/, '$1'),
+    );
+    expect(values.length).toBeGreaterThan(0);
+    expect(values.filter((value) => !tags.has(value))).toEqual([]);
   });
 });
