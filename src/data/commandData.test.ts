@@ -11,7 +11,6 @@ const OPENING_COMMANDS = [
   'AddExperience',
   'AllowPlayerToJoinNoCheck',
   'DisallowPlayerToJoinNoCheck',
-  'AutoCycle',
   'BanPlayer',
   'Broadcast',
   'CE',
@@ -230,17 +229,18 @@ describe('commands', () => {
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 
-  it('open with the 41 leading commands in order', () => {
+  // The game has no AutoCycle among its console functions, so the list opens with 40 of the 41.
+  it('open with the leading commands in order', () => {
     expect(opening.map((command) => command.name)).toEqual(OPENING_COMMANDS);
   });
 
   it('mark the leading commands as cheats, console-ready and with arguments as stated', () => {
-    expect(count(opening, (command) => command.cheat)).toBe(34);
+    expect(count(opening, (command) => command.cheat)).toBe(38);
     expect([0, 1, 2].map((kind) => count(opening, (command) => command.console === kind))).toEqual([
-      8, 22, 11,
+      7, 22, 11,
     ]);
     const withArguments = opening.filter((command) => argumentsOf(command).length > 0);
-    expect(withArguments).toHaveLength(24);
+    expect(withArguments).toHaveLength(23);
     expect(withArguments.every((command) => argumentsOf(command).length <= 4)).toBe(true);
   });
 
@@ -254,7 +254,7 @@ describe('commands', () => {
     expect(usage).toEqual({
       Boolean: 9,
       Text: 7,
-      'Number slider': 5,
+      'Number slider': 4,
       'Number arrows': 1,
       'Steam ID': 4,
       'UE4 ID': 4,
@@ -416,6 +416,23 @@ describe('commands', () => {
   });
 });
 
+// The screens write "Color IDs" and "Armor": every text of the command reference spells the same.
+const BRITISH =
+  /\w*(colour|armour|neighbour|favour|behaviour)\w*|\b(centre|grey|moustache|metres?|defence|offence|licence|catalogue|travelled|cancelled|(real|organ|recogn|custom|immobil)is(e|ed|es|ing))\b/gi;
+
+describe('one voice', () => {
+  it('spell every text of the command reference the US way', () => {
+    const texts: string[] = [];
+    const collect = (value: unknown) => {
+      if (typeof value === 'string') texts.push(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    collect([commands, argumentTypes, platforms, categories]);
+    const british = texts.flatMap((text) => [...text.matchAll(BRITISH)].map(([word]) => word));
+    expect(british).toEqual([]);
+  });
+});
+
 describe('argument types', () => {
   type Kind = 'number' | 'string' | 'boolean';
   const choices = (type: ArgumentType): RadioValue[] =>
@@ -438,7 +455,7 @@ describe('argument types', () => {
     ['Item Blueprint', 'dropdown', 0, null],
     ['Creature Blueprint', 'dropdown', 0, null],
     ['Saddle Blueprint', 'text', 0, null],
-    ['Location Code', 'dropdown', 31, 'string'],
+    ['Location Code', 'dropdown', 28, 'string'],
     ['Tutorial ID', 'radio', 2, 'number'],
     ['Ascension Effect', 'radio', 3, 'string'],
     ['Boss ID', 'radio', 12, 'string'],
@@ -449,7 +466,7 @@ describe('argument types', () => {
     ['Hair ID', 'radio', 8, 'number'],
     ['Facial Hair ID', 'radio', 8, 'number'],
     ['Slot Number', 'radio', 6, 'number'],
-    ['Weather ID', 'dropdown', 29, 'string'],
+    ['Weather ID', 'dropdown', 14, 'string'],
     ['GFI Code', 'dropdown', 0, null],
     ['Item ID', 'dropdown', 0, null],
     ['Entity ID', 'dropdown', 0, null],
@@ -511,18 +528,7 @@ describe('argument types', () => {
   });
 
   it('keep the values that go into commands with their quotes', () => {
-    const weather = choices(argumentTypes['Weather ID']!);
-    expect(weather.filter((value) => String(value).startsWith('"'))).toEqual([
-      '"start rain"',
-      '"stop rain"',
-      '"start electricalstorm"',
-      '"stop electricalstorm"',
-      '"start sandstorm"',
-      '"stop sandstorm"',
-      '"start superheat"',
-      '"stop superheat"',
-      '"start meteors"',
-    ]);
+    expect(choices(argumentTypes['Boss ID']!)).toContain('"King Titan"');
     expect(argumentTypes.Blueprint!.data!.placeholder).toBe(
       `"Blueprint'/Game/ScorchedEarth/Dinos/Wyvern/MegaWyvern_Character_BP_Fire.MegaWyvern_Character_BP_Fire'"`,
     );
@@ -553,8 +559,47 @@ describe('argument types', () => {
     expect(split).toEqual([]);
   });
 
+  const labelled = (type: ArgumentType) => [
+    ...(type.data?.values ?? []).map(({ value, label }) => ({ value, label })),
+    ...(type.data?.options ?? []).map(({ value, name }) => ({ value, label: name })),
+  ];
+  const mapOf = (label: string) => /\(([^)]*)\)$/.exec(label)?.[1];
+
+  // One value under two labels is a repeat, unless the labels name two maps where the same
+  // word leads to different places ("red" is an obelisk on one map, a terminal on another).
+  it('offer each option value once per map', () => {
+    const repeated = Object.entries(argumentTypes).flatMap(([name, type]) => {
+      const options = labelled(type);
+      return options
+        .filter((option, i) =>
+          options.some(
+            (other, j) =>
+              j < i &&
+              other.value === option.value &&
+              (mapOf(other.label) === undefined || mapOf(other.label) === mapOf(option.label)),
+          ),
+        )
+        .map(({ value, label }) => `${name}: ${value} (${label})`);
+    });
+    expect(repeated).toEqual([]);
+  });
+
+  // A code ("MeleeDamageMultiplier", "cloth", "start_rain", "0") tells a player nothing; a
+  // plain word such as "Health" or "FPS" may stand for itself. The map in brackets is not
+  // part of what the label says.
+  it('label every code value with words a player understands', () => {
+    const isPlainWord = (value: string) => /^([A-Z][a-z]+|[A-Z]+)$/.test(value);
+    const unexplained = Object.entries(argumentTypes).flatMap(([name, type]) =>
+      labelled(type)
+        .filter(({ value }) => typeof value === 'string' && !isPlainWord(value))
+        .filter(({ value, label }) => label.replace(/\s*\([^)]*\)$/, '') === value)
+        .map(({ value, label }) => `${name}: ${value} (${label})`),
+    );
+    expect(unexplained).toEqual([]);
+  });
+
   it('let one location value stand under several labels', () => {
-    expect(count(choices(argumentTypes['Location Code']!), (value) => value === 'red')).toBe(7);
+    expect(count(choices(argumentTypes['Location Code']!), (value) => value === 'red')).toBe(6);
   });
 
   it('show a 17-digit sample Steam ID', () => {

@@ -108,7 +108,6 @@ function mismatchesOf<T>(records: T[], describe: (record: T) => string | undefin
 /** Commands the game runs outside its cheat managers, so the function table has no row for them. */
 const HANDLED_ELSEWHERE = [
   'SetCheatPlayer',
-  'AutoCycle',
   'CE',
   'DebugStructures',
   'ExecSetSleeping',
@@ -117,6 +116,25 @@ const HANDLED_ELSEWHERE = [
   'ccc',
   'Stat',
   'gamma',
+];
+
+/**
+ * Where a command's cheat flag differs from where the game keeps its function: a function of
+ * the cheat managers is a cheat, one run elsewhere is not, but for these.
+ */
+const CHEAT_FLAG_EXCEPTIONS: [string, string][] = [
+  ['EnableCheats', 'the cheat manager holds it, but it is the login itself, typed without cheat'],
+  [
+    'SetCheatPlayer',
+    "the player's controller runs it, for admins only: it shows owners and tribes",
+  ],
+  ['CE', "the engine runs the map's custom events, for admins only: the weather of everyone"],
+  [
+    'ExecSetSleeping',
+    "the player's controller runs it, for admins only, like the other sleep cheat",
+  ],
+  ['GetAllState', 'the game runs it outside the cheat managers, for admins only'],
+  ['ShowMyAdminManager', "the player's controller runs it; the window it opens is for admins"],
 ];
 
 // Which argument types can stand for a parameter of the console function. A number parameter
@@ -165,6 +183,14 @@ function parameterTypes(params: string): string[] {
         overloadsOf(command.name).length === 0 && !HANDLED_ELSEWHERE.includes(command.name),
     );
     expect(unknown.map((command) => command.name)).toEqual([]);
+  });
+
+  // "Hide Cheats" must hide what a player without admin rights cannot run.
+  it('every command is a cheat exactly when the cheat managers hold it, but for the stated ones', () => {
+    const differing = list
+      .filter((command) => command.cheat !== overloadsOf(command.name).length > 0)
+      .map((command) => command.name);
+    expect(differing).toEqual(CHEAT_FLAG_EXCEPTIONS.map(([name]) => name));
   });
 
   // The console hands the words after the command to the function's parameters in order, so

@@ -23,6 +23,22 @@ describe('the built-in articles', () => {
     expect(new Set(articles.map((article) => article.id)).size).toBe(articles.length);
   });
 
+  // The screens write "Color IDs" and "Armor"; the help says it the same way.
+  it('spell every text the US way', () => {
+    const british = articles
+      .flatMap((article) => [
+        article.title,
+        article.description,
+        ...article.content.map((block) => ('text' in block ? block.text : '')),
+      ])
+      .flatMap(
+        (text) =>
+          text.match(/\w*(colour|armour|neighbour|favour|behaviour)\w*|\bcentre\b|\bgrey\b/gi) ??
+          [],
+      );
+    expect(british).toEqual([]);
+  });
+
   it('hold no placeholders other than the publisher details', () => {
     const placeholders = blocks.flatMap(({ block }) =>
       'text' in block ? (block.text.match(/\{[^}]*\}/g) ?? []) : [],

@@ -13,18 +13,22 @@ export const articles: Article[] = [
       {
         kind: 'paragraph',
         text:
-          'While you use Zentrik, an analytics service collects usage data: which screens you ' +
-          'open, your taps and scrolling, how long you spend in the app, your approximate ' +
-          'location (country or region, worked out from your connection) and details of your ' +
-          'device such as its model, operating system and screen size. We use this data only to ' +
-          'learn which tools are used, to find problems and to decide what to improve next. We ' +
-          'do not collect your name, your email address or any other data that identifies you ' +
-          'personally, and the app has no accounts. The time you spend in the app is also ' +
-          'counted on your device, only to decide when to ask you for a review. If you send us ' +
-          'feedback, your message goes to our support service with a short description of your ' +
-          'device (manufacturer, model, memory and system version) so that we can reproduce the ' +
-          'problem; a message that cannot be sent at once is kept on your device and sent on a ' +
-          'later start.',
+          'Zentrik has no accounts and never asks for your name, email address or other ' +
+          'personal details. It sends only this. Each time it starts, it asks our data server ' +
+          'which of its data sets have changed and downloads those, so that the lists stay ' +
+          'current. Each row of the creature and item lists loads its picture from our image ' +
+          'server. When you send feedback, your message goes to our support service together ' +
+          'with a short description of your device (manufacturer, model, memory and operating ' +
+          'system version), so that we can answer it and reproduce the problem. Like any ' +
+          "server, these see your device's network address; the app sends them nothing else " +
+          'about you. The app also notes the name of each screen you open; unless this build ' +
+          'is connected to an analytics service, those notes stay in the log on your device. ' +
+          'It records no taps, scrolling or location. On your device the app keeps the data ' +
+          'sets it has downloaded (stored as "@" and the name of the set), each until a newer ' +
+          'copy replaces it; a usage record ("@user_activity") of how long the app has been ' +
+          'open, used only to decide when to ask you for a review, and a note that you went ' +
+          'to write one ("@set_review"), both until the app is removed; and feedback that ' +
+          'could not be sent yet ("@improve_support_message"), until a later start delivers it.',
       },
       { kind: 'heading', text: 'Data Controller' },
       {
@@ -53,23 +57,30 @@ export const articles: Article[] = [
         kind: 'paragraph',
         text:
           'First choose a command type under "Spawn Command Type" on the Creature IDs screen. ' +
-          'If you are new to admin commands, pick Summon: it spawns the creature right in front ' +
-          "of you and needs nothing but its creature ID. SpawnDino uses the creature's " +
-          'blueprint and lets you set the spawn distance, the offsets and the level; SDF spawns ' +
-          'it at the level you choose, tamed if you like.',
+          'If you are new to admin commands, pick Summon: it spawns a wild creature right in ' +
+          "front of you and needs nothing but its creature ID. SpawnDino uses the creature's " +
+          'blueprint and lets you set the spawn distance, the offsets and the level; a spawn ' +
+          'distance of 0 puts the creature right on top of you, so give it a few hundred. SDF ' +
+          "spawns the creature wild or tamed; the game's SDF takes no level, so its Creature " +
+          'Level setting has no effect.',
       },
       {
         kind: 'paragraph',
         text:
-          'Once you have found your creature in the list, open the console in the game. How ' +
-          'you open it depends on your platform:',
+          'Once you have found your creature in the list, open the console in the game. ' +
+          "On a server, log in as an admin first: run EnableCheats followed by the server's " +
+          'admin password. Single player needs no password. How you open the console ' +
+          'depends on your platform:',
       },
       { kind: 'console-instructions' },
       {
         kind: 'paragraph',
         text:
           "Type the command shown under the creature's name into the console and run it. To " +
-          'save typing, tap the creature in the list: its command is copied, ready to paste.',
+          'save typing, tap the creature in the list: its command is copied, ready to paste. ' +
+          'The lines begin with cheat, which PC needs in front of a cheat command (admincheat ' +
+          'works too); on Xbox and PlayStation, leave cheat out and enter the rest into the ' +
+          'command field.',
       },
       { kind: 'picture', file: 'spawn-creature.png' },
     ],
@@ -91,15 +102,19 @@ export const articles: Article[] = [
       {
         kind: 'paragraph',
         text:
-          'Once you have found your item in the list, open the console in the game. How you ' +
-          'open it depends on your platform:',
+          'Once you have found your item in the list, open the console in the game. ' +
+          "On a server, log in as an admin first: run EnableCheats followed by the server's " +
+          'admin password. Single player needs no password. How you open the console ' +
+          'depends on your platform:',
       },
       { kind: 'console-instructions' },
       {
         kind: 'paragraph',
         text:
           "Type the command shown under the item's name into the console and run it. To save " +
-          'typing, tap the item in the list: its command is copied, ready to paste.',
+          'typing, tap the item in the list: its command is copied, ready to paste. The lines ' +
+          'begin with the command itself: on PC, type cheat and a blank in front of it, as in ' +
+          'cheat gfi; on Xbox and PlayStation, enter the line as it is.',
       },
       { kind: 'picture', file: 'spawn-item.png' },
     ],
@@ -121,15 +136,21 @@ export const articles: Article[] = [
       },
       {
         kind: 'paragraph',
-        text: 'Next, open the console in the game. How you open it depends on your platform:',
+        text:
+          'Next, open the console in the game. ' +
+          "On a server, log in as an admin first: run EnableCheats followed by the server's " +
+          'admin password. Single player needs no password. How you open the console ' +
+          'depends on your platform:',
       },
       { kind: 'console-instructions' },
       {
         kind: 'paragraph',
         text:
           'Look at the creature you want to recolor, type the generated command into the ' +
-          'console and run it. Tap the command in the generator to copy it. Run it again with ' +
-          'other regions to color more of the creature.',
+          'console and run it. Tap the command in the generator to copy it. The line begins ' +
+          'with the command itself: on PC, type cheat and a blank in front of it; on Xbox and ' +
+          'PlayStation, enter it as it is. Run it again with other regions to color more of ' +
+          'the creature.',
       },
       { kind: 'picture', file: 'change-dino-color.png' },
     ],
