@@ -28,21 +28,29 @@ export class MapStorage {
   readonly entries = new Map<string, string>();
   /** Keys whose operations reject, to play a failing platform store. */
   readonly failingKeys = new Set<string>();
+  /** Keys whose writes and removals reject while reads still work. */
+  readonly failingWriteKeys = new Set<string>();
+  /** Every write and removal that went through, in order (a removal has a null value). */
+  readonly writes: { key: string; value: string | null }[] = [];
 
   async getItem(key: string): Promise<string | null> {
     this.check(key);
     return this.entries.get(key) ?? null;
   }
   async setItem(key: string, value: string): Promise<void> {
-    this.check(key);
+    this.check(key, true);
     this.entries.set(key, value);
+    this.writes.push({ key, value });
   }
   async removeItem(key: string): Promise<void> {
-    this.check(key);
+    this.check(key, true);
     this.entries.delete(key);
+    this.writes.push({ key, value: null });
   }
-  private check(key: string) {
-    if (this.failingKeys.has(key)) throw new Error(`storage failure for ${key}`);
+  private check(key: string, isWrite = false) {
+    if (this.failingKeys.has(key) || (isWrite && this.failingWriteKeys.has(key))) {
+      throw new Error(`storage failure for ${key}`);
+    }
   }
 }
 

@@ -1,0 +1,145 @@
+// Feedback to the maker's support endpoint, and the store links of the review page.
+import type { AppConfig, DeviceInfo, Http, KeyValueStorage, Log } from '@/platform/services';
+
+export const PENDING_FEEDBACK_KEY = '@improve_support_message';
+
+// A support endpoint that never answers would otherwise hold the form's spinner for good.
+export const FEEDBACK_TIMEOUT_MS = 15000;
+
+/** The device lines sent with every message, so the maker can reproduce a problem. */
+export function deviceText(device: DeviceInfo): string {
+  const shown = (value: string | number | null) => (value === null ? 'null' : String(value));
+  return [
+    `Manufacturer: ${shown(device.manufacturer)}`,
+    `Model: ${shown(device.modelName)}`,
+    `Total Memory: ${shown(device.totalMemory)}`,
+    `OS Version: ${shown(device.osVersion)}`,
+  ].join('\n');
+}
+
+/** The support endpoint's address, or null when the build names no server or no site key. */
+export function supportEndpoint(config: AppConfig): string | null {
+  if (!config.supportServerUrl || !config.supportSiteKey) return null;
+  // The key is one path segment, whatever characters it holds.
+  return `${config.supportServerUrl}/v1/support/${encodeURIComponent(config.supportSiteKey)}/app`;
+}
+
+/**
+ * Where "Leave a Review" sends the user: the store's write-review page on iOS, the app's page
+ * with all reviews everywhere else. Null on iOS when the build names no store host or id.
+ */
+export function storeLink(config: AppConfig, isIos: boolean): string | null {
+  if (!isIos) {
+    return `market://details?id=${config.androidPackage}&showAllReviews=true`;
+  }
+  if (!config.iosStoreHost || !config.iosStoreId) return null;
+  return (
+    `itms-apps://${config.iosStoreHost}/app/viewContentsUserReviews/id` +
+    `${encodeURIComponent(config.iosStoreId)}?action=write-review`
+  );
+}
+
+export interface FeedbackServices {
+  storage: KeyValueStorage;
+  http: Http;
+  config: AppConfig;
+  device: DeviceInfo;
+  log: Log;
+}
+
+/**
+ * empty: nothing typed, nothing sent; delivered; kept: not delivered, kept for a resend;
+ * lost: neither delivered nor kept.
+ */
+export type SubmitOutcome = 'empty' | 'delivered' | 'kept' | 'lost';
+
+/**
+ * nothing: no message kept (or an empty one); unreadable: the kept text cannot be read and
+ * stays; delivered: sent and removed; kept: not delivered (or not removed), tried again later.
+ */
+export type ResendOutcome = 'nothing' | 'unreadable' | 'delivered' | 'kept';
+
+export interface FeedbackSender {
+  submit(text: string): Promise<SubmitOutcome>;
+  /** Sends a kept message. One runs at a time: a resend asked for meanwhile joins it. */
+  resendPending(): Promise<ResendOutcome>;
+}
+
+export function createFeedbackSender({
+  storage,
+  http,
+  config,
+  device,
+  log,
+}: FeedbackServices): FeedbackSender {
+  // The kept message's slot is read, written and removed one request at a time, so a resend's
+  // removal cannot take away a newer message that a submit kept while the resend was sending.
+  let slot: Promise<unknown> = Promise.resolve();
+  const inSlot = <T>(task: () => Promise<T>): Promise<T> => {
+    const run = slot.then(task);
+    slot = run.catch(() => undefined);
+    return run;
+  };
+
+  const deliver = async (message: string): Promise<boolean> => {
+    const url = supportEndpoint(config);
+    if (url === null) return false;
+    const result = await http.postJson(
+      url,
+      { message, device: deviceText(device) },
+      { timeoutMs: FEEDBACK_TIMEOUT_MS },
+    );
+    return result.ok;
+  };
+
+  const resend = async (): Promise<ResendOutcome> => {
+    let stored: string | null;
+    let message: unknown;
+    try {
+      stored = await inSlot(() => storage.getItem(PENDING_FEEDBACK_KEY));
+      message = stored === null ? null : JSON.parse(stored);
+    } catch {
+      log.error('error fetching stored feedback');
+      return 'unreadable';
+    }
+    if (message === null || message === '') return 'nothing';
+    if (typeof message !== 'string') {
+      log.error('error fetching stored feedback');
+      return 'unreadable';
+    }
+    try {
+      if (!(await deliver(message))) throw new Error('not delivered');
+      await inSlot(async () => {
+        if ((await storage.getItem(PENDING_FEEDBACK_KEY)) === stored) {
+          await storage.removeItem(PENDING_FEEDBACK_KEY);
+        }
+      });
+      log.info('sent feedback');
+      return 'delivered';
+    } catch {
+      log.info('failed sending feedback again, trying again next time');
+      return 'kept';
+    }
+  };
+
+  let running: Promise<ResendOutcome> | null = null;
+
+  return {
+    async submit(text) {
+      if (text === '') return 'empty';
+      if (await deliver(text)) return 'delivered';
+      try {
+        await inSlot(() => storage.setItem(PENDING_FEEDBACK_KEY, JSON.stringify(text)));
+        return 'kept';
+      } catch {
+        return 'lost';
+      }
+    },
+    resendPending() {
+      running ??= resend().finally(() => {
+        running = null;
+      });
+      return running;
+    },
+  };
+}
