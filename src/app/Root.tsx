@@ -5,14 +5,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { builtinData } from '@/data/builtinData';
 import { DataProvider } from '@/data/DataContext';
 import { createInitialGameData } from '@/data/gameData';
+import { ActivityProvider } from '@/engagement/ActivityContext';
+import { FeedbackProvider } from '@/engagement/FeedbackContext';
+import { FramePrompt } from '@/engagement/FramePrompt';
 import { articles } from '@/help/articles';
 
 import { RootStack } from './Navigation';
+import { FrameAddonProvider, type FrameAddonProps } from '@/app/frame/FrameAddon';
 import { PopupProvider } from '@/app/frame/PopupContext';
 import { ServicesProvider } from '@/platform/ServicesProvider';
 import type { Services } from '@/platform/services';
 import type { RootParamList } from '@/app/frame/routes';
 import { createScreenViewTracker, focusedRouteName } from './screenViews';
+
+const renderFramePrompt = (props: FrameAddonProps) => <FramePrompt {...props} />;
 
 /**
  * The app: the shared stores, outermost first, then the screen insets and the navigation.
@@ -28,20 +34,28 @@ export function Root({ services }: { services: Services }) {
 
   return (
     <ServicesProvider services={services}>
-      {/* The activity tracker (ActivityContext) goes here, outermost of the stores. */}
-      <DataProvider initialState={initialData}>
-        <PopupProvider>
-          <SafeAreaProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={() => screenViews.ready(focusedRouteName(navigationRef.getRootState()))}
-              onStateChange={(state) => void screenViews.changed(focusedRouteName(state))}
-            >
-              <RootStack />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </PopupProvider>
-      </DataProvider>
+      <ActivityProvider>
+        <DataProvider initialState={initialData}>
+          <PopupProvider>
+            {/* Every frame gets the review prompt and starts the resend of kept feedback. */}
+            <FeedbackProvider>
+              <FrameAddonProvider render={renderFramePrompt}>
+                <SafeAreaProvider>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    onReady={() =>
+                      screenViews.ready(focusedRouteName(navigationRef.getRootState()))
+                    }
+                    onStateChange={(state) => void screenViews.changed(focusedRouteName(state))}
+                  >
+                    <RootStack />
+                  </NavigationContainer>
+                </SafeAreaProvider>
+              </FrameAddonProvider>
+            </FeedbackProvider>
+          </PopupProvider>
+        </DataProvider>
+      </ActivityProvider>
     </ServicesProvider>
   );
 }

@@ -1,7 +1,13 @@
 import type { HttpResult } from '@/platform/services';
 import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
 
-import { createFeedbackSender, deviceText, storeLink, supportEndpoint } from './feedback';
+import {
+  createFeedbackSender,
+  deviceText,
+  leaveReview,
+  storeLink,
+  supportEndpoint,
+} from './feedback';
 
 const KEY = '@improve_support_message';
 const ENDPOINT = 'https://support.test/v1/support/site-key/app';
@@ -71,6 +77,45 @@ describe('supportEndpoint and storeLink', () => {
     ],
   ])('store link on iOS %p with %j is %p (%s)', (isIos, settings, expected, _reason) => {
     expect(storeLink({ ...config, ...settings }, isIos)).toBe(expected);
+  });
+});
+
+describe('leaveReview', () => {
+  const ANDROID_PAGE = 'market://details?id=com.torvane.zentrik&showAllReviews=true';
+
+  it.each<{
+    reason: string;
+    adjust?: (services: FakeServices) => void;
+    flag?: string;
+    opened: string[];
+  }>([
+    { reason: 'writes the flag, then opens the page', flag: 'true', opened: [ANDROID_PAGE] },
+    {
+      reason: 'opens nothing when the flag cannot be written',
+      adjust: (services) => services.storage.failingWriteKeys.add('@set_review'),
+      opened: [],
+    },
+    {
+      reason: 'on iOS without a store id: writes nothing and opens nothing',
+      adjust: (services) => {
+        services.device.isIos = true;
+        services.config.iosStoreId = '';
+      },
+      opened: [],
+    },
+  ])('$reason', async ({ adjust, flag, opened }) => {
+    const services = createFakeServices();
+    adjust?.(services);
+    await leaveReview(services);
+    expect(services.storage.entries.get('@set_review')).toBe(flag);
+    expect(services.openedUrls).toEqual(opened);
+  });
+
+  it('keeps the flag when the store app cannot be opened', async () => {
+    const services = createFakeServices();
+    services.linking.openUrl = () => Promise.reject(new Error('no store app'));
+    await expect(leaveReview(services)).resolves.toBeUndefined();
+    expect(services.storage.entries.get('@set_review')).toBe('true');
   });
 });
 

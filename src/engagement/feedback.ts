@@ -1,5 +1,14 @@
 // Feedback to the maker's support endpoint, and the store links of the review page.
-import type { AppConfig, DeviceInfo, Http, KeyValueStorage, Log } from '@/platform/services';
+import type {
+  AppConfig,
+  DeviceInfo,
+  Http,
+  KeyValueStorage,
+  Linking,
+  Log,
+} from '@/platform/services';
+
+import { REVIEW_FLAG_KEY } from './usageRecord';
 
 export const PENDING_FEEDBACK_KEY = '@improve_support_message';
 
@@ -37,6 +46,33 @@ export function storeLink(config: AppConfig, isIos: boolean): string | null {
     `itms-apps://${config.iosStoreHost}/app/viewContentsUserReviews/id` +
     `${encodeURIComponent(config.iosStoreId)}?action=write-review`
   );
+}
+
+export interface ReviewServices {
+  storage: KeyValueStorage;
+  linking: Linking;
+  config: AppConfig;
+  device: DeviceInfo;
+  log: Log;
+}
+
+/**
+ * Marks the app as reviewed, then opens the store's review page. Nothing opens when the flag
+ * cannot be written; nothing is written when the build names no store page for this system.
+ */
+export async function leaveReview({ storage, linking, config, device, log }: ReviewServices) {
+  const link = storeLink(config, device.isIos);
+  if (link === null) {
+    log.info('no store page set for this system');
+    return;
+  }
+  try {
+    await storage.setItem(REVIEW_FLAG_KEY, 'true');
+  } catch {
+    return;
+  }
+  // A phone without the store app cannot open the page; there is nothing more to do then.
+  await linking.openUrl(link).catch(() => log.info('unable to open the store page'));
 }
 
 export interface FeedbackServices {

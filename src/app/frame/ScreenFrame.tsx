@@ -5,6 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/platform/ServicesProvider';
+import { useFrameAddon } from './FrameAddon';
 import { PopupHost } from './PopupHost';
 
 /** How long every new screen shows its busy indicator, also when the font is already there. */
@@ -26,33 +27,36 @@ export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
   // Loaded once per run; every later frame finds it ready.
   const [isFontLoaded] = useFonts({ Roboto: Roboto_400Regular });
   const screen = useRoute().name;
+  const renderAddon = useFrameAddon();
 
   useEffect(() => {
     const handle = timers.setTimeout(() => setIsWaiting(false), FRAME_WAIT_MS);
     return () => timers.clearTimeout(handle);
   }, [timers]);
 
-  // The review prompt's trigger (on creation and on each focus of this screen) and the resend
-  // of pending feedback start here.
+  const isContentShown = !isWaiting && isFontLoaded;
 
-  if (isWaiting || !isFontLoaded) {
-    return (
-      <View style={styles.busy} accessible accessibilityLabel="Loading">
-        {device.isIos ? (
-          <ActivityIndicator size="small" color="rgba(0,0,0,.5)" />
-        ) : (
-          <ActivityIndicator size="large" color="#2196f3" />
-        )}
-      </View>
-    );
-  }
-
+  // The addon (the review prompt with its trigger, and the resend of kept feedback) keeps its
+  // place after the content through the start wait, so it is created with the frame and keeps
+  // its state when the content appears; it draws nothing until then.
   return (
-    <PopupHost screen={screen}>
-      <StatusBar backgroundColor="#61dafb" animated barStyle="dark-content" />
-      <View style={[styles.content, margin && styles.margin]}>{children}</View>
-      {/* The review prompt goes here, after the content, drawn only while it is open. */}
-    </PopupHost>
+    <>
+      {isContentShown ? (
+        <PopupHost screen={screen}>
+          <StatusBar backgroundColor="#61dafb" animated barStyle="dark-content" />
+          <View style={[styles.content, margin && styles.margin]}>{children}</View>
+        </PopupHost>
+      ) : (
+        <View style={styles.busy} accessible accessibilityLabel="Loading">
+          {device.isIos ? (
+            <ActivityIndicator size="small" color="rgba(0,0,0,.5)" />
+          ) : (
+            <ActivityIndicator size="large" color="#2196f3" />
+          )}
+        </View>
+      )}
+      {renderAddon?.({ isContentShown })}
+    </>
   );
 }
 

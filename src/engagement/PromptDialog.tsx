@@ -1,0 +1,114 @@
+import { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
+
+export interface PromptDialogProps {
+  title: string;
+  children: ReactNode;
+  /** Turning true closes the dialog as its close button does. */
+  isClosing?: boolean;
+  /** Covers the content with a spinner; the close button stays in reach. */
+  isBusy?: boolean;
+  onClose: () => void;
+}
+
+/** The card of the review prompt: a title with a close button over the page's content. */
+export function PromptDialog({
+  title,
+  children,
+  isClosing = false,
+  isBusy = false,
+  onClose,
+}: PromptDialogProps) {
+  useEffect(() => {
+    if (isClosing) onClose();
+  }, [isClosing, onClose]);
+
+  return (
+    <View style={styles.card} role="dialog" aria-label={title}>
+      <View style={styles.header}>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={onClose}
+        >
+          <Icon name="close" size={24} color="rgba(0,0,0,.7)" />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.content}>
+        {children}
+        {isBusy && (
+          <View style={styles.busy} accessible accessibilityLabel="Sending">
+            <ActivityIndicator size="large" color="#2196f3" />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export interface PromptButtonProps {
+  label: string;
+  tone: 'positive' | 'negative';
+  onPress: () => void;
+}
+
+/** A full-width action: green for the positive one, red for the negative or backward one. */
+export function PromptButton({ label, tone, onPress }: PromptButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        tone === 'positive' ? styles.positive : styles.negative,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '90%',
+    maxWidth: 420,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.25)',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  title: { flex: 1, fontSize: 18, fontWeight: '600', marginRight: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,.2)' },
+  content: { padding: 16, gap: 12 },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  positive: { backgroundColor: '#08cc50' },
+  negative: { backgroundColor: '#db2404' },
+  pressed: { opacity: 0.8 },
+  buttonLabel: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+});
