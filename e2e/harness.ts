@@ -66,6 +66,7 @@ const EXPECTED_LOGS = [
   /unable to fetch newest data/,
   /^Failed to load resource: the server responded with a status of/,
   /^Failed to load resource: net::ERR_CONNECTION_REFUSED/,
+  /^Failed to load resource: net::ERR_EMPTY_RESPONSE/,
 ];
 
 export interface AppSession {
@@ -88,6 +89,8 @@ export interface OpenAppOptions {
   path?: string;
   /** Waits for this text before returning (the Home screen's welcome by default; null: no wait). */
   waitForText?: string | null;
+  /** Runs on the new browser context before the app first loads (init scripts, the clock). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 const CHROMIUM_ARGS = [
@@ -107,6 +110,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   });
   const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
+  await options.prepare?.(context);
   const consoleLines: string[] = [];
   const consoleProblems: string[] = [];
 

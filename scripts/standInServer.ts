@@ -35,6 +35,13 @@ export interface StandInServer {
   /** Replaces what the data server serves from now on. */
   serve(files: Record<string, unknown>, hashes?: Record<string, string>): void;
   setSupportStatus(status: number): void;
+  /** While down, the support endpoint drops each request unanswered, as an unreachable server. */
+  setSupportDown(isDown: boolean): void;
+  /** Holds support requests unanswered until `releaseSupport`, to keep a delivery under way. */
+  holdSupport(): void;
+  releaseSupport(): void;
+  /** The bodies of the feedback the support endpoint took (answered with a 2xx status). */
+  supportDeliveries: unknown[];
   close(): Promise<void>;
 }
 
@@ -52,6 +59,9 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
   let files = options.files;
   let hashes = options.hashes ?? defaultHashes(files);
   let supportStatus = options.supportStatus ?? 200;
+  let isSupportDown = false;
+  let heldSupport: (() => void)[] | null = null;
+  const supportDeliveries: unknown[] = [];
   const hits: RecordedHit[] = [];
 
   const send = (response: ServerResponse, status: number, body: unknown) => {
@@ -102,12 +112,21 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
         return;
       }
       if (path.startsWith('/v1/support/')) {
-        if (
-          request.method !== 'POST' ||
-          path !== `/v1/support/${options.supportSiteKey ?? ''}/app`
-        ) {
-          send(response, 404, { error: 'not found' });
-        } else send(response, supportStatus, { ok: supportStatus < 300 });
+        const answer = () => {
+          if (isSupportDown) {
+            request.socket.destroy();
+          } else if (
+            request.method !== 'POST' ||
+            path !== `/v1/support/${options.supportSiteKey ?? ''}/app`
+          ) {
+            send(response, 404, { error: 'not found' });
+          } else {
+            if (supportStatus >= 200 && supportStatus < 300) supportDeliveries.push(hit.body);
+            send(response, supportStatus, { ok: supportStatus < 300 });
+          }
+        };
+        if (heldSupport) heldSupport.push(answer);
+        else answer();
         return;
       }
       if (path.startsWith('/v1/app/')) {
@@ -139,6 +158,18 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
         setSupportStatus(status) {
           supportStatus = status;
         },
+        setSupportDown(isDown) {
+          isSupportDown = isDown;
+        },
+        holdSupport() {
+          heldSupport ??= [];
+        },
+        releaseSupport() {
+          const held = heldSupport ?? [];
+          heldSupport = null;
+          held.forEach((answer) => answer());
+        },
+        supportDeliveries,
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();
