@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Modal } from 'react-native';
+import { Alert, Modal, Platform } from 'react-native';
 
 import type { HttpResult } from '@/platform/services';
 import { createFakeServices } from '@/platform/fakeServices';
@@ -42,7 +42,9 @@ it('asks first, and "Yes" leads to the review page, which sends the user to the 
   await act(async () => press('Leave a Review'));
   expect(services.storage.entries.get('@set_review')).toBe('true');
   expect(services.openedUrls).toEqual([
-    'market://details?id=com.torvane.zentrik&showAllReviews=true',
+    Platform.OS === 'ios'
+      ? 'itms-apps://apps.test/app/viewContentsUserReviews/id123456789?action=write-review'
+      : 'market://details?id=com.torvane.zentrik&showAllReviews=true',
   ]);
   // The dialog stays on the review page until the user closes it.
   expect(isShowing('Leave Us a Review')).toBe(true);

@@ -89,7 +89,18 @@ describe('leaveReview', () => {
     flag?: string;
     opened: string[];
   }>([
-    { reason: 'writes the flag, then opens the page', flag: 'true', opened: [ANDROID_PAGE] },
+    {
+      reason: 'on Android: writes the flag, then opens the page with all reviews',
+      adjust: (services) => (services.device.isIos = false),
+      flag: 'true',
+      opened: [ANDROID_PAGE],
+    },
+    {
+      reason: "on iOS: writes the flag, then opens the store's write-review page",
+      adjust: (services) => (services.device.isIos = true),
+      flag: 'true',
+      opened: ['itms-apps://apps.test/app/viewContentsUserReviews/id123456789?action=write-review'],
+    },
     {
       reason: 'opens nothing when the flag cannot be written',
       adjust: (services) => services.storage.failingWriteKeys.add('@set_review'),
