@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Modal, Platform } from 'react-native';
+import { Alert, KeyboardAvoidingView, Modal, Platform } from 'react-native';
 
 import type { HttpResult } from '@/platform/services';
 import { createFakeServices } from '@/platform/fakeServices';
@@ -132,4 +132,11 @@ it("hides the dialog on the system's back action, with the system alert", async 
   expect(isShowing('Liking the Zentrik App?')).toBe(false);
   expect(onClose).not.toHaveBeenCalled();
   alert.mockRestore();
+});
+
+it(`lifts the dialog above the keyboard by padding only on iOS (${Platform.OS})`, () => {
+  renderPrompt();
+  expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(
+    Platform.OS === 'ios' ? 'padding' : undefined,
+  );
 });
