@@ -26,9 +26,10 @@ export const articles: Article[] = [
           'It records no taps, scrolling or location. On your device the app keeps the data ' +
           'sets it has downloaded (stored as "@" and the name of the set), each until a newer ' +
           'copy replaces it; a usage record ("@user_activity") of how long the app has been ' +
-          'open, used only to decide when to ask you for a review, and a note that you went ' +
-          'to write one ("@set_review"), both until the app is removed; and feedback that ' +
-          'could not be sent yet ("@improve_support_message"), until a later start delivers it.',
+          'open and when it last asked you for a review, used only to decide when to ask ' +
+          'again, and a note that you went to write one ("@set_review"), both until the app ' +
+          'is removed; and feedback that could not be sent yet ("@improve_support_message"), ' +
+          'until the next screen you open delivers it.',
       },
       { kind: 'heading', text: 'Data Controller' },
       {
