@@ -1,5 +1,242 @@
+import { memo, useCallback, useMemo, useReducer, useRef, type Dispatch } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type CellRendererProps,
+  type ListRenderItem,
+} from 'react-native';
+
 import { ScreenFrame } from '@/app/frame/ScreenFrame';
+import { useGameData } from '@/data/DataContext';
+import type { CommandArgument, CommandRecord } from '@/data/records';
+import { filterCaption, FilterToggles } from '@/ui/FilterToggles';
+import { ResetAllButton } from '@/ui/ResetAllButton';
+import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
+import { SearchBox } from '@/ui/SearchBox';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
+
+import {
+  adminCommandsReducer,
+  chipAction,
+  createInitialAdminCommandsState,
+  isResetOffered,
+  type AdminCommandsAction,
+  type SwitchKey,
+} from './adminCommandsState';
+import { CommandCard } from './CommandCard';
+import { CommandHeader } from './CommandHeader';
+import { commandRows, stickyHeaderIndices, type CommandRow, type RowLayout } from './commandRows';
+
+export const EMPTY_LIST_TEXT = 'No commands matched your filters.';
+
+const ROW_LAYOUT: RowLayout = Platform.OS === 'web' ? 'cells' : 'rows';
+
+/** Ten commands with their header rows; the rest are laid out as the user scrolls. */
+const INITIAL_COMMAND_COUNT = 10;
+const INITIAL_ROW_COUNT =
+  ROW_LAYOUT === 'cells' ? INITIAL_COMMAND_COUNT : 2 * INITIAL_COMMAND_COUNT;
+
+const SWITCHES: { key: SwitchKey; label: string }[] = [
+  { key: 'consoleOnly', label: 'Show Console Only' },
+  { key: 'hideCheats', label: 'Hide Cheats' },
+];
+
+const keyOf = (row: CommandRow) => row.key;
 
 export function AdminCommandsScreen() {
-  return <ScreenFrame>{null}</ScreenFrame>;
+  const gameData = useGameData();
+  // Built from the commands as they stand when the screen is created; a newer set arrives
+  // through a reset.
+  const [state, dispatch] = useReducer(
+    adminCommandsReducer,
+    gameData.commands,
+    createInitialAdminCommandsState,
+  );
+  const { width } = useWindowDimensions();
+  const listRef = useRef<FlatList<CommandRow>>(null);
+  const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
+
+  const { filters, expandedCards } = state;
+  const rows = useMemo(() => commandRows(state.data.mutated, ROW_LAYOUT), [state.data.mutated]);
+  const stickyIndices = useMemo(
+    () => (ROW_LAYOUT === 'rows' ? stickyHeaderIndices(rows) : undefined),
+    [rows],
+  );
+
+  const resetAll = isResetOffered(filters)
+    ? () =>
+        dispatch({
+          type: 'reset_all',
+          payload: createInitialAdminCommandsState(gameData.commands),
+        })
+    : false;
+
+  const filterArea = (
+    <View>
+      <FilterToggles
+        type="categories"
+        options={gameData.categories}
+        filters={{ categories: filters.categories }}
+        handleFilterClick={(type, name) => dispatch(chipAction(filters, type, name))}
+        style={styles.chips}
+      />
+      <View style={[styles.switches, { width: width - 16 }]}>
+        {SWITCHES.map(({ key, label }) => (
+          <View key={key} role="group" accessibilityLabel={label} style={styles.switchGroup}>
+            <Text style={filterCaption}>{label}</Text>
+            <ToggleSwitch
+              value={filters[key]}
+              onChange={(value) => dispatch({ type: 'update_checkbox', payload: { key, value } })}
+            />
+          </View>
+        ))}
+      </View>
+      <ResetAllButton resetAll={resetAll} />
+      <SearchBox
+        value={state.query}
+        setQuery={(text) => dispatch({ type: 'update_search', payload: text.toLowerCase() })}
+        placeholder="Search admin commands.."
+        style={styles.search}
+      />
+    </View>
+  );
+
+  const renderRow: ListRenderItem<CommandRow> = useCallback(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'header':
+          return <CommandHeader name={item.name} args={item.args} />;
+        case 'card':
+          return (
+            <CardRow
+              command={item.command}
+              expanded={expandedCards.includes(item.command.name)}
+              dispatch={dispatch}
+            />
+          );
+        case 'command':
+          return (
+            <CommandCell
+              command={item.command}
+              expanded={expandedCards.includes(item.command.name)}
+              dispatch={dispatch}
+            />
+          );
+        case 'empty':
+          return (
+            <View style={styles.emptyArea}>
+              <Text style={styles.emptyText}>{EMPTY_LIST_TEXT}</Text>
+            </View>
+          );
+      }
+    },
+    [expandedCards],
+  );
+
+  return (
+    <ScreenFrame>
+      <View style={styles.screen}>
+        <FlatList
+          ref={listRef}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          extraData={expandedCards}
+          stickyHeaderIndices={stickyIndices}
+          CellRendererComponent={StackedCell}
+          initialNumToRender={INITIAL_ROW_COUNT}
+          ListHeaderComponent={filterArea}
+          ListFooterComponent={<View style={styles.footer} />}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+        <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
+      </View>
+    </ScreenFrame>
+  );
 }
+
+interface CardRowProps {
+  command: CommandRecord;
+  expanded: boolean;
+  dispatch: Dispatch<AdminCommandsAction>;
+}
+
+const CardRow = memo(function CardRow({ command, expanded, dispatch }: CardRowProps) {
+  const { name } = command;
+  const toggleExpansion = useCallback(
+    () => dispatch({ type: 'toggle_card_expansion', payload: name }),
+    [dispatch, name],
+  );
+  return (
+    <CommandCard
+      name={name}
+      description={command.description}
+      args={command.arguments ?? []}
+      examples={command.examples ?? []}
+      expanded={expanded}
+      toggleExpansion={toggleExpansion}
+    />
+  );
+});
+
+const NO_ARGUMENTS: CommandArgument[] = [];
+
+const CommandCell = memo(function CommandCell({ command, expanded, dispatch }: CardRowProps) {
+  return (
+    <View>
+      <View style={styles.stickyHeader}>
+        <CommandHeader name={command.name} args={command.arguments ?? NO_ARGUMENTS} />
+      </View>
+      <CardRow command={command} expanded={expanded} dispatch={dispatch} />
+    </View>
+  );
+});
+
+/**
+ * Each row lies beneath every row above it, so whatever a card opens over the rows below it
+ * (a drop-down of the generator) stays on top. Below zero, so the sticky header rows, which
+ * the list lifts to 10, stay above every card.
+ */
+function StackedCell({
+  index,
+  style,
+  children,
+  onLayout,
+  onFocusCapture,
+}: CellRendererProps<CommandRow>) {
+  // The list keeps the focused row drawn through this handler; View's types lack it.
+  const focusProps = { onFocusCapture } as object;
+  return (
+    <View style={[style, { zIndex: -index }]} onLayout={onLayout} {...focusProps}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // A stacking context of its own, so rows below zero still draw above the list's background.
+  content: { paddingHorizontal: 10, zIndex: 0 },
+  chips: { marginTop: 10 },
+  switches: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: 10,
+    // The row is 4 units wider than the list's content; the groups' own margins take them up.
+    marginHorizontal: -2,
+  },
+  switchGroup: { flexBasis: '40%', flexGrow: 1, marginHorizontal: 2 },
+  search: { marginBottom: 20 },
+  // Web only: the header stays at the list's top edge until the end of its own row.
+  stickyHeader: { position: 'sticky', top: 0, zIndex: 1 } as object,
+  emptyArea: { height: 400 },
+  emptyText: { marginTop: 10, color: '#f00', textAlign: 'center' },
+  footer: { height: 56 },
+});

@@ -6,13 +6,29 @@ import type { CommandArgument, CommandRecord } from '@/data/records';
 export type CommandRow =
   | { kind: 'header'; key: string; name: string; args: CommandArgument[] }
   | { kind: 'card'; key: string; command: CommandRecord }
+  /** A command's header row and card in one row, the header sticking inside it. */
+  | { kind: 'command'; key: string; command: CommandRecord }
   | { kind: 'empty'; key: string };
 
-export function commandRows(commands: readonly CommandRecord[]): CommandRow[] {
+/**
+ * How the header rows stick: as the list's own sticky rows (on phones, where the next one
+ * pushes the last away), or each inside one row with its card (on the web, where the list's
+ * sticky rows pile up at the top and a taller one shows beneath a shorter one).
+ */
+export type RowLayout = 'rows' | 'cells';
+
+export function commandRows(commands: readonly CommandRecord[], layout: RowLayout): CommandRow[] {
   if (commands.length === 0) return [{ kind: 'empty', key: 'empty' }];
+  // The position is part of each key: a row that moves is drawn and measured afresh, so the
+  // list never places a row where it stood under an earlier search.
+  if (layout === 'cells') {
+    return commands.map((command, index) => ({
+      kind: 'command',
+      key: `${command.name}-${index}`,
+      command,
+    }));
+  }
   return commands.flatMap((command, index): CommandRow[] => [
-    // The position is part of the key: a row that moves is drawn and measured afresh, so the
-    // list never places rows by where they stood under an earlier search.
     {
       kind: 'header',
       key: `${command.name}-${2 * index}`,
@@ -25,7 +41,7 @@ export function commandRows(commands: readonly CommandRecord[]): CommandRow[] {
 
 /**
  * The positions of the header rows among the list's children, counted as the list counts its
- * sticky headers: after the filter area, which is the list's first child and does not stick.
+ * sticky rows: after the filter area, which is the list's first child and does not stick.
  */
 export function stickyHeaderIndices(rows: readonly CommandRow[]): number[] {
   const indices: number[] = [];

@@ -1,0 +1,314 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { PopupProvider } from '@/app/frame/PopupContext';
+import { builtinData } from '@/data/builtinData';
+import { DataContext } from '@/data/DataContext';
+import { createInitialGameData } from '@/data/gameData';
+import type { CategoryRecord, CommandArgument, CommandRecord, GameData } from '@/data/records';
+import { createFakeServices, ManualClock } from '@/platform/fakeServices';
+import { ServicesProvider } from '@/platform/ServicesProvider';
+import { RESET_ALL_TEXT } from '@/ui/ResetAllButton';
+
+import { AdminCommandsScreen, EMPTY_LIST_TEXT } from './AdminCommandsScreen';
+import { SHOW_MORE_TEXT } from './CommandCard';
+
+const arg = (name: string, type: string, description = `What ${name} is.`): CommandArgument => ({
+  name,
+  description,
+  type: { type },
+});
+
+function command(
+  name: string,
+  {
+    categories = ['Player'],
+    console = 1,
+    cheat = true,
+    args = [],
+    examples = [],
+  }: {
+    categories?: string[];
+    console?: number;
+    cheat?: boolean;
+    args?: CommandArgument[];
+    examples?: string[];
+  } = {},
+): CommandRecord {
+  const record: CommandRecord = {
+    name,
+    description: `${name} does <strong>its</strong> thing.`,
+    target: 'Self',
+    cheat,
+    categories,
+    added: '0.0',
+    console,
+  };
+  if (args.length > 0) record.arguments = args;
+  if (examples.length > 0) {
+    record.examples = examples.map((line) => ({ command: line, description: `Runs ${line}.` }));
+  }
+  return record;
+}
+
+const commands: CommandRecord[] = [
+  command('EnableCheats', {
+    categories: ['Server Administration'],
+    cheat: false,
+    args: [arg('Password', 'Text')],
+    examples: ['EnableCheats MyPassword', 'EnableCheats Secret123'],
+  }),
+  command('Fly', { console: 2, examples: ['Fly'] }),
+  command('ClearTutorials', { examples: ['ClearTutorials'] }),
+  command('ForceTribes', {
+    categories: ['Tribe'],
+    console: 2,
+    args: [
+      arg('Player Name', 'Text', 'The <em>first</em> player.'),
+      arg('Player Name', 'Text', 'The second player.'),
+      arg('New Tribe Name', 'Text'),
+    ],
+    examples: ['ForceTribes Bob123 Alice77 CoolTribeName'],
+  }),
+  command('DestroyWildDinos', { categories: ['Dino', 'Map'], console: 0, examples: ['x'] }),
+  command('ForceTame', { categories: ['Dino'], console: 0 }),
+  command('TP', { categories: ['Map'], cheat: false, args: [arg('Location', 'Location Code')] }),
+  command('FlyCam', { categories: ['Client'], cheat: false }),
+];
+
+const categories: CategoryRecord[] = ['Server Administration', 'Dino', 'Tribe', 'Map'].map(
+  (name) => ({ name, icon: 'fas fa-question' }),
+);
+
+const route = { key: 'AdminCommands-test', name: 'AdminCommands' };
+
+async function open() {
+  const clock = new ManualClock();
+  const services = createFakeServices(clock);
+  const base: GameData = { ...createInitialGameData(builtinData, []), commands, categories };
+  const tree = (data: GameData) => (
+    <ServicesProvider services={services}>
+      <DataContext.Provider value={{ state: data, clearErrorMessage: () => {} }}>
+        <PopupProvider>
+          <NavigationRouteContext.Provider value={route}>
+            <AdminCommandsScreen />
+          </NavigationRouteContext.Provider>
+        </PopupProvider>
+      </DataContext.Provider>
+    </ServicesProvider>
+  );
+  const view = render(tree(base));
+  // The frame's wait, then the icon font.
+  await act(async () => clock.advance(500));
+  await act(async () => {});
+  return {
+    services,
+    advance: (ms: number) => act(() => clock.advance(ms)),
+    updateData: (data: Partial<GameData>) => view.rerender(tree({ ...base, ...data })),
+  };
+}
+
+const copyTemplate = (name: string) => screen.getByLabelText(`Copy the ${name} template`);
+const listed = () =>
+  commands
+    .map((record) => record.name)
+    .filter((name) => screen.queryByLabelText(`Copy the ${name} template`));
+const search = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Search admin commands..'), text);
+const chip = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const setSwitch = (label: string, value: 'True' | 'False') =>
+  fireEvent.press(within(screen.getByLabelText(label)).getByRole('button', { name: value }));
+const expand = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name: `${SHOW_MORE_TEXT}: ${name}` }));
+const isChecked = (label: string) =>
+  within(screen.getByLabelText(label)).queryByTestId('glyph-checkmark-sharp') !== null;
+const ALL = commands.map((record) => record.name);
+
+// The list's own cell batching runs on timers; held still, it never redraws outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the filter area', () => {
+  it('lowers a typed search, matches names only, and lists all again when cleared', async () => {
+    await open();
+    expect(listed()).toEqual(ALL);
+    search('FLY');
+    expect(screen.getByPlaceholderText('Search admin commands..').props.value).toBe('fly');
+    expect(listed()).toEqual(['Fly', 'FlyCam']);
+    // Every description holds "thing": descriptions are not searched.
+    search('thing');
+    expect(screen.getAllByText(EMPTY_LIST_TEXT)).toHaveLength(1);
+    expect(listed()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Dino' })).toBeTruthy();
+    // A search alone is nothing to reset.
+    expect(screen.queryByText(RESET_ALL_TEXT)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    expect(listed()).toEqual(ALL);
+    expect(screen.queryByText(EMPTY_LIST_TEXT)).toBeNull();
+  });
+
+  it('widens the choice with each chip, and offers reset only while a chip or switch is on', async () => {
+    await open();
+    chip('Dino');
+    chip('Map');
+    expect(listed()).toEqual(['DestroyWildDinos', 'ForceTame', 'TP']);
+    expect(screen.getByRole('button', { name: 'Map' })).toBeSelected();
+    expect(screen.getByText(RESET_ALL_TEXT)).toBeTruthy();
+    chip('Dino');
+    chip('Map');
+    expect(listed()).toEqual(ALL);
+    expect(screen.queryByText(RESET_ALL_TEXT)).toBeNull();
+
+    setSwitch('Show Console Only', 'True');
+    expect(listed()).toEqual([
+      'EnableCheats',
+      'Fly',
+      'ClearTutorials',
+      'ForceTribes',
+      'TP',
+      'FlyCam',
+    ]);
+    setSwitch('Hide Cheats', 'True');
+    expect(listed()).toEqual(['EnableCheats', 'TP', 'FlyCam']);
+    expect(
+      within(screen.getByLabelText('Hide Cheats')).getByRole('button', { name: 'True' }),
+    ).toBeSelected();
+    setSwitch('Show Console Only', 'False');
+    setSwitch('Hide Cheats', 'False');
+    expect(listed()).toEqual(ALL);
+    expect(screen.queryByText(RESET_ALL_TEXT)).toBeNull();
+  });
+
+  it('resets chips, switches, search and expanded cards in one press', async () => {
+    await open();
+    expand('Fly');
+    expand('ForceTribes');
+    chip('Tribe');
+    setSwitch('Hide Cheats', 'True');
+    search('force');
+    expect(screen.getAllByText(EMPTY_LIST_TEXT)).toHaveLength(1);
+
+    fireEvent.press(screen.getByText(RESET_ALL_TEXT));
+    expect(listed()).toEqual(ALL);
+    expect(screen.getByPlaceholderText('Search admin commands..').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Tribe' })).not.toBeSelected();
+    for (const label of ['Show Console Only', 'Hide Cheats']) {
+      expect(
+        within(screen.getByLabelText(label)).getByRole('button', { name: 'False' }),
+      ).toBeSelected();
+    }
+    expect(screen.queryByText('Hide Info')).toBeNull();
+    expect(screen.queryByText(RESET_ALL_TEXT)).toBeNull();
+  });
+
+  it('takes new categories at once and new commands only on reset', async () => {
+    const { updateData } = await open();
+    updateData({
+      commands: [command('SpawnDino', { categories: ['Dino'] })],
+      categories: [
+        { name: 'Dino', icon: '' },
+        { name: 'Cosmetic', icon: '' },
+      ],
+    });
+    expect(screen.getByRole('button', { name: 'Cosmetic' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tribe' })).toBeNull();
+    expect(listed()).toEqual(ALL);
+
+    chip('Dino');
+    fireEvent.press(screen.getByText(RESET_ALL_TEXT));
+    expect(listed()).toEqual([]);
+    expect(copyTemplate('SpawnDino')).toBeTruthy();
+  });
+});
+
+describe('a command', () => {
+  it('copies its template line with a placeholder per argument, two of one name both kept', async () => {
+    const { services, advance } = await open();
+    // The header row's badges, while the card is collapsed: the name twice.
+    expect(screen.getAllByText('Player Name')).toHaveLength(2);
+
+    await act(async () => fireEvent.press(copyTemplate('ForceTribes')));
+    expect(services.clipboard.text).toBe(
+      'ForceTribes <Player Name> <Player Name> <New Tribe Name>',
+    );
+    expect(isChecked('Copy the ForceTribes template')).toBe(true);
+    await act(async () => fireEvent.press(copyTemplate('ClearTutorials')));
+    expect(services.clipboard.text).toBe('ClearTutorials');
+    advance(1000);
+    expect(isChecked('Copy the ForceTribes template')).toBe(false);
+  });
+
+  it('expands into its arguments with the examples and generator behind tabs, and collapses', async () => {
+    await open();
+    expect(screen.queryByText('The second player.')).toBeNull();
+    expand('ForceTribes');
+    expect(screen.getByText('The second player.')).toBeTruthy();
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText(/<em>/)).toBeNull();
+    expect(screen.getAllByText('Text')).toHaveLength(3);
+
+    expect(screen.getByRole('tab', { name: 'Examples' })).toBeSelected();
+    expect(screen.getByText('ForceTribes Bob123 Alice77 CoolTribeName')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Generator' }));
+    expect(screen.getByRole('tab', { name: 'Generator' })).toBeSelected();
+    expect(screen.queryByText('ForceTribes Bob123 Alice77 CoolTribeName')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Examples' }));
+    expect(screen.getByText('ForceTribes Bob123 Alice77 CoolTribeName')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hide Info: ForceTribes' }));
+    expect(screen.queryByText('The second player.')).toBeNull();
+    expect(screen.getByRole('button', { name: `${SHOW_MORE_TEXT}: ForceTribes` })).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'ClearTutorials',
+      'examples only: the examples alone, no tabs, no argument list',
+      'ClearTutorials',
+      false,
+    ],
+    [
+      'TP',
+      'arguments only: the argument list and the generator alone, no tabs',
+      'What Location is.',
+      true,
+    ],
+  ])('%s shows %s', async (name, _case, shownText, hasArguments) => {
+    await open();
+    expand(name);
+    expect(screen.getAllByText(shownText).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByTestId(`ArgumentList${name}`) !== null).toBe(hasArguments);
+    expect(screen.getByRole('button', { name: `Hide Info: ${name}` })).toBeTruthy();
+  });
+
+  it('without arguments or examples cannot be expanded', async () => {
+    await open();
+    expect(screen.getByText('ForceTame does its thing.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: `${SHOW_MORE_TEXT}: ForceTame` })).toBeNull();
+    expect(screen.getByRole('button', { name: `${SHOW_MORE_TEXT}: Fly` })).toBeTruthy();
+  });
+
+  it('copies an example as it stands and marks that example only', async () => {
+    const { services, advance } = await open();
+    expand('EnableCheats');
+    await act(async () => fireEvent.press(screen.getByLabelText('Copy EnableCheats Secret123')));
+    expect(services.clipboard.text).toBe('EnableCheats Secret123');
+    expect(isChecked('Copy EnableCheats Secret123')).toBe(true);
+    expect(isChecked('Copy EnableCheats MyPassword')).toBe(false);
+    expect(isChecked('Copy the EnableCheats template')).toBe(false);
+    advance(1000);
+    expect(isChecked('Copy EnableCheats Secret123')).toBe(false);
+  });
+
+  it('stays expanded while filtered out and back in', async () => {
+    await open();
+    expand('Fly');
+    search('tribes');
+    expect(listed()).toEqual(['ForceTribes']);
+    search('');
+    expect(screen.getByRole('button', { name: 'Hide Info: Fly' })).toBeTruthy();
+    expect(screen.getAllByText('Hide Info')).toHaveLength(1);
+  });
+});

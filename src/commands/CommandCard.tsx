@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { CommandArgument, CommandExample } from '@/data/records';
+import { HtmlText } from '@/ui/HtmlText';
+import { Icon } from '@/ui/Icon';
+
+import { CommandDetails } from './CommandDetails';
+
+export interface CommandCardProps {
+  name: string;
+  description: string;
+  args: CommandArgument[];
+  examples: CommandExample[];
+  expanded: boolean;
+  toggleExpansion: () => void;
+}
+
+// The list keeps 10 units at each side, the body 10 more inside the card.
+const TEXT_INSET = 40;
+
+export const SHOW_MORE_TEXT = 'Examples, Generator & More Help';
+
+/** A command's description and, once expanded, its arguments, examples and generator. */
+export const CommandCard = memo(function CommandCard({
+  name,
+  description,
+  args,
+  examples,
+  expanded,
+  toggleExpansion,
+}: CommandCardProps) {
+  const { width } = useWindowDimensions();
+  const canExpand = args.length > 0 || examples.length > 0;
+  return (
+    <View style={styles.card}>
+      <View style={[styles.body, !canExpand && styles.lastPart]}>
+        <HtmlText html={description} contentWidth={width - TEXT_INSET} style={styles.description} />
+      </View>
+      {canExpand &&
+        (expanded ? (
+          <CommandDetails
+            name={name}
+            args={args}
+            examples={examples}
+            setShowMore={toggleExpansion}
+            uniqueKey={name}
+          />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            // Every card has this bar: its name says which command it opens.
+            accessibilityLabel={`${SHOW_MORE_TEXT}: ${name}`}
+            onPress={toggleExpansion}
+            style={styles.showMore}
+          >
+            <Text style={styles.barText}>{SHOW_MORE_TEXT}</Text>
+            <Icon name="chevron-small-down" size={16} color="#fff" />
+          </Pressable>
+        ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: 10,
+    backgroundColor: '#fff',
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+  },
+  body: {
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(0,0,0,.08)',
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+  },
+  lastPart: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
+  description: { color: 'rgba(0,0,0,.7)', fontSize: 14 },
+  showMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 10,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+    backgroundColor: '#2196f3',
+  },
+  barText: { color: '#fff', fontSize: 12, fontWeight: '500', letterSpacing: 0.5 },
+});

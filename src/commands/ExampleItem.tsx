@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CopyIcon } from '@/ui/CopyIcon';
+import { useCopyAction } from '@/ui/useCopyAction';
+
+export interface ExampleItemProps {
+  command: string;
+  description: string;
+}
+
+/** A worked example: the line, copied as it stands, and what it does. */
+export function ExampleItem({ command, description }: ExampleItemProps) {
+  const { isCopied, copy } = useCopyAction();
+  return (
+    <View style={styles.example}>
+      <View style={styles.box}>
+        <Text style={styles.command}>{command}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Copy ${command}`}
+          onPress={() => copy(command)}
+          style={styles.copy}
+        >
+          <CopyIcon isCopied={isCopied} color="rgba(0,0,0,.7)" />
+        </Pressable>
+      </View>
+      <Text style={styles.description}>{description}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  example: { marginVertical: 10 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,.08)',
+    backgroundColor: 'rgba(0,0,0,.05)',
+  },
+  // A blueprint is one long word: without a zero minimum width the web lays it out in one
+  // unbroken line past the card's edge instead of wrapping it.
+  command: { flex: 1, minWidth: 0, fontSize: 13, paddingVertical: 8 },
+  copy: { padding: 10 },
+  description: { marginTop: 10, fontSize: 13 },
+});

@@ -1,0 +1,59 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface SectionTab {
+  label: string;
+  content: ReactNode;
+}
+
+export interface SectionTabsProps {
+  options: SectionTab[];
+  /** The label of the tab shown first. */
+  defaultOption: string;
+}
+
+/** A row of tab buttons over the active tab's content; the others' content does not exist. */
+export function SectionTabs({ options, defaultOption }: SectionTabsProps) {
+  const [active, setActive] = useState(defaultOption);
+  const shown = options.find((option) => option.label === active);
+  return (
+    <View>
+      <View accessibilityRole="tablist" style={styles.buttons}>
+        {options.map((option) => {
+          const isActive = option.label === active;
+          return (
+            <Pressable
+              key={option.label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isActive }}
+              onPress={() => setActive(option.label)}
+              style={[styles.button, isActive && styles.activeButton]}
+            >
+              <Text style={[styles.label, isActive && styles.activeLabel]}>{option.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.content}>{shown?.content}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: 'rgba(0,0,0,.08)',
+  },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    backgroundColor: 'rgba(0,0,0,.05)',
+  },
+  activeButton: { backgroundColor: '#2196f3' },
+  label: { fontSize: 12, color: '#333' },
+  activeLabel: { color: '#fff' },
+  content: { padding: 10 },
+});
