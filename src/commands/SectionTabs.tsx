@@ -25,7 +25,7 @@ export function SectionTabs({ options, defaultOption }: SectionTabsProps) {
             <Pressable
               key={option.label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
               onPress={() => setActive(option.label)}
               style={[styles.button, isActive && styles.activeButton]}
             >
