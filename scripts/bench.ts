@@ -6,8 +6,13 @@ import { performance } from 'node:perf_hooks';
 
 import { runBrowserBench } from './browserBench';
 
+import {
+  adminCommandsReducer,
+  createInitialAdminCommandsState,
+  type AdminCommandsState,
+} from '@/commands/adminCommandsState';
 import { withItemTypes } from '@/data/gameData';
-import type { CreatureRecord, ItemRecord, TypeRecord } from '@/data/records';
+import type { CommandRecord, CreatureRecord, ItemRecord, TypeRecord } from '@/data/records';
 import { generateCommandWithModifiers } from '@/idlists/fillTemplate';
 import type { IdListState, IdRecord, ListedRecord } from '@/idlists/idListTypes';
 import {
@@ -222,7 +227,49 @@ function benchIdList(scenario: Scenario): boolean {
   return isSame;
 }
 
+// ---------------------------------------------------------------------------------------------
+// Admin commands: a keystroke in the search box over the full command list, with the chips and
+// switches left off (every command is tested against the text), then the search cleared.
+
+const COMMAND_QUERY = 'destroytribe';
+const COMMAND_ROUNDS = 400;
+
+function benchCommandSearch(): boolean {
+  const commands = readTable<CommandRecord[]>('commands');
+  const queries = [...[...COMMAND_QUERY].map((_, i) => COMMAND_QUERY.slice(0, i + 1)), ''];
+  const times: number[] = [];
+  let isSame = true;
+  for (let round = 0; round < WARM_UP_ROUNDS + COMMAND_ROUNDS; round++) {
+    let state: AdminCommandsState = createInitialAdminCommandsState([...commands]);
+    for (const query of queries) {
+      const start = performance.now();
+      state = adminCommandsReducer(state, { type: 'update_search', payload: query });
+      const ms = performance.now() - start;
+      if (round < WARM_UP_ROUNDS) {
+        const expected = commands.filter((command) => command.name.toLowerCase().includes(query));
+        isSame &&= sameNames(state.data.mutated, expected);
+      } else {
+        times.push(ms);
+      }
+    }
+  }
+  const { median, p95 } = summary(times);
+  console.log(
+    `  ${commands.length} commands, ${queries.length} keystrokes x ${COMMAND_ROUNDS} rounds ` +
+      `("${COMMAND_QUERY}" typed, then cleared)`,
+  );
+  console.log(
+    `  per keystroke: median ${median.toFixed(4)} ms   p95 ${p95.toFixed(4)} ms; ` +
+      `listed commands ${isSame ? 'as expected' : 'DIFFER'}`,
+  );
+  return isSame;
+}
+
+const sameNames = (a: CommandRecord[], b: CommandRecord[]) =>
+  a.length === b.length && a.every((command, i) => command.name === b[i]!.name);
+
 const BENCHMARKS: Benchmark[] = [
+  { name: 'command list: search', run: benchCommandSearch },
   {
     name: 'id list: items',
     run: () =>
