@@ -175,6 +175,13 @@ describe('Admin Commands', () => {
       await scrollList({ to: 'end' });
     }
     await last.waitFor({ timeout: 5000 });
+    // Far down the list the button back to the top shows, and takes the user there.
+    await button('Scroll to top').click();
+    await button('Scroll to top').waitFor({ state: 'detached' });
+    await expect(settled(() => searchBox().isVisible(), true)).resolves.toBe(true);
+    await expect(
+      settled(async () => ((await searchBox().boundingBox())?.y ?? -1) > 0, true),
+    ).resolves.toBe(true);
     await expect(listedNames()).resolves.toEqual(ALL);
   });
 

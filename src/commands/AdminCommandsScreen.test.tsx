@@ -302,6 +302,15 @@ describe('a command', () => {
     expect(isChecked('Copy EnableCheats Secret123')).toBe(false);
   });
 
+  it('keeps its open tab while a search moves it up the list', async () => {
+    await open();
+    expand('ForceTribes');
+    fireEvent.press(screen.getByRole('tab', { name: 'Generator' }));
+    search('force');
+    expect(listed()).toEqual(['ForceTribes', 'ForceTame']);
+    expect(screen.getByRole('tab', { name: 'Generator' })).toBeSelected();
+  });
+
   it('stays expanded while filtered out and back in', async () => {
     await open();
     expand('Fly');

@@ -17,25 +17,30 @@ export type CommandRow =
  */
 export type RowLayout = 'rows' | 'cells';
 
+const NO_ARGUMENTS: CommandArgument[] = [];
+
+/**
+ * Rows are keyed by the command's name (unique in the list) and which of its rows they are, so
+ * a row that stays listed while the search changes keeps what it holds: the open tab, the
+ * generator's values, a copied mark.
+ */
 export function commandRows(commands: readonly CommandRecord[], layout: RowLayout): CommandRow[] {
   if (commands.length === 0) return [{ kind: 'empty', key: 'empty' }];
-  // The position is part of each key: a row that moves is drawn and measured afresh, so the
-  // list never places a row where it stood under an earlier search.
   if (layout === 'cells') {
-    return commands.map((command, index) => ({
+    return commands.map((command) => ({
       kind: 'command',
-      key: `${command.name}-${index}`,
+      key: `command:${command.name}`,
       command,
     }));
   }
-  return commands.flatMap((command, index): CommandRow[] => [
+  return commands.flatMap((command): CommandRow[] => [
     {
       kind: 'header',
-      key: `${command.name}-${2 * index}`,
+      key: `header:${command.name}`,
       name: command.name,
-      args: command.arguments ?? [],
+      args: command.arguments ?? NO_ARGUMENTS,
     },
-    { kind: 'card', key: `${command.name}-${2 * index + 1}`, command },
+    { kind: 'card', key: `card:${command.name}`, command },
   ]);
 }
 
