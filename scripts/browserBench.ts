@@ -20,6 +20,8 @@ const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 const API_KEY = 'BENCHKEY01234567';
 const TYPED = 'tek rex saddle';
+const TYPED_COMMAND = 'destroy';
+const COMMAND_SEARCH = 'Search admin commands..';
 const IDLE_MS = 3000;
 const WELCOME = 'View all of the tools available below.';
 
@@ -163,7 +165,34 @@ interface Figures {
   tapToFirstRow: number;
   keyToPaint: number[];
   keyToSettled: number[];
+  /** The same, typing into the admin command search over the full command list. */
+  commandKeyToPaint: number[];
+  commandKeyToSettled: number[];
   idle: Record<string, number>;
+}
+
+type Marks = { keyToPaint: number[]; keyToSettled: number[] };
+
+const marksOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
+
+/** Types `text` into a search box a letter at a time, each once the last has settled. */
+async function typeEachLetter(page: Page, placeholder: string, text: string): Promise<Marks> {
+  const before = (await marksOf(page)).keyToPaint.length;
+  await page.getByPlaceholder(placeholder).click();
+  for (const letter of text) {
+    await page.keyboard.press(letter === ' ' ? 'Space' : letter);
+    await page.waitForFunction(
+      (count) => (window as unknown as { __bench: Marks }).__bench.keyToSettled.length >= count,
+      (await marksOf(page)).keyToPaint.length,
+      { timeout: 60000 },
+    );
+  }
+  const marks = await marksOf(page);
+  return {
+    keyToPaint: marks.keyToPaint.slice(before),
+    keyToSettled: marks.keyToSettled.slice(before),
+  };
 }
 
 async function measure(browser: Browser, rate: number, firstItem: string): Promise<Figures> {
@@ -192,39 +221,29 @@ async function measure(browser: Browser, rate: number, firstItem: string): Promi
   const tapToFirstRow = await paintOf(page, firstItem, tapAt);
   idle['Item IDs'] = await idleBusyMsPerSecond(page);
 
-  const search = page.getByPlaceholder('Search for an Item');
-  await search.click();
-  for (const letter of TYPED) {
-    await page.keyboard.press(letter === ' ' ? 'Space' : letter);
-    await page.waitForFunction(
-      (count) =>
-        (window as unknown as { __bench: { keyToSettled: number[] } }).__bench.keyToSettled
-          .length >= count,
-      (
-        await page.evaluate(
-          () => (window as unknown as { __bench: { keyToPaint: number[] } }).__bench.keyToPaint,
-        )
-      ).length,
-      { timeout: 60000 },
-    );
-  }
-  const marks = await page.evaluate(
-    () =>
-      (window as unknown as { __bench: { keyToPaint: number[]; keyToSettled: number[] } }).__bench,
-  );
+  const items = await typeEachLetter(page, 'Search for an Item', TYPED);
 
   for (const [title, placeholder] of [
     ['Creature IDs', 'Search for a Creature'],
     ['Color IDs', 'Search for a Color'],
+    ['Admin Commands', COMMAND_SEARCH],
   ] as const) {
     await page.getByRole('tab', { name: new RegExp(title) }).click();
     await page.getByPlaceholder(placeholder).waitFor({ timeout: 30000 });
     await page.waitForTimeout(500);
     idle[title] = await idleBusyMsPerSecond(page);
   }
+  const commands = await typeEachLetter(page, COMMAND_SEARCH, TYPED_COMMAND);
 
   await context.close();
-  return { startToWelcome, tapToFirstRow, ...marks, idle };
+  return {
+    startToWelcome,
+    tapToFirstRow,
+    ...items,
+    commandKeyToPaint: commands.keyToPaint,
+    commandKeyToSettled: commands.keyToSettled,
+    idle,
+  };
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -261,10 +280,23 @@ export async function runBrowserBench(): Promise<void> {
         'key press to list settled, median',
         ...runs.map(([, f]) => ms(percentile(f.keyToSettled, 0.5))),
       ],
-      ...['Home', 'Item IDs', 'Creature IDs', 'Color IDs'].map((screen): [string, ...string[]] => [
-        `main thread busy idle on ${screen}, per second`,
-        ...runs.map(([, f]) => ms(f.idle[screen] ?? NaN)),
-      ]),
+      [
+        'admin commands: key press to next paint, median / p95',
+        ...runs.map(
+          ([, f]) =>
+            `${ms(percentile(f.commandKeyToPaint, 0.5))} / ${ms(percentile(f.commandKeyToPaint, 0.95))}`,
+        ),
+      ],
+      [
+        'admin commands: key press to list settled, median',
+        ...runs.map(([, f]) => ms(percentile(f.commandKeyToSettled, 0.5))),
+      ],
+      ...['Home', 'Item IDs', 'Creature IDs', 'Color IDs', 'Admin Commands'].map(
+        (screen): [string, ...string[]] => [
+          `main thread busy idle on ${screen}, per second`,
+          ...runs.map(([, f]) => ms(f.idle[screen] ?? NaN)),
+        ],
+      ),
       ['navigation start to welcome painted', ...runs.map(([, f]) => ms(f.startToWelcome))],
       ['tap on Item IDs to first row painted', ...runs.map(([, f]) => ms(f.tapToFirstRow))],
     ];
