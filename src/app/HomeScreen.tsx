@@ -26,9 +26,9 @@ import {
 } from './homeContent';
 import type { RootParamList, TabParamList } from '@/app/frame/routes';
 import { ScreenFrame } from '@/app/frame/ScreenFrame';
+import { palette } from '@/ui/palette';
 
 const LOGO_WIDE = require('../../assets/logo-wide.png');
-const ACCENT = '#2196f3';
 const FRAME_MARGIN = 10;
 
 type HomeNavigation = CompositeNavigationProp<
@@ -123,10 +123,10 @@ function LinkCard({ link, onOpen }: { link: HomeLink; onOpen: () => void }) {
         style={({ pressed }) => [styles.cardHeader, pressed && styles.pressed]}
       >
         <View style={styles.glyphBox}>
-          <Icon name={link.glyph} size={20} color={ACCENT} />
+          <Icon name={link.glyph} size={20} color={palette.accent} />
         </View>
         <Text style={styles.cardTitle}>{link.title}</Text>
-        <Icon name="arrow-forward" size={24} color="#000" />
+        <Icon name="arrow-forward" size={24} color={palette.black} />
       </Pressable>
       <Text style={styles.description}>{link.description}</Text>
     </View>
@@ -140,14 +140,14 @@ const styles = StyleSheet.create({
   welcomeContent: { padding: 15 },
   logo: { height: 100, alignSelf: 'center' },
   welcomeText: {
-    color: '#fff',
+    color: palette.white,
     textAlign: 'center',
     marginVertical: 4,
     fontSize: 15,
     lineHeight: 21,
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(0,0,0,.15)',
     borderRadius: 4,
@@ -160,18 +160,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 12,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,.06)',
+    borderBottomColor: palette.divider,
   },
   pressed: { opacity: 0.6 },
   glyphBox: {
     width: 32,
     height: 32,
     borderRadius: 4,
-    backgroundColor: 'rgba(33, 150, 243, .2)',
+    backgroundColor: palette.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardTitle: { flex: 1, marginLeft: 10, fontSize: 18, fontWeight: '500', color: '#000' },
+  cardTitle: { flex: 1, marginLeft: 10, fontSize: 18, fontWeight: '500', color: palette.black },
   description: {
     marginTop: 8,
     paddingVertical: 4,

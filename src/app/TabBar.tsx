@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
 
 import { LogoMark } from './LogoMark';
 import { tabEntry } from './tabs';
 
-const SELECTED = '#2196f3';
-const UNSELECTED_GLYPH = 'rgba(0,0,0,.7)';
+const SELECTED = palette.accent;
+const UNSELECTED_GLYPH = palette.secondary;
 
 /** The white strip of five equal tab buttons along the bottom edge, above the bottom inset. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
@@ -59,7 +60,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)',
   },
   tab: {

@@ -7,6 +7,7 @@ import { Icon } from '@/ui/Icon';
 
 import { LogoMark } from './LogoMark';
 import type { RootParamList } from '@/app/frame/routes';
+import { palette } from '@/ui/palette';
 import type { TabEntry } from './tabs';
 
 /** The header of a tab screen: its glyph or the logo mark, its title and its help button. */
@@ -39,11 +40,11 @@ export function TabHeader({ tab }: { tab: TabEntry }) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
     zIndex: 1,
   },
   row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
-  title: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: '600', color: '#000' },
+  title: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: '600', color: palette.black },
   button: { marginLeft: 12 },
 });

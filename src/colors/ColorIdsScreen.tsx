@@ -7,6 +7,7 @@ import type { ColorCode } from '@/data/records';
 import { AccentGradient } from '@/ui/AccentGradient';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { Icon } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
 import { SearchBox } from '@/ui/SearchBox';
@@ -142,16 +143,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { paddingHorizontal: 8, paddingTop: 10 },
   info: { borderRadius: 15, padding: 20, paddingTop: 24, marginBottom: 10, overflow: 'hidden' },
-  infoTitle: { color: '#fff', fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  infoTitle: { color: palette.white, fontSize: 20, fontWeight: '600', textAlign: 'center' },
   infoText: { color: 'rgba(255,255,255,.8)', fontSize: 15, textAlign: 'center', marginTop: 6 },
   infoClose: { position: 'absolute', top: 8, right: 8 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#ccc',
     borderRadius: 4,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -164,11 +165,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0,0,0,.1)',
+    borderColor: palette.border,
   },
   lineText: { flex: 1, textAlign: 'center', fontWeight: '500' },
   // Six cells with their margins need 960 units at a 15 % basis; narrower rows shrink them.
   cell: { flexBasis: '15%', flexGrow: 1, flexShrink: 1, margin: 8 },
-  empty: { color: '#f00', textAlign: 'center', marginTop: 10 },
+  empty: { color: palette.noResults, textAlign: 'center', marginTop: 10 },
   footer: { marginTop: 15, height: 56 },
 });

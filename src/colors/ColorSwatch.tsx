@@ -2,12 +2,13 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ColorCode } from '@/data/records';
 import { Icon } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
 
 import { contrastTextColor } from './contrastTextColor';
 
 // Appended to "#rrggbb": the hex caption at 70 % opacity.
 const CAPTION_ALPHA = 'B3';
-const SELECTED_BORDER = '#2196f3';
+const SELECTED_BORDER = palette.accent;
 
 export interface ColorSwatchProps {
   color: ColorCode;
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 10,
     padding: 8,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

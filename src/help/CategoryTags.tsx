@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/palette';
+
 export interface CategoryTagsProps {
   categories: readonly string[];
   /** Large for the article view's header, small for the index's cards. */
@@ -23,8 +25,13 @@ export function CategoryTags({ categories, size }: CategoryTagsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   rowLarge: { justifyContent: 'center', gap: 6 },
-  tag: { backgroundColor: '#3c5273', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 2 },
+  tag: {
+    backgroundColor: palette.helpNavy,
+    borderRadius: 3,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+  },
   tagLarge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
-  textSmall: { color: '#fff', fontSize: 8 },
-  textLarge: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  textSmall: { color: palette.white, fontSize: 8 },
+  textLarge: { color: palette.white, fontSize: 12, fontWeight: '600' },
 });

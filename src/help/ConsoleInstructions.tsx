@@ -5,9 +5,10 @@ import { builtinData } from '@/data/builtinData';
 import { GLYPHS, type GlyphName } from '@/ui/glyphs';
 import { HtmlText } from '@/ui/HtmlText';
 import { Icon } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
 
-const CHOSEN_TAB = '#677af3';
-const OTHER_TAB = '#3c5273';
+const CHOSEN_TAB = palette.helpChosen;
+const OTHER_TAB = palette.helpNavy;
 
 function isGlyphName(name: string): name is GlyphName {
   return Object.prototype.hasOwnProperty.call(GLYPHS, name);
@@ -38,7 +39,7 @@ export function ConsoleInstructions() {
               style={[styles.tab, { backgroundColor: isChosen ? CHOSEN_TAB : OTHER_TAB }]}
             >
               {isGlyphName(platform.appIcon) && (
-                <Icon name={platform.appIcon} size={22} color="#fff" />
+                <Icon name={platform.appIcon} size={22} color={palette.white} />
               )}
               <Text style={styles.tabName}>{platform.name.toUpperCase()}</Text>
             </Pressable>
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   panel: { marginVertical: 12 },
   tabs: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden', marginBottom: 12 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  tabName: { color: '#fff', fontSize: 9, letterSpacing: 2, marginTop: 4, fontWeight: '500' },
+  tabName: { color: palette.white, fontSize: 9, letterSpacing: 2, marginTop: 4, fontWeight: '500' },
   step: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   badge: {
     width: 28,
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  badgeNumber: { color: '#fff', fontWeight: '600' },
+  badgeNumber: { color: palette.white, fontWeight: '600' },
   instruction: {
     flex: 1,
     borderWidth: 1,

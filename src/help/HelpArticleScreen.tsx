@@ -8,6 +8,7 @@ import type { RootParamList } from '@/app/frame/routes';
 import { ScreenFrame } from '@/app/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { Article, ArticleBlock } from '@/data/records';
+import { palette } from '@/ui/palette';
 
 import { fillPublisherDetails } from './articleText';
 import { CategoryTags } from './CategoryTags';
@@ -95,11 +96,17 @@ function ArticleNotFound({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   scroll: { paddingVertical: 16 },
   header: { alignItems: 'center', marginBottom: 12 },
-  title: { fontSize: 26, fontWeight: '600', textAlign: 'center', marginTop: 10, color: '#111' },
+  title: {
+    fontSize: 26,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: 10,
+    color: palette.helpTitle,
+  },
   paragraph: { fontSize: 15, lineHeight: 22, color: '#444', marginVertical: 8 },
   heading: { fontSize: 19, fontWeight: '600', color: '#222', marginTop: 16, marginBottom: 4 },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   notFoundTitle: { fontSize: 20, fontWeight: '600', color: '#222' },
-  back: { marginTop: 12, backgroundColor: '#2196f3', borderRadius: 4, paddingHorizontal: 16 },
-  backLabel: { color: '#fff', fontWeight: '500', paddingVertical: 8 },
+  back: { marginTop: 12, backgroundColor: palette.accent, borderRadius: 4, paddingHorizontal: 16 },
+  backLabel: { color: palette.white, fontWeight: '500', paddingVertical: 8 },
 });

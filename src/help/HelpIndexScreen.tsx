@@ -8,6 +8,7 @@ import { ScreenFrame } from '@/app/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { Article } from '@/data/records';
 import { Icon } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
 
 import { CategoryTags } from './CategoryTags';
 import {
@@ -19,7 +20,7 @@ import {
   type HelpIndexState,
 } from './helpIndex';
 
-const CHOSEN = '#677af3';
+const CHOSEN = palette.helpChosen;
 const OTHER = '#9e9e9e';
 
 /** The list of help articles with a strip of categories to narrow it. */
@@ -105,12 +106,12 @@ function ArticleCard({ article, onPress }: { article: Article; onPress: () => vo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   strip: { paddingHorizontal: 10, paddingVertical: 12, gap: 8 },
   category: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   categoryLabel: { fontSize: 13, fontWeight: '500' },
   list: { paddingHorizontal: 10, paddingBottom: 24 },
-  empty: { color: '#f00', fontSize: 12, textAlign: 'center', marginTop: 16 },
+  empty: { color: palette.noResults, fontSize: 12, textAlign: 'center', marginTop: 16 },
   card: { backgroundColor: '#f1f2f4', borderRadius: 8, padding: 14, marginBottom: 10 },
   titleRow: {
     flexDirection: 'row',
@@ -119,6 +120,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     gap: 8,
   },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#111' },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: palette.helpTitle },
   description: { marginTop: 4, fontSize: 13, color: '#777' },
 });

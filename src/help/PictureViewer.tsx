@@ -10,6 +10,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Icon } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
 
 import {
   CLOSE_DISTANCE,
@@ -153,7 +154,7 @@ export function PictureViewer({ source, isOpen, onClose, accessibilityLabel }: P
           hitSlop={12}
           style={styles.close}
         >
-          <Icon name="close" size={28} color="#fff" />
+          <Icon name="close" size={28} color={palette.white} />
         </Pressable>
       </GestureHandlerRootView>
     </Modal>
@@ -162,7 +163,7 @@ export function PictureViewer({ source, isOpen, onClose, accessibilityLabel }: P
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { backgroundColor: '#000' },
+  backdrop: { backgroundColor: palette.black },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   close: { position: 'absolute', top: 40, right: 16, padding: 4 },
 });

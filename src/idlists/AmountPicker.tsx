@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
 
 export interface AmountPickerProps {
   /** The first choice. */
@@ -31,7 +32,7 @@ export function AmountPicker({ min, max, value, onChange }: AmountPickerProps) {
         style={styles.field}
       >
         <Text style={styles.fieldText}>{String(value)}</Text>
-        <Icon name="caret-down" size={12} color="rgba(0,0,0,.5)" />
+        <Icon name="caret-down" size={12} color={palette.muted} />
       </Pressable>
       <Modal
         visible={isOpen}
@@ -79,9 +80,9 @@ const styles = StyleSheet.create({
     marginTop: 5,
     paddingHorizontal: 10,
     paddingVertical: 7,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.1)',
+    borderColor: palette.border,
     borderRadius: 6,
   },
   fieldText: { fontSize: 14 },
@@ -92,9 +93,9 @@ const styles = StyleSheet.create({
     bottom: 80,
     left: 40,
     right: 40,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#000',
+    borderColor: palette.black,
     borderRadius: 4,
     overflow: 'hidden',
   },
@@ -103,9 +104,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '600',
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,.1)',
+    borderBottomColor: palette.border,
   },
   choice: { paddingVertical: 10, paddingHorizontal: 12 },
-  selected: { backgroundColor: '#2196f3' },
-  selectedText: { color: '#fff' },
+  selected: { backgroundColor: palette.accent },
+  selectedText: { color: palette.white },
 });

@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useServices } from '@/platform/ServicesProvider';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { Icon } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
 import { useCopyAction } from '@/ui/useCopyAction';
 
 import type { ListedRecord } from './idListTypes';
@@ -49,7 +50,7 @@ export const IdListRow = memo(function IdListRow({
           />
         )}
         {picture === 'loading' && (
-          <ActivityIndicator style={StyleSheet.absoluteFill} color="#2196f3" />
+          <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.accent} />
         )}
       </View>
       <View style={styles.body}>
@@ -61,11 +62,11 @@ export const IdListRow = memo(function IdListRow({
           ))}
         </View>
         <View style={styles.commandLine}>
-          <Icon name="terminal" size={14} color="#000" style={styles.terminal} />
+          <Icon name="terminal" size={14} color={palette.black} style={styles.terminal} />
           <Text style={[styles.command, isFontLoaded && styles.commandFont]}>{record.command}</Text>
         </View>
       </View>
-      <CopyIcon isCopied={isCopied} size={12} color="#000" style={styles.copyMark} />
+      <CopyIcon isCopied={isCopied} size={12} color={palette.black} style={styles.copyMark} />
     </Pressable>
   );
 });
@@ -96,8 +97,8 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 9, fontWeight: '600', letterSpacing: 1, textTransform: 'uppercase' },
   dlcBadge: { backgroundColor: 'rgba(255,193,7,.2)' },
   dlcText: { color: '#d4a312' },
-  categoryBadge: { backgroundColor: 'rgba(33, 150, 243, .2)' },
-  categoryText: { color: 'rgb(33, 150, 243)' },
+  categoryBadge: { backgroundColor: palette.accentTint },
+  categoryText: { color: palette.accent },
   commandLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   terminal: { marginRight: 6, marginTop: 1 },
   // A blueprint is one long word: without a zero minimum width the web lays it out in one

@@ -2,6 +2,7 @@ import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { filterCaption, FilterToggles } from '@/ui/FilterToggles';
+import { palette } from '@/ui/palette';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { ResetAllButton } from '@/ui/ResetAllButton';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
   group: { marginTop: 10 },
   panelAbove: { marginTop: 10 },
   templateCaption: { marginTop: 10 },
-  empty: { height: 400, paddingTop: 20, color: '#f00', textAlign: 'center' },
+  empty: { height: 400, paddingTop: 20, color: palette.noResults, textAlign: 'center' },
   footer: { height: 56, marginTop: 15 },
 });

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { palette } from './palette';
 
 const FROM = '#216bf3';
-const TO = '#2196f3';
+const TO = palette.accent;
 
 export interface AccentGradientProps {
   /** Size, position and rounded corners: the gradient fills whatever shape this gives it. */

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Icon } from './Icon';
+import { palette } from './palette';
 
 export interface CopyIconProps {
   isCopied: boolean;
@@ -10,7 +11,7 @@ export interface CopyIconProps {
 }
 
 /** The mark beside anything that copies: a checkmark while its copied flag is up. */
-export function CopyIcon({ isCopied, size = 16, color = '#000', style }: CopyIconProps) {
+export function CopyIcon({ isCopied, size = 16, color = palette.black, style }: CopyIconProps) {
   return (
     <Icon name={isCopied ? 'checkmark-sharp' : 'copy'} size={size} color={color} style={style} />
   );

@@ -15,6 +15,7 @@ import type { AppIcon } from '@/data/records';
 
 import { DataIcon } from './Icon';
 import { ScrollHint } from './ScrollHint';
+import { palette } from './palette';
 
 export interface FilterOption {
   name: string;
@@ -64,7 +65,7 @@ export function FilterToggles({
       >
         {options.map((option) => {
           const isSelected = selected.includes(option.name);
-          const color = isSelected ? '#fff' : '#000';
+          const color = isSelected ? palette.white : palette.black;
           return (
             <Pressable
               key={option.name}
@@ -117,9 +118,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: 'rgba(0,0,0,.08)',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
-  selectedChip: { backgroundColor: '#2196f3', borderColor: '#2196f3' },
+  selectedChip: { backgroundColor: palette.accent, borderColor: palette.accent },
   chipGlyph: { marginRight: 5 },
   chipText: { fontSize: 13, fontWeight: '600' },
 });

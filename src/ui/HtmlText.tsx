@@ -10,6 +10,7 @@ import {
 import { useServices } from '@/platform/ServicesProvider';
 
 import { parseHtmlFragment } from './htmlFragment';
+import { palette } from './palette';
 
 export interface HtmlTextProps {
   /** A short HTML fragment: bold, emphasis, line breaks and http(s) links take effect. */
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   base: { color: '#333', fontSize: 14, lineHeight: 20 },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
-  link: { color: '#2196f3', textDecorationLine: 'underline' },
+  link: { color: palette.accent, textDecorationLine: 'underline' },
 });

@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { DATA_GLYPH_SETS, GLYPHS, type GlyphName, type GlyphSet } from './glyphs';
+import { palette } from './palette';
 
 interface GlyphProps {
   name: string;
@@ -36,7 +37,7 @@ export interface IconProps {
 }
 
 /** A glyph by the name the app uses for it (see glyphs.ts). */
-export function Icon({ name, size = 16, color = '#000', style }: IconProps) {
+export function Icon({ name, size = 16, color = palette.black, style }: IconProps) {
   const { set, glyph } = GLYPHS[name];
   const Glyph = SETS[set];
   return <Glyph name={glyph} size={size} color={color} style={style} testID={`glyph-${name}`} />;
@@ -47,7 +48,7 @@ export function DataIcon({
   set,
   name,
   size = 16,
-  color = '#000',
+  color = palette.black,
   style,
 }: {
   set: string;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { boundTypedText, stepValue, type NumberFieldValue } from './numberBounds';
+import { palette } from './palette';
 
 export interface NumberInputProps {
   min: number;
@@ -57,7 +58,7 @@ export function NumberInput({
             onPress={() => change(stepValue(current, 1, min, max))}
             style={styles.arrow}
           >
-            <Icon name="chevron-small-up" size={12} color="#000" />
+            <Icon name="chevron-small-up" size={12} color={palette.black} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -65,7 +66,7 @@ export function NumberInput({
             onPress={() => change(stepValue(current, -1, min, max))}
             style={styles.arrow}
           >
-            <Icon name="chevron-small-down" size={12} color="#000" />
+            <Icon name="chevron-small-down" size={12} color={palette.black} />
           </Pressable>
         </View>
       )}
@@ -82,9 +83,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     paddingVertical: 6,
     paddingHorizontal: 6,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.1)',
+    borderColor: palette.border,
     borderRadius: 6,
   },
   arrow: { width: 32, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccentGradient } from './AccentGradient';
+import { palette } from './palette';
 
 export interface RadioOption<T> {
   label: string;
@@ -70,13 +71,13 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.1)',
-    backgroundColor: '#fff',
+    borderColor: palette.border,
+    backgroundColor: palette.white,
     overflow: 'hidden',
   },
   row: { flexDirection: 'row' },
   labelCell: { padding: 20, justifyContent: 'center' },
-  labelText: { color: '#fff', fontSize: 10, fontWeight: '500', letterSpacing: 1 },
+  labelText: { color: palette.white, fontSize: 10, fontWeight: '500', letterSpacing: 1 },
   options: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   option: {
     flexGrow: 1,
@@ -86,19 +87,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: '#2196f3' },
+  selected: { backgroundColor: palette.accent },
   optionText: {
     fontSize: 13,
     fontWeight: '600',
-    color: 'rgba(0,0,0,.7)',
+    color: palette.secondary,
     textAlign: 'center',
   },
-  selectedText: { color: '#fff' },
+  selectedText: { color: palette.white },
   extra: {
     padding: 10,
     paddingBottom: 0,
     borderTopWidth: 1,
-    borderTopColor: 'rgba(0,0,0,.06)',
+    borderTopColor: palette.divider,
     backgroundColor: 'rgba(33, 150, 243, .04)',
   },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import { Icon } from './Icon';
+import { palette } from './palette';
 
 export const SCROLL_HINT_CYCLE_MS = 2000;
 
@@ -34,7 +35,7 @@ export function ScrollHint({ isStopped = false }: { isStopped?: boolean }) {
   if (isStopped) return null;
   return (
     <Animated.View testID="scroll-hint" style={{ transform: [{ translateX }, { scale }] }}>
-      <Icon name="arrowright" size={10} color="#000" />
+      <Icon name="arrowright" size={10} color={palette.black} />
     </Animated.View>
   );
 }

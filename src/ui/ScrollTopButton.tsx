@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 
 import { Icon } from './Icon';
+import { palette } from './palette';
 
 interface ScrollToOptions {
   animated?: boolean;
@@ -81,7 +82,7 @@ export function ScrollTopButton({ isShown, onPress }: { isShown: boolean; onPres
         onPress={onPress}
         style={styles.button}
       >
-        <Icon name="chevron-up" size={24} color="#000" />
+        <Icon name="chevron-up" size={24} color={palette.black} />
       </Pressable>
     </View>
   );
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     width: 46,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.22)',

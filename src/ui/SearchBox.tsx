@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon } from './Icon';
+import { palette } from './palette';
 
 export interface SearchBoxProps {
   /** The text shown; the owner stores it. */
@@ -22,7 +23,7 @@ export interface SearchBoxProps {
   handleBlur?: () => void;
 }
 
-const GLYPH_COLOR = 'rgba(0,0,0,.5)';
+const GLYPH_COLOR = palette.muted;
 
 /** The search field of every list: a search glyph while empty, a clear button once it holds text. */
 export function SearchBox({
@@ -80,15 +81,15 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: 'transparent',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   // The box shows focus with its border; the browser's own outline would cut across the box.
-  focusedBox: { borderColor: '#2196f3' },
+  focusedBox: { borderColor: palette.accent },
   field: { flex: 1, fontSize: 16, paddingVertical: 4, marginRight: 8 },
   webField: { outlineStyle: 'none' } as object,
 });

@@ -1,5 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet } from 'react-native';
+import { palette } from './palette';
 
 export interface SliderInputProps {
   min: number;
@@ -16,7 +17,7 @@ export function SliderInput({
   max,
   value,
   onChange,
-  trackColor = '#fff',
+  trackColor = palette.white,
   accessibilityLabel,
 }: SliderInputProps) {
   return (
@@ -26,7 +27,7 @@ export function SliderInput({
       maximumValue={max}
       step={1}
       value={Number(value)}
-      minimumTrackTintColor="#2196f3"
+      minimumTrackTintColor={palette.accent}
       maximumTrackTintColor={trackColor}
       thumbTintColor="#4dadfb"
       onSlidingComplete={(released) => onChange(Math.round(released))}

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from './palette';
 
 export interface ToggleSwitchProps {
   /** Only exactly false or exactly true highlights a button. */
@@ -40,12 +41,12 @@ const styles = StyleSheet.create({
     marginTop: 5,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.1)',
-    backgroundColor: '#fff',
+    borderColor: palette.border,
+    backgroundColor: palette.white,
     overflow: 'hidden',
   },
   button: { flex: 1, paddingVertical: 8, alignItems: 'center' },
-  selected: { backgroundColor: '#2196f3' },
+  selected: { backgroundColor: palette.accent },
   text: { fontSize: 11, fontWeight: '600', letterSpacing: 1, textTransform: 'uppercase' },
-  selectedText: { color: '#fff' },
+  selectedText: { color: palette.white },
 });

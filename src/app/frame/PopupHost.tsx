@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
 
 import { usePopups } from './PopupContext';
 
@@ -29,7 +30,7 @@ export function PopupHost({ screen, children }: { screen: string; children: Reac
               onPress={() => hidePopup(popup.identifier)}
               style={styles.close}
             >
-              <Icon name="close" size={18} color="rgba(0,0,0,.5)" />
+              <Icon name="close" size={18} color={palette.muted} />
             </Pressable>
           </View>
         ))}
@@ -43,10 +44,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0,0,0,.1)',
+    borderColor: palette.border,
     padding: 10,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.15)',
   },

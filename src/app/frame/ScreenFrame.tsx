@@ -5,6 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/platform/ServicesProvider';
+import { palette } from '@/ui/palette';
 import { useFrameAddon } from './FrameAddon';
 import { PopupHost } from './PopupHost';
 
@@ -49,9 +50,9 @@ export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
       ) : (
         <View style={styles.busy} accessible accessibilityLabel="Loading">
           {device.isIos ? (
-            <ActivityIndicator size="small" color="rgba(0,0,0,.5)" />
+            <ActivityIndicator size="small" color={palette.muted} />
           ) : (
-            <ActivityIndicator size="large" color="#2196f3" />
+            <ActivityIndicator size="large" color={palette.accent} />
           )}
         </View>
       )}
