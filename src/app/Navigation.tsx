@@ -10,7 +10,13 @@ import { CreatureIdsScreen } from '@/idlists/CreatureIdsScreen';
 import { ItemIdsScreen } from '@/idlists/ItemIdsScreen';
 
 import { HomeScreen } from './HomeScreen';
-import type { RootParamList, TabParamList, TabRoute } from '@/app/frame/routes';
+import {
+  TOOL_HELP_ARTICLES,
+  type RootParamList,
+  type TabParamList,
+  type TabRoute,
+  type ToolHelpRoute,
+} from '@/app/frame/routes';
 import { TabBar } from './TabBar';
 import { TabHeader } from './TabHeader';
 import { HELP_TITLE, INITIAL_TAB, TABS } from './tabs';
@@ -43,29 +49,30 @@ function HomeTabs() {
   );
 }
 
-// The tool help routes show a fixed article; HelpArticle shows the one whose id it is given.
-const ColorHelpScreen = () => <HelpArticleScreen articleId={6} />;
-const AdminCommandsHelpScreen = () => <HelpArticleScreen articleId={3} />;
-const ItemsHelpScreen = () => <HelpArticleScreen articleId={5} />;
-const CreatureHelpScreen = () => <HelpArticleScreen articleId={4} />;
+// Each tool help route shows its fixed article; HelpArticle shows the one whose id it is given.
+function fixedArticleScreen(articleId: number) {
+  return function ToolHelpScreen() {
+    return <HelpArticleScreen articleId={articleId} />;
+  };
+}
+const TOOL_HELP_SCREENS = (Object.keys(TOOL_HELP_ARTICLES) as ToolHelpRoute[]).map((route) => ({
+  route,
+  component: fixedArticleScreen(TOOL_HELP_ARTICLES[route]),
+}));
 const ChosenArticleScreen = () => <HelpArticleScreen />;
 
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Home">
       <Stack.Screen name="Home" component={HomeTabs} options={{ headerShown: false }} />
-      <Stack.Screen name="ColorHelp" component={ColorHelpScreen} options={{ title: HELP_TITLE }} />
-      <Stack.Screen
-        name="AdminCommandsHelp"
-        component={AdminCommandsHelpScreen}
-        options={{ title: HELP_TITLE }}
-      />
-      <Stack.Screen name="ItemsHelp" component={ItemsHelpScreen} options={{ title: HELP_TITLE }} />
-      <Stack.Screen
-        name="CreatureHelp"
-        component={CreatureHelpScreen}
-        options={{ title: HELP_TITLE }}
-      />
+      {TOOL_HELP_SCREENS.map(({ route, component }) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={component}
+          options={{ title: HELP_TITLE }}
+        />
+      ))}
       <Stack.Screen name="HelpArticle" component={ChosenArticleScreen} options={{ title: '' }} />
       <Stack.Screen name="Help" component={HelpIndexScreen} options={{ title: 'Help' }} />
     </Stack.Navigator>

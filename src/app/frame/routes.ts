@@ -8,18 +8,24 @@ export type TabParamList = {
   ItemIds: undefined;
 };
 
+/**
+ * The help routes of the four tools, opened by their tab headers, and the id of the article
+ * each one shows. HelpArticle shows the article whose id it is given instead.
+ */
+export const TOOL_HELP_ARTICLES = {
+  ColorHelp: 6,
+  AdminCommandsHelp: 3,
+  ItemsHelp: 5,
+  CreatureHelp: 4,
+} as const;
+
+export type ToolHelpRoute = keyof typeof TOOL_HELP_ARTICLES;
+
 export type RootParamList = {
   Home: NavigatorScreenParams<TabParamList> | undefined;
-  ColorHelp: undefined;
-  AdminCommandsHelp: undefined;
-  ItemsHelp: undefined;
-  CreatureHelp: undefined;
   HelpArticle: { id: number };
   Help: undefined;
-};
+} & { [Route in ToolHelpRoute]: undefined };
 
 export type TabRoute = keyof TabParamList;
 export type StackRoute = keyof RootParamList;
-
-/** The help routes of the four tools, opened by their tab headers. */
-export type ToolHelpRoute = 'ColorHelp' | 'AdminCommandsHelp' | 'ItemsHelp' | 'CreatureHelp';
