@@ -38,6 +38,9 @@ const devicesAndViews = {
   message: 'Pure logic modules import no React, React Native, Expo or platform code.',
 };
 
+// The screen-test harness and its tables draw the whole app: only tests may use them.
+const testSupport = { regex: '^@/testing/', message: 'src/testing is for tests only.' };
+
 function restrict(patterns, paths = nativeModules.concat(nativeServicesOfReactNative)) {
   return { '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }] };
 }
@@ -46,6 +49,7 @@ function restrict(patterns, paths = nativeModules.concat(nativeServicesOfReactNa
 const notPureLogic = ['src/**/use*.ts', 'src/**/*.test.ts', 'src/app/quietDevWarnings.ts'];
 
 const layers = [
+  { dirs: 'testing', patterns: [] },
   { dirs: 'app', patterns: [] },
   { dirs: '{commands,idlists,colors,help,engagement}', patterns: [appOutsideFrame] },
   { dirs: '{ui,app/frame}', patterns: [appOutsideFrame, anyFeature] },
@@ -53,16 +57,21 @@ const layers = [
   { dirs: 'platform', patterns: [aboveThePlatform], paths: [] },
 ];
 
-// Later entries win for a file, so each layer states its whole rule, once for its pure logic.
+// Later entries win for a file, so each layer states its whole rule: for its modules, for its
+// pure logic, and for its tests, which may also use the test support.
 function layerRules({ dirs, patterns, paths }) {
-  const all = { files: [`src/${dirs}/**/*.{ts,tsx}`], rules: restrict(patterns, paths) };
-  if (dirs === 'platform') return [all];
+  const files = `src/${dirs}/**/*.{ts,tsx}`;
+  const tests = { files: [`src/${dirs}/**/*.test.{ts,tsx}`], rules: restrict(patterns, paths) };
+  if (dirs === 'platform') return [{ files: [files], rules: restrict(patterns, paths) }];
+  const all = { files: [files], rules: restrict([...patterns, testSupport], paths) };
   const pure = {
     files: [`src/${dirs}/**/*.ts`],
     ignores: notPureLogic,
-    rules: restrict([...patterns, devicesAndViews], paths),
+    rules: restrict([...patterns, devicesAndViews, testSupport], paths),
   };
-  return [all, pure];
+  return dirs === 'testing'
+    ? [{ files: [files], rules: restrict(patterns, paths) }]
+    : [all, pure, tests];
 }
 
 module.exports = defineConfig([

@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { HOME_LINKS, WELCOME_TEXTS } from './homeContent';
-import { createFakeServices } from '@/platform/fakeServices';
-import { Root } from './Root';
+import { advance, renderApp, showContent } from '@/testing/renderScreen';
 
-jest.useFakeTimers();
+import { HOME_LINKS, WELCOME_TEXTS } from './homeContent';
 
 async function startOnHome() {
-  const services = createFakeServices();
-  render(<Root services={services} />);
-  await act(async () => jest.advanceTimersByTime(500));
+  const { services } = renderApp();
+  await showContent();
   return services;
 }
 
@@ -18,12 +15,12 @@ const isSelected = (title: string) =>
   screen.queryByRole('tab', { name: title, selected: true }) !== null;
 
 it('shows the busy indicator for 500 ms, then the welcome card and the five link cards', async () => {
-  render(<Root services={createFakeServices()} />);
-  await act(async () => jest.advanceTimersByTime(499));
+  renderApp();
+  await advance(499);
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByText(WELCOME_TEXTS[1])).toBeNull();
 
-  await act(async () => jest.advanceTimersByTime(1));
+  await advance(1);
   expect(screen.queryByLabelText('Loading')).toBeNull();
   for (const text of WELCOME_TEXTS) expect(screen.getByText(text)).toBeTruthy();
   const cardTitles = screen
@@ -44,7 +41,7 @@ describe('link cards', () => {
     const services = await startOnHome();
     fireEvent.press(screen.getByRole('button', { name: title }));
     // Let the tool's own frame finish its wait, as the user would see it.
-    await act(async () => jest.advanceTimersByTime(500));
+    await showContent();
     expect(isSelected(title)).toBe(true);
     expect(isSelected('Home')).toBe(false);
     expect(services.analytics.events.map((event) => event.screen_name)).toEqual([route]);

@@ -1,25 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createFakeServices } from '@/platform/fakeServices';
-import { Root } from './Root';
-
-jest.useFakeTimers();
+import { advance, renderApp, showContent } from '@/testing/renderScreen';
 
 async function start() {
-  const services = createFakeServices();
-  render(<Root services={services} />);
-  await waitOutFrame();
+  const { services } = renderApp();
+  await showContent();
   return { services, viewed: () => services.analytics.events.map((event) => event.screen_name) };
-}
-
-/** Lets a newly created screen's frame finish its wait (and the font its loading). */
-async function waitOutFrame() {
-  await act(async () => jest.advanceTimersByTime(500));
 }
 
 async function pressTab(title: string) {
   fireEvent.press(screen.getByRole('tab', { name: title }));
-  await waitOutFrame();
+  await showContent();
 }
 
 const tab = (title: string) => within(screen.getByRole('tab', { name: title }));
@@ -72,9 +63,9 @@ describe('tab bar', () => {
   it('shows each tab screen busy for 500 ms on its first visit only', async () => {
     await start();
     fireEvent.press(screen.getByRole('tab', { name: 'Item IDs' }));
-    await act(async () => jest.advanceTimersByTime(499));
+    await advance(499);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
     await pressTab('Home');
@@ -113,7 +104,7 @@ describe('tab headers', () => {
       const { viewed } = await start();
       await pressTab(title);
       fireEvent.press(screen.getByRole('button', { name: `${title} help` }));
-      await waitOutFrame();
+      await showContent();
 
       expect(viewed()).toEqual([tabRoute, helpRoute]);
       expect(screen.getAllByText(article).length).toBeGreaterThan(0);

@@ -1,16 +1,8 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { createFakeServices, ManualClock } from '@/platform/fakeServices';
-import { ServicesProvider } from '@/platform/ServicesProvider';
-import { PopupProvider } from '@/app/frame/PopupContext';
-import { builtinData } from '@/data/builtinData';
-import { DataContext } from '@/data/DataContext';
-import { createInitialGameData } from '@/data/gameData';
 import type { ColorCode } from '@/data/records';
-
-import { ColorIdsScreen } from './ColorIdsScreen';
+import { advance, renderScreen } from '@/testing/renderScreen';
 
 // Seventeen plain colours, White as the 18th, then a few from further down the game's table.
 const table: ColorCode[] = [
@@ -25,39 +17,8 @@ const table: ColorCode[] = [
   { id: 218, name: 'White Dye', hex: '#ffffff' },
 ];
 
-// The screen frame only needs to know its route; a whole navigator is not wanted here.
-const route = { key: 'ColorIds-test', name: 'ColorIds' };
-
-function App({ colorCodes }: { colorCodes: ColorCode[] }) {
-  const state = { ...createInitialGameData(builtinData, []), 'color-codes': colorCodes };
-  return (
-    <DataContext.Provider value={{ state, clearErrorMessage: () => {} }}>
-      <PopupProvider>
-        <NavigationRouteContext.Provider value={route}>
-          <ColorIdsScreen />
-        </NavigationRouteContext.Provider>
-      </PopupProvider>
-    </DataContext.Provider>
-  );
-}
-
-async function openScreen(colorCodes: ColorCode[] = table) {
-  const clock = new ManualClock();
-  const services = createFakeServices(clock);
-  const view = render(
-    <ServicesProvider services={services}>
-      <App colorCodes={colorCodes} />
-    </ServicesProvider>,
-  );
-  await act(async () => clock.advance(500));
-  const rerender = (next: ColorCode[]) =>
-    view.rerender(
-      <ServicesProvider services={services}>
-        <App colorCodes={next} />
-      </ServicesProvider>,
-    );
-  return { services, clock, rerender };
-}
+const openScreen = (colorCodes: ColorCode[] = table) =>
+  renderScreen('ColorIds', { data: { 'color-codes': colorCodes } });
 
 const line = () => screen.getByTestId('color-command-line');
 const lineText = () => within(line()).getByText(/^setTargetDinoColor /);
@@ -75,7 +36,7 @@ const search = (text: string) =>
 
 describe('ColorIdsScreen', () => {
   it('copies the placeholder line, on white, before any colour is chosen', async () => {
-    const { services, clock } = await openScreen();
+    const { services } = await openScreen();
     expect(lineText()).toHaveTextContent('setTargetDinoColor 0 <Color ID>');
     expect(line()).toHaveStyle({ backgroundColor: '#ffffff' });
     expect(lineText()).toHaveStyle({ color: '#000000' });
@@ -83,7 +44,7 @@ describe('ColorIdsScreen', () => {
     await act(async () => fireEvent.press(line()));
     expect(services.clipboard.text).toBe('setTargetDinoColor 0 <Color ID>');
     expect(within(line()).getByTestId('glyph-checkmark-sharp')).toBeTruthy();
-    act(() => clock.advance(1000));
+    await advance(1000);
     expect(within(line()).getByTestId('glyph-copy')).toBeTruthy();
   });
 
@@ -161,8 +122,8 @@ describe('ColorIdsScreen', () => {
   });
 
   it('keeps the colours it was created with when the data store changes', async () => {
-    const { rerender } = await openScreen();
-    rerender([{ id: 500, name: 'Newcomer', hex: '#123456' }]);
+    const { updateData } = await openScreen();
+    updateData({ 'color-codes': [{ id: 500, name: 'Newcomer', hex: '#123456' }] });
     expect(screen.queryByLabelText('500 Newcomer')).toBeNull();
     expect(swatch(79, 'ActualBlack')).toBeTruthy();
   });

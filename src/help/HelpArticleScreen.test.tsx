@@ -2,19 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { RootParamList } from '@/app/frame/routes';
+import type { StackRoute } from '@/app/frame/routes';
 import { builtinData } from '@/data/builtinData';
+import { renderScreen } from '@/testing/renderScreen';
 import { htmlFragmentText } from '@/ui/htmlFragment';
-
-import { renderHelpStack, START_TEXT } from './helpTestStack';
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 const [pc, xbox, playStation] = builtinData.platforms.map((platform) => ({
   name: platform.name,
   steps: platform.instructions.map(htmlFragmentText),
 }));
+
+const WELCOME = 'View all of the tools available below.';
 
 function articleTitle() {
   // The article's own large title, the first header of the view.
@@ -29,7 +27,7 @@ function expectSteps(steps: string[]) {
 }
 
 describe('the article a help route shows', () => {
-  it.each<[string, keyof RootParamList, object | undefined, string]>([
+  it.each<[string, StackRoute, object | undefined, string]>([
     [
       'HelpArticle without an id falls back to the console',
       'HelpArticle',
@@ -54,8 +52,7 @@ describe('the article a help route shows', () => {
     ],
     ['ItemsHelp shows the items article', 'ItemsHelp', undefined, 'How to Spawn Items'],
   ])('%s', async (_reason, route, params, title) => {
-    const stack = renderHelpStack();
-    await (stack.open as (route: string, params?: object) => Promise<void>)(route, params);
+    const stack = await renderScreen(route, { params });
     expect(articleTitle()).toHaveTextContent(title);
     expect(stack.headerTitle()).toBe(title);
   });
@@ -65,19 +62,17 @@ describe('the article a help route shows', () => {
     ['an id beyond the articles', 99],
     ['an id that is not a number', 'abc'],
   ])('shows "Article not found" for %s, with the way back', async (_reason, id) => {
-    const stack = renderHelpStack();
-    await stack.open('HelpArticle', { id: id as number });
+    const stack = await renderScreen('HelpArticle', { params: { id } });
     expect(screen.getByText('Article not found')).toBeTruthy();
     expect(stack.headerTitle()).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(screen.getByText(START_TEXT)).toBeVisible();
+    expect(screen.getByText(WELCOME)).toBeVisible();
   });
 });
 
 describe('the console instructions panel', () => {
   it("starts at PC and switches to another platform's steps and back", async () => {
-    const stack = renderHelpStack();
-    await stack.open('AdminCommandsHelp');
+    await renderScreen('AdminCommandsHelp');
     expect(screen.getByRole('tab', { name: 'PC', selected: true })).toBeTruthy();
     expectSteps(pc!.steps);
 
@@ -92,8 +87,7 @@ describe('the console instructions panel', () => {
   });
 
   it('keeps a choice per article: another article starts again at PC', async () => {
-    const stack = renderHelpStack();
-    await stack.open('CreatureHelp');
+    const stack = await renderScreen('CreatureHelp');
     fireEvent.press(screen.getByRole('tab', { name: 'PlayStation' }));
 
     await stack.open('HelpArticle', { id: 5 });
@@ -113,12 +107,11 @@ describe('the console instructions panel', () => {
   });
 
   it('shows the built-in platforms after the data server sent other ones', async () => {
-    const stack = renderHelpStack({
+    await renderScreen('AdminCommandsHelp', {
       data: {
         platforms: [{ name: 'Switch', icon: '', appIcon: 'nintendo', instructions: ['Press +'] }],
       },
     });
-    await stack.open('AdminCommandsHelp');
     const tabs = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
     expect(tabs).toEqual([pc!.name, xbox!.name, playStation!.name]);
     expect(screen.queryByText('Press +')).toBeNull();
@@ -127,8 +120,7 @@ describe('the console instructions panel', () => {
 
 describe('the privacy statement', () => {
   it("names the build's publisher as the data controller", async () => {
-    const stack = renderHelpStack();
-    await stack.open('HelpArticle', { id: 1 });
+    const stack = await renderScreen('HelpArticle', { params: { id: 1 } });
     const { publisherName, publisherNumber, publisherAddress } = stack.services.config;
     expect(screen.getByRole('header', { name: 'Data Controller' })).toBeTruthy();
     const statement = screen.getByText(new RegExp(`GDPR\\) is ${publisherName}, `));
@@ -139,8 +131,7 @@ describe('the privacy statement', () => {
 
 describe('the zoomable picture', () => {
   async function openPicture() {
-    const stack = renderHelpStack();
-    await stack.open('CreatureHelp');
+    const stack = await renderScreen('CreatureHelp');
     fireEvent.press(screen.getByRole('button', { name: /^The Creature IDs screen/ }));
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'Close picture' })).toBeTruthy();

@@ -1,12 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Article } from '@/data/records';
+import { renderScreen, showContent } from '@/testing/renderScreen';
 
 import { articles } from './articles';
-import { renderHelpStack } from './helpTestStack';
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 const EMPTY_MESSAGE = 'Nothing was found matching your filters :(';
 const anyTitle = (list: Article[]) =>
@@ -32,8 +29,7 @@ describe('the help index', () => {
     ['Item IDs', [5]],
     ['Color IDs', [6]],
   ])('"%s" lists the articles %j', async (category, ids) => {
-    const stack = renderHelpStack();
-    await stack.open('Help');
+    await renderScreen('Help');
     chooseCategory(category);
     expect(listedIds()).toEqual(ids);
     expect(screen.getByRole('tab', { name: category, selected: true })).toBeTruthy();
@@ -41,8 +37,7 @@ describe('the help index', () => {
   });
 
   it('starts at "All" and can go back to it after a filter', async () => {
-    const stack = renderHelpStack();
-    await stack.open('Help');
+    await renderScreen('Help');
     expect(screen.getByRole('tab', { name: 'All', selected: true })).toBeTruthy();
     chooseCategory('Item IDs');
     chooseCategory('All');
@@ -55,8 +50,7 @@ describe('the help index', () => {
       // A category spelled differently must not pass for "Item IDs".
       { ...articles[0]!, id: 11, title: 'Lower case', categories: ['item ids' as 'Item IDs'] },
     ];
-    const stack = renderHelpStack({ articles: fixture });
-    await stack.open('Help');
+    await renderScreen('Help', { articles: fixture });
     chooseCategory('Color IDs');
     expect(listedIds(fixture)).toEqual([10]);
     chooseCategory('Item IDs');
@@ -65,11 +59,10 @@ describe('the help index', () => {
   });
 
   it('opens the tapped article and keeps the category on the way back', async () => {
-    const stack = renderHelpStack();
-    await stack.open('Help');
+    const stack = await renderScreen('Help');
     chooseCategory('Creature IDs');
     fireEvent.press(screen.getByText("We've got the creature IDs. It's your job to use them."));
-    await stack.showContent();
+    await showContent();
     expect(stack.headerTitle()).toBe('How to Spawn Creatures');
     expect(screen.getByRole('header', { name: 'How to Spawn Creatures' })).toBeTruthy();
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { CreatureIdsScreen } from './CreatureIdsScreen';
-import { COPY_HINT } from './useIdList';
-import { openListScreen } from './testScreen';
-import { allosaurus, creatures } from './testRecords';
+import { advance, renderScreen } from '@/testing/renderScreen';
+import { allosaurus, creatures, testGameData } from '@/testing/testRecords';
 
-const open = () => openListScreen(CreatureIdsScreen, 'CreatureIds');
+import { COPY_HINT } from './useIdList';
+
+const open = () => renderScreen('CreatureIds', { data: testGameData });
 
 // Rows and filter chips carry their names as labels (a role query would also match a row by
 // the text of its badges).
@@ -21,13 +21,9 @@ const tap = (name: string) => act(async () => fireEvent.press(row(name)));
 const isChecked = (name: string) =>
   within(row(name)).queryByTestId('glyph-checkmark-sharp') !== null;
 
-// The list's own cell batching runs on timers; held still, it never redraws outside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('CreatureIdsScreen', () => {
   it('searches, spawns at the chosen level and copies the tapped row with its checkmark', async () => {
-    const { services, advance } = await open();
+    const { services } = await open();
     expect(screen.getByText(COPY_HINT)).toBeTruthy();
 
     search('Rex');
@@ -49,9 +45,9 @@ describe('CreatureIdsScreen', () => {
     expect(services.clipboard.text).toBe(`cheat SpawnDino ${rex.blueprint} 0 0 0 150`);
     expect(within(row('Rex')).getByText(services.clipboard.text)).toBeTruthy();
     expect(isChecked('Rex')).toBe(true);
-    advance(999);
+    await advance(999);
     expect(isChecked('Rex')).toBe(true);
-    advance(1);
+    await advance(1);
     expect(isChecked('Rex')).toBe(false);
   });
 
@@ -65,14 +61,14 @@ describe('CreatureIdsScreen', () => {
   });
 
   it('keeps the last of two quick taps on the clipboard and times each checkmark from its own tap', async () => {
-    const { services, advance } = await open();
+    const { services } = await open();
     await tap('Allosaurus');
-    advance(400);
+    await advance(400);
     await tap('Dragon');
     expect(services.clipboard.text).toBe('cheat Summon Dragon_Character_BP_Boss_C');
-    advance(600);
+    await advance(600);
     expect([isChecked('Allosaurus'), isChecked('Dragon')]).toEqual([false, true]);
-    advance(400);
+    await advance(400);
     expect(isChecked('Dragon')).toBe(false);
   });
 

@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ItemIdsScreen } from './ItemIdsScreen';
-import { bloodPack, items } from './testRecords';
-import { openListScreen } from './testScreen';
+import { renderScreen } from '@/testing/renderScreen';
+import { bloodPack, items, testGameData } from '@/testing/testRecords';
 
-const open = () => openListScreen(ItemIdsScreen, 'ItemIds');
+const open = () => renderScreen('ItemIds', { data: testGameData });
 
 const row = (name: string) => screen.getByLabelText(name);
 const rowNames = () =>
   items.map((record) => record.name).filter((name) => screen.queryByLabelText(name));
 const pickTemplate = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const tap = (name: string) => act(async () => fireEvent.press(row(name)));
-
-// The list's own cell batching runs on timers; held still, it never redraws outside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('ItemIdsScreen', () => {
   it('shows the GFI settings above the template choice and copies the line they make', async () => {

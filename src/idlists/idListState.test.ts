@@ -7,7 +7,7 @@ import {
   type IdListAction,
 } from './idListState';
 import { INITIAL_SHOW_TYPE, modifierDefinitionsOf, type IdPage } from './spawnTemplates';
-import { creatures, creatureTypes, dlcs, items, itemTypes } from './testRecords';
+import { creatures, creatureTypes, dlcs, items, itemTypes } from '@/testing/testRecords';
 
 function createList(page: IdPage) {
   const showType = INITIAL_SHOW_TYPE[page];

@@ -1,7 +1,15 @@
 // Small tables for the ID list tests, in the forms of the game data. Each record is here for
 // a case: lower-case categories and expansions as some tables write them, an empty entityid,
 // items without a number (-1) and without an `id` at all.
-import type { CreatureRecord, DlcRecord, LoadedItemRecord, TypeRecord } from '@/data/records';
+import { builtinData } from '@/data/builtinData';
+import { createInitialGameData } from '@/data/gameData';
+import type {
+  CreatureRecord,
+  DlcRecord,
+  GameData,
+  LoadedItemRecord,
+  TypeRecord,
+} from '@/data/records';
 
 const blueprint = (path: string) => `"Blueprint'${path}'"`;
 
@@ -114,3 +122,13 @@ export const itemTypes: TypeRecord[] = [
   'Egg',
   'Weapon',
 ].map((name) => ({ name, description: '', popular: false }));
+
+/** The data store's state with the small tables in place of the built-in ones. */
+export const testGameData: GameData = {
+  ...createInitialGameData(builtinData, []),
+  creatures,
+  'creature-types': creatureTypes,
+  items,
+  'item-types': itemTypes,
+  dlcs,
+};

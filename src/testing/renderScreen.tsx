@@ -1,0 +1,147 @@
+// The one way screen tests draw a screen: the app's own navigation (tabs, headers, the help
+// stack built from the route table) under fake services, a data store the test fills, and
+// jest's fake timers for every wait (the frame's, the copied marks', the lists' batching).
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PopupProvider } from '@/app/frame/PopupContext';
+import type { RootParamList, StackRoute, TabRoute } from '@/app/frame/routes';
+import { FRAME_WAIT_MS } from '@/app/frame/ScreenFrame';
+import { RootStack } from '@/app/Navigation';
+import { Root } from '@/app/Root';
+import { TABS } from '@/app/tabs';
+import { builtinData } from '@/data/builtinData';
+import { DataContext } from '@/data/DataContext';
+import { createInitialGameData, gameDataReducer, type GameDataAction } from '@/data/gameData';
+import type { Article, GameData } from '@/data/records';
+import { articles as builtinArticles } from '@/help/articles';
+import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
+import { ServicesProvider } from '@/platform/ServicesProvider';
+
+/** A stack route, or a tab of the tab bar (opened inside the stack's `Home`). */
+export type ScreenRoute = StackRoute | TabRoute;
+
+export interface RenderScreenOptions {
+  /** The route's params, as its opener would pass them (any value, to try what a link sends). */
+  params?: object;
+  /** Data sets that replace the built-in ones in the data store. */
+  data?: Partial<GameData>;
+  /** The help articles; the built-in ones by default. */
+  articles?: Article[];
+  services?: FakeServices;
+}
+
+const TAB_ROUTES: readonly string[] = TABS.map((tab) => tab.route);
+const isTabRoute = (route: ScreenRoute): route is TabRoute => TAB_ROUTES.includes(route);
+
+/** The state the app would be in with `route` open: a tab on its own, or a route above Home. */
+function stateOpening(route: ScreenRoute, params?: object): InitialState {
+  if (isTabRoute(route))
+    return { routes: [{ name: 'Home', state: { routes: [{ name: route }] } }] };
+  if (route === 'Home') return { routes: [{ name: 'Home' }] };
+  return { routes: [{ name: 'Home' }, { name: route, params }] };
+}
+
+// The data store with its real reducer, without the update check (its own tests cover it), so
+// a test can hand the screens a data update as the update check would.
+function TestDataStore(props: {
+  initialState: GameData;
+  onDispatch: (dispatch: Dispatch<GameDataAction>) => void;
+  children: ReactNode;
+}) {
+  const [state, dispatch] = useReducer(gameDataReducer, props.initialState);
+  props.onDispatch(dispatch);
+  const value = useMemo(
+    () => ({ state, clearErrorMessage: () => dispatch({ type: 'clear_error_message' }) }),
+    [state],
+  );
+  return <DataContext.Provider value={value}>{props.children}</DataContext.Provider>;
+}
+
+/** Moves jest's fake clock on inside act, firing the timers that fall due and their effects. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Lets a new screen's frame finish its start wait and its fonts load, so its content shows. */
+export const showContent = () => advance(FRAME_WAIT_MS);
+
+/**
+ * Draws the app with `route` open and its content showing. Switches jest to its fake timers
+ * (back to real ones after the test), which drive the fake services' clock and timers too.
+ */
+export async function renderScreen(route: ScreenRoute, options: RenderScreenOptions = {}) {
+  jest.useFakeTimers();
+  const services = options.services ?? createFakeServices();
+  const navigation = createNavigationContainerRef<RootParamList>();
+  let dispatch: Dispatch<GameDataAction> = () => {
+    throw new Error('the data store is not drawn yet');
+  };
+  const initialData: GameData = {
+    ...createInitialGameData(builtinData, options.articles ?? builtinArticles),
+    ...options.data,
+  };
+
+  render(
+    <ServicesProvider services={services}>
+      <TestDataStore initialState={initialData} onDispatch={(given) => (dispatch = given)}>
+        <PopupProvider>
+          <SafeAreaProvider>
+            <NavigationContainer
+              ref={navigation}
+              initialState={stateOpening(route, options.params)}
+            >
+              <RootStack />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </PopupProvider>
+      </TestDataStore>
+    </ServicesProvider>,
+  );
+  await showContent();
+
+  /** Opens a route as its opener would (a tab through Home) and waits until its content shows. */
+  const open = async (next: ScreenRoute, params?: object) => {
+    // The typed overloads of navigate cannot follow a route chosen at run time.
+    const navigate = navigation.navigate as (name: string, params?: object) => void;
+    act(() => {
+      if (isTabRoute(next)) navigate('Home', { screen: next });
+      else navigate(next, params);
+    });
+    await showContent();
+  };
+
+  return {
+    services,
+    navigation,
+    open,
+    goBack: () => act(() => navigation.goBack()),
+    /** The title the stack's header shows now. */
+    headerTitle: () => (navigation.getCurrentOptions() as { title?: string } | undefined)?.title,
+    /** A data update arriving in the store, as the update check dispatches it. */
+    updateData: (payload: Partial<Omit<GameData, 'articles'>>) =>
+      act(() => dispatch({ type: 'update_data', payload })),
+  };
+}
+
+/**
+ * Draws the whole app as it starts, the root with its built-in data and its screen-view
+ * tracking, still in Home's start wait. Fake timers as for renderScreen.
+ */
+export function renderApp(services: FakeServices = createFakeServices()) {
+  jest.useFakeTimers();
+  render(<Root services={services} />);
+  return { services };
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+});
