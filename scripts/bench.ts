@@ -13,27 +13,25 @@ import {
 } from '@/commands/adminCommandsState';
 import { withItemTypes } from '@/data/gameData';
 import type { CommandRecord, CreatureRecord, ItemRecord, TypeRecord } from '@/data/records';
-import { generateCommandWithModifiers } from '@/idlists/fillTemplate';
-import type { IdListState, IdRecord, ListedRecord } from '@/idlists/idListTypes';
+import type { IdListState, IdRecord } from '@/idlists/idListTypes';
 import {
   createInitialIdListState,
   idListReducer,
   toggleAction,
   type IdListAction,
 } from '@/idlists/idListState';
-import { MIN_QUERY_LENGTH } from '@/idlists/visibleList';
 import {
   INITIAL_SHOW_TYPE,
   defaultModifierValues,
   modifierDefinitionsOf,
   type IdPage,
-  type ModifierValue,
 } from '@/idlists/spawnTemplates';
+import { plainVisibleList, type PlainListInputs } from '@/testing/plainVisibleList';
 
 interface Benchmark {
   name: string;
   /** Prints its figures; returns false when a check of its own failed. */
-  run: () => boolean;
+  run: () => boolean | void;
 }
 
 const BUILTIN_DIR = join(__dirname, '..', 'src', 'data', 'builtin');
@@ -93,93 +91,35 @@ function fastReplay(scenario: Scenario, steps: Step[]) {
           : [toggleAction(state.filters, step.type, step.name)];
     const start = performance.now();
     for (const action of actions) state = idListReducer(state, action);
-    return { ms: performance.now() - start, visible: state.data.mutated };
+    return { ms: performance.now() - start };
   });
 }
 
-// A straightforward rating: both texts' letter pairs counted afresh in a map, every time.
-function naiveRating(first: string, second: string): number {
-  if (first === second) return 1;
-  const a = first.replace(/\s+/g, '');
-  const b = second.replace(/\s+/g, '');
-  if (a.length < 2 || b.length < 2) return 0;
-  const counts = new Map<string, number>();
-  for (let i = 0; i < a.length - 1; i++) {
-    const pair = a.substring(i, i + 2);
-    counts.set(pair, (counts.get(pair) ?? 0) + 1);
-  }
-  let shared = 0;
-  for (let i = 0; i < b.length - 1; i++) {
-    const pair = b.substring(i, i + 2);
-    const count = counts.get(pair) ?? 0;
-    if (count > 0) {
-      counts.set(pair, count - 1);
-      shared++;
-    }
-  }
-  return (2 * shared) / (a.length - 1 + (b.length - 1));
-}
-
-interface NaiveState {
-  page: IdPage;
-  showType: string;
-  query: string;
-  categories: string[];
-  modifiers: ModifierValue[];
-}
-
 /** Every step from scratch: each name rated, each template filled, each record copied. */
-function naiveVisibleList(table: IdRecord[], state: NaiveState): ListedRecord[] {
-  const query = state.query.toLowerCase();
-  const visible: ListedRecord[] = [];
-  for (const record of table) {
-    const name = record.name.toLowerCase();
-    if (
-      state.query.length >= MIN_QUERY_LENGTH &&
-      !name.includes(query) &&
-      naiveRating(query, name) < 0.4
-    ) {
-      continue;
-    }
-    const command = generateCommandWithModifiers(
-      state.page,
-      state.showType,
-      record,
-      state.modifiers,
-    );
-    if (command === '-1' || /%\w+%/.test(command)) continue;
-    if (
-      state.categories.length > 0 &&
-      !record.types.some((type) => state.categories.includes(type))
-    ) {
-      continue;
-    }
-    visible.push({ ...record, command });
-  }
-  return visible;
-}
-
 function naiveReplay(scenario: Scenario, steps: Step[]) {
   const { page, table } = scenario;
-  let state: NaiveState = {
+  let inputs: PlainListInputs = {
     page,
     showType: INITIAL_SHOW_TYPE[page],
     query: '',
-    categories: [],
+    filters: { categories: [], dlcs: [] },
     modifiers: defaultModifierValues(modifierDefinitionsOf(page, INITIAL_SHOW_TYPE[page])),
   };
   return steps.map((step) => {
     const start = performance.now();
-    if (step.kind === 'search') state = { ...state, query: step.query };
+    if (step.kind === 'search') inputs = { ...inputs, query: step.query };
     else if (step.kind === 'template') {
-      state = {
-        ...state,
+      inputs = {
+        ...inputs,
         showType: step.name,
         modifiers: defaultModifierValues(modifierDefinitionsOf(page, step.name)),
       };
-    } else state = { ...state, categories: [...state.categories, step.name] };
-    const visible = naiveVisibleList(table, state);
-    return { ms: performance.now() - start, visible };
+    } else {
+      const categories = [...inputs.filters.categories, step.name];
+      inputs = { ...inputs, filters: { ...inputs.filters, categories } };
+    }
+    plainVisibleList(table, inputs);
+    return { ms: performance.now() - start };
   });
 }
 
@@ -193,21 +133,15 @@ function summary(times: number[]) {
   return { median: percentile(sorted, 0.5), p95: percentile(sorted, 0.95) };
 }
 
-const sameList = (a: ListedRecord[], b: ListedRecord[]) =>
-  a.length === b.length && a.every((record, i) => JSON.stringify(record) === JSON.stringify(b[i]));
-
-function benchIdList(scenario: Scenario): boolean {
+// That both ways list the same rows is a unit test (visibleList.test.ts); this times them.
+function benchIdList(scenario: Scenario) {
   const steps = stepsOf(scenario);
   const fastTimes: number[] = [];
   const naiveTimes: number[] = [];
-  let isSame = true;
   for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
     const fast = fastReplay(scenario, steps);
     const naive = naiveReplay(scenario, steps);
-    if (round < WARM_UP_ROUNDS) {
-      isSame &&= fast.every((result, i) => sameList(result.visible, naive[i]!.visible));
-      continue;
-    }
+    if (round < WARM_UP_ROUNDS) continue;
     fastTimes.push(...fast.map((result) => result.ms));
     naiveTimes.push(...naive.map((result) => result.ms));
   }
@@ -222,9 +156,8 @@ function benchIdList(scenario: Scenario): boolean {
   console.log(`  naive: median ${format(naive.median)} ms   p95 ${format(naive.p95)} ms`);
   console.log(
     `  ${(naive.median / fast.median).toFixed(1)}x faster at the median, ` +
-      `${(naive.p95 / fast.p95).toFixed(1)}x at p95; visible lists ${isSame ? 'identical' : 'DIFFER'}`,
+      `${(naive.p95 / fast.p95).toFixed(1)}x at p95`,
   );
-  return isSame;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -300,7 +233,7 @@ async function main() {
   for (const benchmark of BENCHMARKS) {
     if (wanted && !benchmark.name.includes(wanted)) continue;
     console.log(benchmark.name);
-    if (!benchmark.run()) hasFailed = true;
+    if (benchmark.run() === false) hasFailed = true;
   }
   if (!wanted || 'browser'.includes(wanted)) {
     // The browser figures only report: a slow machine must not fail the run.

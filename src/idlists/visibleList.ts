@@ -14,7 +14,7 @@ import { findTemplate, type ModifierValue } from './spawnTemplates';
 export const MIN_QUERY_LENGTH = 3;
 
 /** Templates and settings whose rows are kept per table, so switching back is free. */
-const KEPT_TEMPLATES = 6;
+export const KEPT_TEMPLATES = 6;
 
 /** A row that is never listed. */
 const LEFT_OUT = null;
