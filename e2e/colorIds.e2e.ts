@@ -1,4 +1,4 @@
-import { setUpBrowserApp } from './harness';
+import { expectSoon, setUpBrowserApp, waitFor } from './harness';
 
 const app = setUpBrowserApp({ waitForText: null });
 
@@ -36,11 +36,12 @@ function isLineInView() {
 
 /** Scrolls the grid down until the swatch has been drawn and is on screen. */
 async function scrollTo(name: string) {
-  for (let step = 0; step < 60 && !(await swatch(name).isVisible()); step += 1) {
+  await waitFor(async () => {
+    if (await swatch(name).isVisible()) return true;
     await app.page.mouse.move(200, 600);
     await app.page.mouse.wheel(0, 400);
-    await app.page.waitForTimeout(50);
-  }
+    return false;
+  });
   await swatch(name).scrollIntoViewIfNeeded();
 }
 
@@ -53,17 +54,6 @@ function firstRowLength() {
     const top = cells[0]!.getBoundingClientRect().top;
     return cells.filter((cell) => Math.abs(cell.getBoundingClientRect().top - top) < 1).length;
   });
-}
-
-/** The first row's length once it has become `expected`, or whatever it is after 5 s. */
-async function settledRowLength(expected: number) {
-  const end = Date.now() + 5000;
-  let length = await firstRowLength();
-  while (length !== expected && Date.now() < end) {
-    await app.page.waitForTimeout(50);
-    length = await firstRowLength();
-  }
-  return length;
 }
 
 describe('Color IDs', () => {
@@ -128,7 +118,7 @@ describe('Color IDs', () => {
     ];
     for (const [width, columns] of steps) {
       await app.page.setViewportSize({ width, height: 844 });
-      await expect(settledRowLength(columns)).resolves.toBe(columns);
+      await expectSoon(async () => expect(await firstRowLength()).toBe(columns));
     }
   });
 });

@@ -6,6 +6,7 @@ import {
   builtinFiles,
   E2E_ENV,
   eventually,
+  expectNothingHappens,
   openApp,
   startStandIn,
   type AppSession,
@@ -15,7 +16,6 @@ import {
 // After the digest list arrives the check reads storage and would ask for a download within
 // milliseconds; this is how long a test watches for one that should not come.
 const QUIET_MS = 1500;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let server: StandInServer | undefined;
 let app: AppSession | undefined;
@@ -52,11 +52,12 @@ it('asks for the digest list once, with the access key, and downloads nothing wh
   server = await startStandIn();
   app = await openApp();
   await eventually(() => digestRequests().length === 1);
-  await pause(QUIET_MS);
+  await expectNothingHappens(() => {
+    expect(digestRequests()).toHaveLength(1);
+    expect(downloads()).toEqual([]);
+  }, QUIET_MS);
 
-  expect(digestRequests()).toHaveLength(1);
   expect(digestRequests()[0]!.headers['data-api-key']).toBe(E2E_ENV.EXPO_PUBLIC_DATA_API_KEY);
-  expect(downloads()).toEqual([]);
   expect(await storedCopies()).toEqual({});
   expect(app.consoleProblems).toEqual([]);
 });
@@ -85,9 +86,11 @@ it('downloads a set with a new digest once, stores it, and skips it on the next 
 
   app = await openApp();
   await eventually(() => app!.consoleLines.some((line) => line.endsWith('set item @creatures')));
-  await pause(QUIET_MS);
+  await expectNothingHappens(
+    () => expect(downloads().map((hit) => hit.path)).toEqual(['/v1/app/data/creatures.json']),
+    QUIET_MS,
+  );
 
-  expect(downloads().map((hit) => hit.path)).toEqual(['/v1/app/data/creatures.json']);
   expect(downloads()[0]!.headers['data-api-key']).toBe(E2E_ENV.EXPO_PUBLIC_DATA_API_KEY);
   expect(app.consoleLines).toEqual(
     expect.arrayContaining([
@@ -107,9 +110,8 @@ it('downloads a set with a new digest once, stores it, and skips it on the next 
 
   await app.restart();
   await eventually(() => digestRequests().length === 2);
-  await pause(QUIET_MS);
+  await expectNothingHappens(() => expect(downloads()).toHaveLength(1), QUIET_MS);
 
-  expect(downloads()).toHaveLength(1);
   expect(app.consoleProblems).toEqual([]);
   expect(app.consoleLines.join('\n')).not.toContain(E2E_ENV.EXPO_PUBLIC_DATA_API_KEY);
 });

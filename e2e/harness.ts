@@ -102,12 +102,27 @@ const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
-export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
-  const browser = await chromium.launch({
+// One browser per test file, started with its first app and closed after its last test; each
+// app session gets a context of its own, so no storage or clipboard carries over between them.
+let fileBrowser: Promise<Browser> | undefined;
+
+function browserOfThisFile(): Promise<Browser> {
+  fileBrowser ??= chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
+  return fileBrowser;
+}
+
+afterAll(async () => {
+  const browser = fileBrowser;
+  fileBrowser = undefined;
+  await (await browser)?.close();
+});
+
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
+  const browser = await browserOfThisFile();
   const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
   await options.prepare?.(context);
@@ -149,18 +164,75 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       return session.page;
     },
     readClipboard: () => session.page.evaluate(() => navigator.clipboard.readText()),
-    close: () => browser.close(),
+    close: () => context.close(),
   };
   return session;
 }
 
-/** Waits until `condition` holds, polling; for server-side effects the page cannot show. */
-export async function eventually(condition: () => boolean, timeoutMs = 10000): Promise<void> {
+export interface PollOptions {
+  /** How long to keep trying; 10 s by default. */
+  timeoutMs?: number;
+  /** The pause between two tries; 50 ms by default. */
+  intervalMs?: number;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until `condition` holds, asking again every `intervalMs`; fails after `timeoutMs`. The
+ * condition may act between its looks (scroll a little further, say) and may be asynchronous.
+ */
+export async function waitFor(
+  condition: () => boolean | Promise<boolean>,
+  { timeoutMs = 10000, intervalMs = 50 }: PollOptions = {},
+): Promise<void> {
   const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`condition not met in ${timeoutMs} ms`);
+    await pause(intervalMs);
   }
+}
+
+/** Waits until `condition` holds; for server-side effects the page cannot show. */
+export function eventually(condition: () => boolean, timeoutMs = 10000): Promise<void> {
+  return waitFor(condition, { timeoutMs });
+}
+
+/**
+ * Runs `assertion` (expect calls) until it passes; after `timeoutMs` its last failure fails
+ * the test, with jest's own message. For what the page or the browser settles into.
+ */
+export async function expectSoon(
+  assertion: () => unknown | Promise<unknown>,
+  { timeoutMs = 5000, intervalMs = 50 }: PollOptions = {},
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (failure) {
+      if (Date.now() > end) throw failure;
+    }
+    await pause(intervalMs);
+  }
+}
+
+/**
+ * Runs `assertion` again and again for `forMs` and fails the moment it fails: for what must
+ * not happen (a request, a popup closing), watched for a bounded time.
+ */
+export async function expectNothingHappens(
+  assertion: () => unknown | Promise<unknown>,
+  forMs = 500,
+  intervalMs = 50,
+): Promise<void> {
+  const end = Date.now() + forMs;
+  do {
+    await assertion();
+    await pause(intervalMs);
+  } while (Date.now() < end);
+  await assertion();
 }
 
 export interface BrowserTestContext {

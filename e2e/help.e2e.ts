@@ -1,4 +1,4 @@
-import { E2E_ENV, setUpBrowserApp } from './harness';
+import { E2E_ENV, expectNothingHappens, expectSoon, setUpBrowserApp } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -12,17 +12,6 @@ const ARTICLE_TITLES = [
 
 const closePicture = () => app.page.getByRole('button', { name: 'Close picture' });
 const categoryTab = (name: string) => app.page.getByRole('tab', { name, exact: true });
-
-/** Polls until `read` gives `expected` (or 5 s pass) and returns what it last gave. */
-async function settled<T>(read: () => Promise<T>, expected: T): Promise<T> {
-  const end = Date.now() + 5000;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < end) {
-    await app.page.waitForTimeout(50);
-    value = await read();
-  }
-  return value;
-}
 
 /** Titles of the article cards the help index shows, top to bottom. */
 async function listedTitles(): Promise<string[]> {
@@ -61,6 +50,7 @@ async function swipeDown(distance: number) {
   await app.page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
     await app.page.mouse.move(width / 2, height / 2 + (distance * step) / 10);
+    // A frame between moves, as a finger goes: the viewer reads the swipe's speed from them.
     await app.page.waitForTimeout(16);
   }
   await app.page.mouse.up();
@@ -69,28 +59,24 @@ async function swipeDown(distance: number) {
 describe('help', () => {
   it('opens the index from Home, filters it, opens an article and keeps the filter on return', async () => {
     await openHelpIndex();
-    await expect(settled(listedTitles, ARTICLE_TITLES)).resolves.toEqual(ARTICLE_TITLES);
+    await expectSoon(async () => expect(await listedTitles()).toEqual(ARTICLE_TITLES));
 
     await categoryTab('Item IDs').click();
-    await expect(settled(listedTitles, ['How to Spawn Items'])).resolves.toEqual([
-      'How to Spawn Items',
-    ]);
+    await expectSoon(async () => expect(await listedTitles()).toEqual(['How to Spawn Items']));
 
     await app.page.getByText('How to Spawn Items', { exact: true }).click();
     await app.page.getByRole('tab', { name: 'PC' }).waitFor();
-    await expect(settled(() => headingsReading('How to Spawn Items'), 2)).resolves.toBe(2);
+    await expectSoon(async () => expect(await headingsReading('How to Spawn Items')).toBe(2));
 
     await app.page.getByRole('link', { name: /back$/i }).click();
     await categoryTab('All').waitFor();
     expect(await categoryTab('Item IDs').getAttribute('aria-selected')).toBe('true');
-    await expect(settled(listedTitles, ['How to Spawn Items'])).resolves.toEqual([
-      'How to Spawn Items',
-    ]);
+    await expectSoon(async () => expect(await listedTitles()).toEqual(['How to Spawn Items']));
   });
 
   it("opens the creature article from the Creature IDs header, titled in the stack's header", async () => {
     await openCreatureHelp();
-    await expect(settled(() => headingsReading('How to Spawn Creatures'), 2)).resolves.toBe(2);
+    await expectSoon(async () => expect(await headingsReading('How to Spawn Creatures')).toBe(2));
     expect(await app.page.getByRole('heading', { name: 'Zentrik Help' }).count()).toBe(0);
 
     // The console panel follows the chosen platform.
@@ -122,8 +108,10 @@ describe('help', () => {
     await closePicture().waitFor();
     // A short drag lets go of the picture without closing the viewer.
     await swipeDown(40);
-    await app.page.waitForTimeout(300);
-    expect(await closePicture().isVisible()).toBe(true);
+    await expectNothingHappens(
+      async () => expect(await closePicture().isVisible()).toBe(true),
+      300,
+    );
     await swipeDown(300);
     await closePicture().waitFor({ state: 'detached' });
     expect(await picture.isVisible()).toBe(true);
@@ -133,6 +121,6 @@ describe('help', () => {
     await app.page.getByRole('dialog').waitFor();
     await app.page.keyboard.press('Escape');
     await closePicture().waitFor({ state: 'detached' });
-    await expect(settled(() => headingsReading('How to Spawn Creatures'), 2)).resolves.toBe(2);
+    await expectSoon(async () => expect(await headingsReading('How to Spawn Creatures')).toBe(2));
   });
 });

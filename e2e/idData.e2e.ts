@@ -3,7 +3,7 @@
 // words an admin types, and the two purple dyes the game names alike.
 import type { Locator } from 'playwright-core';
 
-import { onScreen, setUpBrowserApp } from './harness';
+import { expectSoon, onScreen, setUpBrowserApp, waitFor } from './harness';
 
 const app = setUpBrowserApp({ waitForText: null });
 
@@ -16,24 +16,17 @@ async function openTab(title: string, placeholder: string) {
 
 /** Scrolls the list down until the row has been drawn; long lists draw rows as they come near. */
 async function scrollTo(row: Locator) {
-  for (let step = 0; step < 60 && (await row.count()) === 0; step += 1) {
+  await waitFor(async () => {
+    if ((await row.count()) > 0) return true;
     await app.page.mouse.move(200, 600);
     await app.page.mouse.wheel(0, 400);
-    await app.page.waitForTimeout(50);
-  }
+    return false;
+  });
   await row.scrollIntoViewIfNeeded();
 }
 
-/** The clipboard once it holds a text that `isExpected` accepts, or whatever it holds after 5 s. */
-async function clipboardWhen(isExpected: (text: string) => boolean): Promise<string> {
-  const end = Date.now() + 5000;
-  let text = await app.session.readClipboard();
-  while (!isExpected(text) && Date.now() < end) {
-    await app.page.waitForTimeout(50);
-    text = await app.session.readClipboard();
-  }
-  return text;
-}
+// The browser writes the clipboard asynchronously.
+const clipboard = () => app.session.readClipboard();
 
 it('finds the Alpha Crystal Wyvern Queen under Fantasy and Crystal Isles and copies its summon', async () => {
   await openTab('Creature IDs', 'Search for a Creature');
@@ -44,8 +37,9 @@ it('finds the Alpha Crystal Wyvern Queen under Fantasy and Crystal Isles and cop
   await button('Crystal Wyvern Queen (Alpha)').waitFor();
   await expect(button('Crystal Wyvern Heir').count()).resolves.toBe(0);
   await button('Crystal Wyvern Queen (Alpha)').click();
-  const line = 'cheat Summon CrystalWyvern_Character_BP_Boss_Hard_C';
-  await expect(clipboardWhen((text) => text === line)).resolves.toBe(line);
+  await expectSoon(async () =>
+    expect(await clipboard()).toBe('cheat Summon CrystalWyvern_Character_BP_Boss_Hard_C'),
+  );
 });
 
 it('finds the Rex Tek Saddle by "tek rex saddle" and copies its gfi line', async () => {
@@ -55,8 +49,8 @@ it('finds the Rex Tek Saddle by "tek rex saddle" and copies its gfi line', async
   await button('Ankylo Saddle').waitFor();
   await scrollTo(button('Rex Tek Saddle'));
   await button('Rex Tek Saddle').click();
-  await expect(clipboardWhen((text) => text.startsWith('gfi '))).resolves.toMatch(
-    /^gfi RexSaddle_Tek \d+ \d+ false$/,
+  await expectSoon(async () =>
+    expect(await clipboard()).toMatch(/^gfi RexSaddle_Tek \d+ \d+ false$/),
   );
 });
 

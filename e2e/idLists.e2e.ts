@@ -2,7 +2,7 @@
 // the line on the real clipboard, the pictures asked of the image host, and each screen's hint.
 import type { Locator } from 'playwright-core';
 
-import { builtinDataSets, eventually, onScreen, setUpBrowserApp } from './harness';
+import { builtinDataSets, eventually, expectSoon, onScreen, setUpBrowserApp } from './harness';
 
 interface NamedRecord {
   name: string;
@@ -20,19 +20,9 @@ async function openTab(title: 'Creature IDs' | 'Item IDs', placeholder: string) 
 
 const row = (name: string) => onScreen(app.page.getByRole('button', { name, exact: true }));
 
-/** What `read` gives once it gives `expected`, or after 5 s whatever it gives then. */
-async function settled<T>(read: () => Promise<T>, expected: T): Promise<T> {
-  const end = Date.now() + 5000;
-  let value = await read();
-  while (value !== expected && Date.now() < end) {
-    await app.page.waitForTimeout(50);
-    value = await read();
-  }
-  return value;
-}
-
 // The browser writes the clipboard asynchronously.
-const clipboardText = (expected: string) => settled(() => app.session.readClipboard(), expected);
+const expectCopied = (line: string) =>
+  expectSoon(async () => expect(await app.session.readClipboard()).toBe(line));
 
 async function expectCopiedMark(target: Locator) {
   await target.getByTestId('glyph-checkmark-sharp').waitFor({ state: 'visible', timeout: 2000 });
@@ -64,11 +54,11 @@ describe('Creature IDs', () => {
     const shownLine = row('Rex').getByText(line, { exact: true });
     await shownLine.waitFor();
     const commandFont = () => shownLine.evaluate((element) => getComputedStyle(element).fontFamily);
-    await expect(settled(commandFont, 'Ubuntu_400Regular')).resolves.toBe('Ubuntu_400Regular');
+    await expectSoon(async () => expect(await commandFont()).toBe('Ubuntu_400Regular'));
     // The blueprint is one long word: it wraps inside the row instead of running off the screen.
     const lineBox = (await shownLine.boundingBox())!;
     expect(lineBox.x + lineBox.width).toBeLessThanOrEqual(app.page.viewportSize()!.width);
-    await expect(clipboardText(line)).resolves.toBe(line);
+    await expectCopied(line);
     await expectCopiedMark(row('Rex'));
   });
 
@@ -106,9 +96,7 @@ describe('Item IDs', () => {
 
     await row('Blood Pack').click();
     await row('Blood Pack').getByText('gfi BloodPack 20 65 true', { exact: true }).waitFor();
-    await expect(clipboardText('gfi BloodPack 20 65 true')).resolves.toBe(
-      'gfi BloodPack 20 65 true',
-    );
+    await expectCopied('gfi BloodPack 20 65 true');
     await expectCopiedMark(row('Blood Pack'));
 
     await app.page.getByRole('radio', { name: 'Class Name', exact: true }).click();

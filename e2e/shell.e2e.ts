@@ -2,7 +2,7 @@
 // screens with its back control, scroll-to-top, and one screen view per change of screen.
 import type { Page } from 'playwright-core';
 
-import { setUpBrowserApp, type OpenAppOptions } from './harness';
+import { expectNothingHappens, setUpBrowserApp, type OpenAppOptions } from './harness';
 
 const app = setUpBrowserApp(null);
 
@@ -108,8 +108,7 @@ it('shows the scroll-to-top button once Home is scrolled past half the window', 
     list.evaluate((element, top) => void (element.scrollTop = top), y);
 
   await scrollList(290);
-  await app.page.waitForTimeout(200);
-  expect(await button.count()).toBe(0);
+  await expectNothingHappens(async () => expect(await button.count()).toBe(0), 200);
 
   await scrollList(10000);
   await visible(button);
