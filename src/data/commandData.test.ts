@@ -279,8 +279,8 @@ describe('commands', () => {
   it('use only the known targets, added versions and console values', () => {
     const odd = commands.filter(
       (command) =>
-        !['Self', 'Target', 'None'].includes(command.target) ||
-        !/^\d+\.\d$/.test(command.added) ||
+        !['Self', 'Target', 'None'].includes(command.target ?? '') ||
+        !/^\d+\.\d$/.test(command.added ?? '') ||
         ![0, 1, 2].includes(command.console),
     );
     expect(odd.map((command) => command.name)).toEqual([]);

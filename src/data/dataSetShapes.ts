@@ -1,4 +1,4 @@
-import type { DataSetKey } from './records';
+import type { DataSetKey, DataSets } from './records';
 import {
   commandsShape,
   categoriesShape,
@@ -15,8 +15,12 @@ import {
 } from './schemas/idListSchemas';
 import type { Shape } from './shape';
 
-/** The form each data set must have, built in or downloaded. */
-export const DATA_SET_SHAPES: Record<DataSetKey, Shape> = {
+/**
+ * The form each data set must have, built in or downloaded. Each shape must let through only
+ * values of its data set's type: a record type that asks for more than its shape checks (a
+ * member the shape leaves optional or unchecked) fails to compile here.
+ */
+export const DATA_SET_SHAPES: { [K in DataSetKey]: Shape<DataSets[K]> } = {
   'color-codes': colorCodesShape,
   creatures: creaturesShape,
   'creature-types': typesShape,

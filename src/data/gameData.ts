@@ -1,4 +1,3 @@
-import type { Action } from './makeContextStore';
 import type { Article, DataSets, GameData, ItemRecord, LoadedItemRecord } from './records';
 
 /** Adds the derived `types` (exactly the item's own `type`) to a copy of each item. */
@@ -11,7 +10,8 @@ export function createInitialGameData(builtin: DataSets, articles: Article[]): G
 }
 
 export type GameDataAction =
-  Action<'update_data', Partial<Omit<GameData, 'articles'>>> | Action<'clear_error_message'>;
+  | { type: 'update_data'; payload: Partial<Omit<GameData, 'articles'>> }
+  | { type: 'clear_error_message' };
 
 export function gameDataReducer(state: GameData, action: GameDataAction): GameData {
   switch (action.type) {

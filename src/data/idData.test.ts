@@ -198,7 +198,8 @@ describe('items', () => {
 
   it('have an item number, -1 where the game has none, and a positive stack size', () => {
     const strays = itemList.filter(
-      (item) => !(item.id === -1 || (item.id! >= 0 && item.id! <= 498)) || !(item.stackSize > 0),
+      (item) =>
+        !(item.id === -1 || (item.id! >= 0 && item.id! <= 498)) || !((item.stackSize ?? 0) > 0),
     );
     expect(strays).toEqual([]);
   });

@@ -6,15 +6,17 @@ import { createFakeServices } from '@/platform/fakeServices';
 import type { Services } from '@/platform/services';
 import { ServicesProvider } from '@/platform/ServicesProvider';
 
-import { makeContextStore, type Action } from './makeContextStore';
+import { assertType, type Equal } from '@/testing/typeTests';
 
-type TallyAction = Action<'add', number> | Action<'reset'>;
+import { makeContextStore, type StoreValue } from './makeContextStore';
+
+type TallyAction = { type: 'add'; payload: number } | { type: 'reset' };
 type Dispatch = (action: TallyAction) => void;
 
 function tallyReducer(state: number, action: TallyAction): number {
   switch (action.type) {
     case 'add':
-      return state + action.payload!;
+      return state + action.payload;
     case 'reset':
       return 0;
     default: {
@@ -157,5 +159,44 @@ describe('makeContextStore', () => {
       </Provider>,
     );
     expect(screen.getByText('tally 42')).toBeTruthy();
+  });
+});
+
+// The type check asserts these: each assertType must compile, and each line marked as an
+// expected error must not. Run, they only build stores and elements that nothing draws.
+describe('the types of a store', () => {
+  type Tally = StoreValue<number, typeof actions>;
+
+  it('give readers the state and each maker bound, taking its own arguments', () => {
+    assertType<Equal<Tally['state'], number>>();
+    assertType<Equal<Tally['add'], (amount: number) => void>>();
+    assertType<Equal<Tally['reset'], () => void>>();
+    assertType<Equal<keyof Tally, 'state' | 'add' | 'reset' | 'shout'>>();
+  });
+
+  it('refuse arguments, makers, actions and states that do not fit', () => {
+    const tally: Tally = { state: 10, add: () => {}, reset: () => {}, shout: () => {} };
+    // @ts-expect-error: add takes a number
+    tally.add('five');
+    // @ts-expect-error: reset takes nothing
+    tally.reset(1);
+    // @ts-expect-error: no maker is named so
+    tally.double?.();
+
+    const otherAction = (dispatch: (action: { type: 'double' }) => void) => () =>
+      dispatch({ type: 'double' });
+    makeContextStore(
+      tallyReducer,
+      // @ts-expect-error: a maker must dispatch the store's own actions
+      { double: otherAction },
+      0,
+    );
+    makeContextStore<number, TallyAction, typeof actions>(tallyReducer, actions, 0, {
+      // @ts-expect-error: the fetch dispatches the store's actions, payload and all
+      fetchData: (dispatch) => dispatch({ type: 'add', payload: 'five' }),
+    });
+    const { Provider } = makeContextStore(tallyReducer, actions, 0);
+    // @ts-expect-error: the given state is the reducer's
+    expect(<Provider initialState="ten">{null}</Provider>).toBeTruthy();
   });
 });

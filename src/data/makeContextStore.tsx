@@ -12,9 +12,13 @@ import {
 import type { Services } from '@/platform/services';
 import { useOptionalServices } from '@/platform/ServicesProvider';
 
-export interface Action<T extends string = string, P = unknown> {
-  type: T;
-  payload?: P;
+/**
+ * What every store action is. Each store writes its actions as an exact union, each member with
+ * its snake_case `type` and, where it carries one, a required `payload`:
+ * `{ type: 'show_popup'; payload: Popup } | { type: 'hide_popup'; payload: string }`.
+ */
+export interface Action {
+  type: string;
 }
 
 export type ActionMakers<A> = Record<string, (dispatch: Dispatch<A>) => (...args: never[]) => void>;

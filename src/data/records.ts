@@ -1,11 +1,15 @@
-// Record formats of the game data sets, as built in and as the data server sends them.
+// Record formats of the game data sets, as built in and as the data server sends them. A
+// download is held to the data set's shape (dataSetShapes.ts) and no more, so a member the shape
+// leaves optional or unchecked is optional here, however regularly the built-in tables carry it;
+// the shapes' types are checked against these. Members marked "carried" pass unchecked: nothing
+// reads them, and their types are what the tables hold, not what a download must.
 
 export interface CreatureRecord {
   name: string;
-  description: string;
+  description?: string;
   types: string[];
   dlc: string;
-  nametag: string;
+  nametag?: string;
   entityid: string;
   blueprint: string;
   image?: boolean;
@@ -14,12 +18,12 @@ export interface CreatureRecord {
 export interface ItemRecord {
   name: string;
   id?: number;
-  description: string;
+  description?: string;
   type: string;
   className: string;
   blueprint: string;
-  stackSize: number;
-  image: boolean;
+  stackSize?: number;
+  image?: boolean;
   gfi: string;
   dlc?: string;
   forceGfi?: string;
@@ -33,15 +37,15 @@ export interface LoadedItemRecord extends ItemRecord {
 
 export interface TypeRecord {
   name: string;
-  description: string;
-  popular: boolean;
+  description?: string;
+  popular?: boolean;
 }
 
 export interface DlcRecord {
   name: string;
   code?: string;
   title?: string;
-  description: string;
+  description?: string;
 }
 
 export interface ColorCode {
@@ -57,11 +61,14 @@ export interface AppIcon {
 
 export interface ArgumentData {
   placeholder?: string;
+  /** Carried. */
   prefix?: string;
+  /** Carried. */
   suffix?: string;
   min?: number;
   max?: number;
-  default?: number;
+  default?: RadioValue;
+  /** Carried. */
   step?: number;
 }
 
@@ -73,7 +80,7 @@ export interface ArgumentReference {
 
 export interface CommandArgument {
   name: string;
-  description: string;
+  description?: string;
   type: ArgumentReference;
 }
 
@@ -85,10 +92,12 @@ export interface CommandExample {
 export interface CommandRecord {
   name: string;
   description: string;
-  target: 'Self' | 'Target' | 'None';
+  /** Carried. */
+  target?: 'Self' | 'Target' | 'None';
   cheat: boolean;
   categories: string[];
-  added: string;
+  /** Carried. */
+  added?: string;
   console: number;
   arguments?: CommandArgument[];
   examples?: CommandExample[];
@@ -96,7 +105,8 @@ export interface CommandRecord {
 
 export interface CategoryRecord {
   name: string;
-  icon: string;
+  /** Carried. */
+  icon?: string;
   appIcon?: AppIcon;
 }
 
@@ -107,16 +117,23 @@ export interface ArgumentTypeData {
   placeholder?: string;
   values?: { value: RadioValue; label: string }[];
   default?: RadioValue;
+  /** Carried. */
   multi?: boolean;
   options?: { value: RadioValue; name: string }[];
+  /** Carried. */
   url?: string;
   app?: { source: string; populate: { name: string; value: string; hex?: string } };
   min?: number;
   max?: number;
+  /** Carried. */
   decimal?: number;
+  /** Carried. */
   limit?: boolean;
+  /** Carried. */
   step?: number;
+  /** Carried. */
   prefix?: string;
+  /** Carried. */
   suffix?: string;
 }
 
@@ -137,7 +154,8 @@ export type ArgumentTypes = Record<string, ArgumentType>;
 export interface PlatformRecord {
   name: string;
   nameSplit?: string;
-  icon: string;
+  /** Carried. */
+  icon?: string;
   appIcon: string;
   instructions: string[];
 }

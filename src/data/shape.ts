@@ -1,13 +1,32 @@
 // A small checker for the form of JSON data: the built-in data sets are tested with it and
 // every download from the data server passes it before it reaches the screens.
 
-/** Returns the problems found in `value`, each with the path where it was found; none means valid. */
-export type Shape = (value: unknown, path: string) => string[];
+declare const describes: unique symbol;
+
+/**
+ * Returns the problems found in `value`, each with the path where it was found; none means
+ * valid. `T` is the type of every value it finds no problem in, for `Infer` to read back.
+ */
+export type Shape<T = unknown> = ((value: unknown, path: string) => string[]) & {
+  readonly [describes]?: T;
+};
+
+/** The type of the values a shape lets through. */
+export type Infer<S> = S extends Shape<infer T> ? T : never;
+
+// Spelled out member by member, so a record's type reads (and compares) as one object type.
+type Flatten<T> = { [K in keyof T]: T[K] };
 
 const typeOf = (value: unknown) =>
   value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
 
-function primitive(expected: 'string' | 'number' | 'boolean'): Shape {
+interface Primitives {
+  string: string;
+  number: number;
+  boolean: boolean;
+}
+
+function primitive<K extends keyof Primitives>(expected: K): Shape<Primitives[K]> {
   return (value, path) =>
     typeOf(value) === expected ? [] : [`${path}: expected ${expected}, got ${typeOf(value)}`];
 }
@@ -15,32 +34,34 @@ function primitive(expected: 'string' | 'number' | 'boolean'): Shape {
 export const text = primitive('string');
 export const number = primitive('number');
 export const boolean = primitive('boolean');
-export const integer: Shape = (value, path) =>
+export const integer: Shape<number> = (value, path) =>
   Number.isInteger(value) ? [] : [`${path}: expected a whole number, got ${JSON.stringify(value)}`];
-export const anything: Shape = () => [];
+export const anything: Shape<unknown> = () => [];
 
-export function oneOf(...shapes: Shape[]): Shape {
+export function oneOf<S extends Shape[]>(...shapes: S): Shape<Infer<S[number]>> {
   return (value, path) => {
     const results = shapes.map((shape) => shape(value, path));
     return results.some((problems) => problems.length === 0) ? [] : results.flat();
   };
 }
 
-export function literal(...allowed: (string | number | boolean)[]): Shape {
+export function literal<const T extends (string | number | boolean)[]>(
+  ...allowed: T
+): Shape<T[number]> {
   return (value, path) =>
     allowed.includes(value as string)
       ? []
       : [`${path}: expected one of ${allowed.map((a) => JSON.stringify(a)).join(', ')}`];
 }
 
-export function listOf(element: Shape): Shape {
+export function listOf<T>(element: Shape<T>): Shape<T[]> {
   return (value, path) =>
     Array.isArray(value)
       ? value.flatMap((entry, index) => element(entry, `${path}[${index}]`))
       : [`${path}: expected array, got ${typeOf(value)}`];
 }
 
-export function mapOf(entry: Shape): Shape {
+export function mapOf<T>(entry: Shape<T>): Shape<Record<string, T>> {
   return (value, path) =>
     typeOf(value) === 'object'
       ? Object.entries(value as object).flatMap(([key, member]) => entry(member, `${path}.${key}`))
@@ -48,10 +69,17 @@ export function mapOf(entry: Shape): Shape {
 }
 
 /** A record with required and optional members; members not named are allowed and not checked. */
-export function record(
-  required: Record<string, Shape>,
-  optional: Record<string, Shape> = {},
-): Shape {
+export function record<
+  Required extends Record<string, Shape>,
+  Optional extends Record<string, Shape> = Record<never, Shape>,
+>(
+  required: Required,
+  optional: Optional = {} as Optional,
+): Shape<
+  Flatten<
+    { [K in keyof Required]: Infer<Required[K]> } & { [K in keyof Optional]?: Infer<Optional[K]> }
+  >
+> {
   return (value, path) => {
     if (typeOf(value) !== 'object') return [`${path}: expected object, got ${typeOf(value)}`];
     const members = value as Record<string, unknown>;

@@ -1,5 +1,3 @@
-import type { Action } from '@/data/makeContextStore';
-
 export interface Popup {
   content: string;
   /** Placement: "bottom" is the only one in use. */
@@ -10,7 +8,8 @@ export interface Popup {
   identifier: string;
 }
 
-export type PopupAction = Action<'show_popup', Popup> | Action<'hide_popup', string>;
+export type PopupAction =
+  { type: 'show_popup'; payload: Popup } | { type: 'hide_popup'; payload: string };
 
 export function popupReducer(state: Popup[], action: PopupAction): Popup[] {
   switch (action.type) {

@@ -1,4 +1,4 @@
-import { boolean, integer, listOf, mapOf, number, oneOf, record, text, type Shape } from '../shape';
+import { boolean, integer, listOf, mapOf, number, oneOf, record, text } from '../shape';
 
 // Forms of commands, categories, argument types, platforms and buffs. They require what the
 // command screens read and type-check the optional members they read; members the app only
@@ -20,7 +20,7 @@ const commandArgument = record(
 
 const example = record({ command: text, description: text });
 
-export const commandsShape: Shape = listOf(
+export const commandsShape = listOf(
   record(
     { name: text, description: text, cheat: boolean, categories: listOf(text), console: integer },
     { arguments: listOf(commandArgument), examples: listOf(example) },
@@ -29,7 +29,7 @@ export const commandsShape: Shape = listOf(
 
 const appIcon = record({ type: text, name: text });
 
-export const categoriesShape: Shape = listOf(record({ name: text }, { appIcon }));
+export const categoriesShape = listOf(record({ name: text }, { appIcon }));
 
 const argumentTypeData = record(
   {},
@@ -52,10 +52,10 @@ const typeWithVariants = record({
   elements: mapOf(record({ data: argumentTypeData }, { source: text })),
 });
 
-export const argumentsShape: Shape = mapOf(oneOf(singleControlType, typeWithVariants));
+export const argumentsShape = mapOf(oneOf(singleControlType, typeWithVariants));
 
-export const platformsShape: Shape = listOf(
+export const platformsShape = listOf(
   record({ name: text, appIcon: text, instructions: listOf(text) }, { nameSplit: text }),
 );
 
-export const buffsShape: Shape = listOf(record({ name: text, id: text }));
+export const buffsShape = listOf(record({ name: text, id: text }));

@@ -6,19 +6,19 @@ import { boolean, integer, listOf, record, text, type Shape } from '../shape';
 // server with extra fields still loads.
 
 /** A colour as "#" and six hexadecimal digits, the only form the swatches and contrast rule read. */
-const hexColor: Shape = (value, path) =>
+const hexColor: Shape<string> = (value, path) =>
   typeof value === 'string' && /^#[0-9a-fA-F]{6}$/.test(value)
     ? []
     : [`${path}: expected a colour as "#rrggbb", got ${JSON.stringify(value)}`];
 
-export const creaturesShape: Shape = listOf(
+export const creaturesShape = listOf(
   record(
     { name: text, types: listOf(text), dlc: text, entityid: text, blueprint: text },
     { description: text, nametag: text, image: boolean },
   ),
 );
 
-export const itemsShape: Shape = listOf(
+export const itemsShape = listOf(
   record(
     { name: text, type: text, className: text, blueprint: text, gfi: text },
     {
@@ -33,12 +33,10 @@ export const itemsShape: Shape = listOf(
   ),
 );
 
-export const colorCodesShape: Shape = listOf(record({ id: integer, name: text, hex: hexColor }));
+export const colorCodesShape = listOf(record({ id: integer, name: text, hex: hexColor }));
 
-export const typesShape: Shape = listOf(
-  record({ name: text }, { description: text, popular: boolean }),
-);
+export const typesShape = listOf(record({ name: text }, { description: text, popular: boolean }));
 
-export const dlcsShape: Shape = listOf(
+export const dlcsShape = listOf(
   record({ name: text }, { code: text, title: text, description: text }),
 );
