@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
 
 export interface PromptDialogProps {
   title: string;
@@ -37,7 +38,7 @@ export function PromptDialog({
           hitSlop={10}
           onPress={onClose}
         >
-          <Icon name="close" size={24} color="rgba(0,0,0,.7)" />
+          <Icon name="close" size={24} color={palette.secondary} />
         </Pressable>
       </View>
       <View style={styles.divider} />
@@ -45,7 +46,7 @@ export function PromptDialog({
         {children}
         {isBusy && (
           <View style={styles.busy} accessible accessibilityLabel="Sending">
-            <ActivityIndicator size="large" color="#2196f3" />
+            <ActivityIndicator size="large" color={palette.accent} />
           </View>
         )}
       </View>
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   card: {
     width: '90%',
     maxWidth: 420,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.25)',
   },
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
@@ -110,5 +111,5 @@ const styles = StyleSheet.create({
   positive: { backgroundColor: '#08cc50' },
   negative: { backgroundColor: '#db2404' },
   pressed: { opacity: 0.8 },
-  buttonLabel: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+  buttonLabel: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
 });

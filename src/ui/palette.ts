@@ -7,7 +7,7 @@ export const palette = {
   accentTint: 'rgba(33, 150, 243, .2)',
   white: '#fff',
   black: '#000',
-  /** Text and glyphs of options that are not chosen (black at 70 %). */
+  /** Secondary text and glyphs (black at 70 %): options not chosen, a dialog's close button. */
   secondary: 'rgba(0,0,0,.7)',
   /** Small glyphs inside controls (black at 50 %): clear, close, the picker's caret. */
   muted: 'rgba(0,0,0,.5)',
