@@ -3,7 +3,7 @@
 // a later screen, exactly once, and the review page sends the user to the store.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { eventually, onScreen, setUpBrowserApp } from './harness';
+import { eventually, expectNothingHappens, onScreen, setUpBrowserApp } from './harness';
 
 const app = setUpBrowserApp(null);
 
@@ -110,14 +110,12 @@ it('delivers a kept message once when two screens are created while it is being 
   // Home's frame is sending it; the endpoint holds the answer while a second frame is created.
   await eventually(() => supportPosts().length === 1);
   await openTab(page, 'Creature IDs', 'Search for a Creature');
-  await page.waitForTimeout(1000);
-  expect(supportPosts()).toHaveLength(1);
+  await expectNothingHappens(() => expect(supportPosts()).toHaveLength(1), 1000);
 
   app.standIn.releaseSupport();
   await waitForStored(page, KEPT_KEY, null);
   await openTab(page, 'Item IDs', 'Search for an Item');
-  await page.waitForTimeout(1000);
-  expect(supportPosts()).toHaveLength(1);
+  await expectNothingHappens(() => expect(supportPosts()).toHaveLength(1), 1000);
   expect(app.standIn.supportDeliveries).toEqual([
     { message: 'kept from last time', device: expect.stringMatching(DEVICE_TEXT) },
   ]);
