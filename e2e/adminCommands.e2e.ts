@@ -3,7 +3,16 @@
 // lines on the real clipboard, and descriptions from the data server that cannot run anything.
 import type { Locator } from 'playwright-core';
 
-import { builtinDataSets, builtinFiles, eventually, onScreen, setUpBrowserApp } from './harness';
+import {
+  builtinDataSets,
+  builtinFiles,
+  eventually,
+  expectNothingHappens,
+  expectSoon,
+  onScreen,
+  setUpBrowserApp,
+  waitFor,
+} from './harness';
 
 interface Command {
   name: string;
@@ -91,18 +100,9 @@ async function listedNames(): Promise<string[]> {
   return seen;
 }
 
-/** What `read` gives once it gives `expected`, or after 5 s whatever it gives then. */
-async function settled<T>(read: () => Promise<T>, expected: T): Promise<T> {
-  const end = Date.now() + 5000;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < end) {
-    await app.page.waitForTimeout(50);
-    value = await read();
-  }
-  return value;
-}
-
-const clipboardText = (expected: string) => settled(() => app.session.readClipboard(), expected);
+/** Waits until `read` gives `expected`; fails with what it gave last after 5 s. */
+const expectSoonEqual = <T>(read: () => Promise<T>, expected: T) =>
+  expectSoon(async () => expect(await read()).toEqual(expected));
 
 async function expectCopiedMark(target: Locator) {
   await target.getByTestId('glyph-checkmark-sharp').waitFor({ state: 'visible', timeout: 2000 });
@@ -121,7 +121,7 @@ describe('Admin Commands', () => {
     await expect(searchBox().inputValue()).resolves.toBe('fly');
     await copyTemplate('Fly').waitFor();
     const expected = ALL.filter((name) => name.toLowerCase().includes('fly'));
-    await expect(settled(drawnNames, expected)).resolves.toEqual(expected);
+    await expectSoonEqual(drawnNames, expected);
     await expect(button(RESET).count()).resolves.toBe(0);
   });
 
@@ -144,7 +144,7 @@ describe('Admin Commands', () => {
     await chip('Dino').click();
     await chip('Map').click();
     await button(RESET).waitFor({ state: 'detached' });
-    await expect(settled(firstDrawn, ALL.slice(0, 10))).resolves.toEqual(ALL.slice(0, 10));
+    await expectSoonEqual(firstDrawn, ALL.slice(0, 10));
   });
 
   it('keeps consoles\' commands with "Show Console Only" and drops cheats with "Hide Cheats"', async () => {
@@ -171,17 +171,16 @@ describe('Admin Commands', () => {
     await onScreen(app.page.getByRole('button', { name: 'Clear search' })).click();
     await expect(searchBox().inputValue()).resolves.toBe('');
     const last = copyTemplate(ALL[ALL.length - 1]!);
-    for (let step = 0; step < 50 && !(await last.isVisible()); step++) {
+    await waitFor(async () => {
+      if (await last.isVisible()) return true;
       await scrollList({ to: 'end' });
-    }
-    await last.waitFor({ timeout: 5000 });
+      return false;
+    });
     // Far down the list the button back to the top shows, and takes the user there.
     await button('Scroll to top').click();
     await button('Scroll to top').waitFor({ state: 'detached' });
-    await expect(settled(() => searchBox().isVisible(), true)).resolves.toBe(true);
-    await expect(
-      settled(async () => ((await searchBox().boundingBox())?.y ?? -1) > 0, true),
-    ).resolves.toBe(true);
+    await expectSoonEqual(() => searchBox().isVisible(), true);
+    await expectSoonEqual(async () => ((await searchBox().boundingBox())?.y ?? -1) > 0, true);
     await expect(listedNames()).resolves.toEqual(ALL);
   });
 
@@ -202,7 +201,7 @@ describe('Admin Commands', () => {
     await expect(isHighlighted(chip('Player'))).resolves.toBe(false);
     await expect(isHighlighted(switchButton('Hide Cheats', 'False'))).resolves.toBe(true);
     await expect(onScreen(app.page.getByText('Hide Info')).count()).resolves.toBe(0);
-    await expect(settled(firstDrawn, ALL.slice(0, 10))).resolves.toEqual(ALL.slice(0, 10));
+    await expectSoonEqual(firstDrawn, ALL.slice(0, 10));
   });
 
   it.each(['GFI', 'ForceTribes'])(
@@ -213,7 +212,7 @@ describe('Admin Commands', () => {
       await copyTemplate(name).click();
       const line = templateOf(name);
       expect(line).toMatch(new RegExp(`^${name}( <[^<>]+>)+$`));
-      await expect(clipboardText(line)).resolves.toBe(line);
+      await expectSoonEqual(() => app.session.readClipboard(), line);
       await expectCopiedMark(copyTemplate(name));
     },
   );
@@ -274,11 +273,10 @@ describe('a description from the data server', () => {
     try {
       // A new start: the update check brings the changed set in before the tab is first opened.
       await app.session.restart();
-      const end = Date.now() + 15000;
-      while (!app.session.consoleLines.some((line) => line.endsWith('set item @commands'))) {
-        if (Date.now() > end) throw new Error('the newer commands never arrived');
-        await app.page.waitForTimeout(50);
-      }
+      await eventually(
+        () => app.session.consoleLines.some((line) => line.endsWith('set item @commands')),
+        15000,
+      );
       await openTab();
       const body = onScreen(app.page.getByText(/^Logs you in as admin\./));
       await body.waitFor();
@@ -288,11 +286,14 @@ describe('a description from the data server', () => {
       await onScreen(app.page.getByText('Hover me')).hover();
       await button(`${SHOW_MORE}: EnableCheats`).click();
       await onScreen(app.page.getByText('Reveal it')).click();
-      await app.page.waitForTimeout(300);
 
-      await expect(
-        app.page.evaluate(() => (window as { __ran?: string[] }).__ran),
-      ).resolves.toBeUndefined();
+      await expectNothingHappens(
+        async () =>
+          expect(
+            await app.page.evaluate(() => (window as { __ran?: string[] }).__ran),
+          ).toBeUndefined(),
+        300,
+      );
       await expect(app.page.locator('a[href^="javascript:"]').count()).resolves.toBe(0);
       await expect(app.page.locator('img[src="x"]').count()).resolves.toBe(0);
       expect(app.page.url().startsWith('http://127.0.0.1')).toBe(true);
