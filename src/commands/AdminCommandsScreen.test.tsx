@@ -1,16 +1,10 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PopupProvider } from '@/app/frame/PopupContext';
-import { builtinData } from '@/data/builtinData';
-import { DataContext } from '@/data/DataContext';
-import { createInitialGameData } from '@/data/gameData';
-import type { CategoryRecord, CommandArgument, CommandRecord, GameData } from '@/data/records';
-import { createFakeServices, ManualClock } from '@/platform/fakeServices';
-import { ServicesProvider } from '@/platform/ServicesProvider';
+import type { CategoryRecord, CommandArgument, CommandRecord } from '@/data/records';
+import { advance, renderScreen } from '@/testing/renderScreen';
 import { RESET_ALL_TEXT } from '@/ui/ResetAllButton';
 
-import { AdminCommandsScreen, EMPTY_LIST_TEXT } from './AdminCommandsScreen';
+import { EMPTY_LIST_TEXT } from './AdminCommandsScreen';
 import { SHOW_MORE_TEXT } from './CommandCard';
 
 const arg = (name: string, type: string, description = `What ${name} is.`): CommandArgument => ({
@@ -80,33 +74,7 @@ const categories: CategoryRecord[] = ['Server Administration', 'Dino', 'Tribe', 
   (name) => ({ name, icon: 'fas fa-question' }),
 );
 
-const route = { key: 'AdminCommands-test', name: 'AdminCommands' };
-
-async function open() {
-  const clock = new ManualClock();
-  const services = createFakeServices(clock);
-  const base: GameData = { ...createInitialGameData(builtinData, []), commands, categories };
-  const tree = (data: GameData) => (
-    <ServicesProvider services={services}>
-      <DataContext.Provider value={{ state: data, clearErrorMessage: () => {} }}>
-        <PopupProvider>
-          <NavigationRouteContext.Provider value={route}>
-            <AdminCommandsScreen />
-          </NavigationRouteContext.Provider>
-        </PopupProvider>
-      </DataContext.Provider>
-    </ServicesProvider>
-  );
-  const view = render(tree(base));
-  // The frame's wait, then the icon font.
-  await act(async () => clock.advance(500));
-  await act(async () => {});
-  return {
-    services,
-    advance: (ms: number) => act(() => clock.advance(ms)),
-    updateData: (data: Partial<GameData>) => view.rerender(tree({ ...base, ...data })),
-  };
-}
+const open = () => renderScreen('AdminCommands', { data: { commands, categories } });
 
 const copyTemplate = (name: string) => screen.getByLabelText(`Copy the ${name} template`);
 const listed = () =>
@@ -123,10 +91,6 @@ const expand = (name: string) =>
 const isChecked = (label: string) =>
   within(screen.getByLabelText(label)).queryByTestId('glyph-checkmark-sharp') !== null;
 const ALL = commands.map((record) => record.name);
-
-// The list's own cell batching runs on timers; held still, it never redraws outside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('the filter area', () => {
   it('lowers a typed search, matches names only, and lists all again when cleared', async () => {
@@ -224,7 +188,7 @@ describe('the filter area', () => {
 
 describe('a command', () => {
   it('copies its template line with a placeholder per argument, two of one name both kept', async () => {
-    const { services, advance } = await open();
+    const { services } = await open();
     // The header row's badges, while the card is collapsed: the name twice.
     expect(screen.getAllByText('Player Name')).toHaveLength(2);
 
@@ -235,7 +199,7 @@ describe('a command', () => {
     expect(isChecked('Copy the ForceTribes template')).toBe(true);
     await act(async () => fireEvent.press(copyTemplate('ClearTutorials')));
     expect(services.clipboard.text).toBe('ClearTutorials');
-    advance(1000);
+    await advance(1000);
     expect(isChecked('Copy the ForceTribes template')).toBe(false);
   });
 
@@ -278,7 +242,8 @@ describe('a command', () => {
     await open();
     expand(name);
     expect(screen.getAllByText(shownText).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('tab')).toBeNull();
+    // The tab bar's five tabs, and none in the card.
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
     expect(screen.queryByTestId(`ArgumentList${name}`) !== null).toBe(hasArguments);
     expect(screen.getByRole('button', { name: `Hide Info: ${name}` })).toBeTruthy();
   });
@@ -291,14 +256,14 @@ describe('a command', () => {
   });
 
   it('copies an example as it stands and marks that example only', async () => {
-    const { services, advance } = await open();
+    const { services } = await open();
     expand('EnableCheats');
     await act(async () => fireEvent.press(screen.getByLabelText('Copy EnableCheats Secret123')));
     expect(services.clipboard.text).toBe('EnableCheats Secret123');
     expect(isChecked('Copy EnableCheats Secret123')).toBe(true);
     expect(isChecked('Copy EnableCheats MyPassword')).toBe(false);
     expect(isChecked('Copy the EnableCheats template')).toBe(false);
-    advance(1000);
+    await advance(1000);
     expect(isChecked('Copy EnableCheats Secret123')).toBe(false);
   });
 
