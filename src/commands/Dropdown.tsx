@@ -1,0 +1,135 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
+
+import type { CommandValue } from './commandBuilderState';
+import type { DropdownOption } from './dropdownOptions';
+import { createDropdownState, dropdownReducer } from './dropdownState';
+
+export interface DropdownProps {
+  /** Taken when the drop-down is first drawn; later changes are not seen. */
+  options: DropdownOption[];
+  searchable: boolean;
+  /** Called with the chosen value whenever it changes, and once at first with none chosen. */
+  onChange: (value: CommandValue | undefined) => void;
+  /** Names the header for assistive technology, before what it shows. */
+  accessibilityLabel?: string;
+}
+
+const PLACEHOLDER = 'Search for an item...';
+
+/** A header that opens a dark option panel, with a search field in the header for long lists. */
+export function Dropdown({ options, searchable, onChange, accessibilityLabel }: DropdownProps) {
+  const [state, dispatch] = useReducer(dropdownReducer, options, createDropdownState);
+  const reported = useRef<{ value: CommandValue | undefined } | null>(null);
+  const [isSearchFocused, setIsSearchFocused] = useState(false);
+
+  useEffect(() => {
+    if (reported.current && Object.is(reported.current.value, state.selected)) return;
+    reported.current = { value: state.selected };
+    onChange(state.selected);
+  }, [state.selected, onChange]);
+
+  const toggle = () => dispatch({ type: 'update_active', payload: !state.active });
+  const isSearching = state.active && searchable;
+  const shown = state.selected === undefined ? undefined : String(state.selected);
+  const caret = <Icon name={state.active ? 'caret-up' : 'caret-down'} size={14} color="#000" />;
+
+  return (
+    <View>
+      {isSearching ? (
+        // The search field takes presses itself; only the caret closes the panel.
+        <View style={[styles.header, styles.headerRow, isSearchFocused && styles.focused]}>
+          <TextInput
+            style={[styles.search, Platform.OS === 'web' && styles.webSearch]}
+            value={state.query}
+            onChangeText={(text) => dispatch({ type: 'filter_options', payload: text })}
+            placeholder={PLACEHOLDER}
+            placeholderTextColor="rgba(0,0,0,.7)"
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
+            accessibilityLabel={accessibilityLabel && `Search ${accessibilityLabel}`}
+            onFocus={() => setIsSearchFocused(true)}
+            onBlur={() => setIsSearchFocused(false)}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close options"
+            hitSlop={8}
+            onPress={toggle}
+          >
+            {caret}
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            accessibilityLabel && `${accessibilityLabel}: ${shown ?? PLACEHOLDER}`
+          }
+          accessibilityState={{ expanded: state.active }}
+          onPress={toggle}
+          style={[styles.header, styles.headerRow]}
+        >
+          <Text style={[styles.headerText, shown === undefined && styles.placeholder]}>
+            {shown ?? PLACEHOLDER}
+          </Text>
+          {caret}
+        </Pressable>
+      )}
+      {state.active && (
+        <FlatList
+          style={styles.panel}
+          data={state.mutated}
+          keyExtractor={(_, index) => String(index)}
+          // A short list (the obelisks, the weathers) opens whole; the items are laid out as
+          // the panel scrolls.
+          initialNumToRender={40}
+          keyboardShouldPersistTaps="handled"
+          nestedScrollEnabled
+          renderItem={({ item }) => {
+            const isChosen = item.value === state.selected;
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected: isChosen }}
+                onPress={() => dispatch({ type: 'update_selected', payload: item.value })}
+                style={[styles.row, isChosen && styles.chosenRow]}
+              >
+                {item.hex !== undefined && (
+                  <View style={[styles.swatch, { backgroundColor: item.hex }]} />
+                )}
+                <Text style={styles.rowText}>{item.name}</Text>
+              </Pressable>
+            );
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    padding: 8,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,.1)',
+    borderRadius: 4,
+  },
+  // The header shows the search field's focus with its border, not the browser's outline.
+  focused: { borderColor: '#2196f3' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerText: { flexShrink: 1, fontSize: 12, marginRight: 8 },
+  placeholder: { color: 'rgba(0,0,0,.7)' },
+  search: { flex: 1, minWidth: 160, fontSize: 12, padding: 0, marginRight: 8 },
+  webSearch: { outlineStyle: 'none' } as object,
+  panel: { height: 200, marginTop: 10, backgroundColor: '#222', borderRadius: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  chosenRow: { backgroundColor: '#2196f3' },
+  swatch: { width: 12, height: 12, borderRadius: 2, marginRight: 8 },
+  rowText: { flexShrink: 1, color: '#fff', fontSize: 12 },
+});

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, TextInput } from 'react-native';
+
+export interface TextFieldProps {
+  value: string | undefined;
+  /** Called with the whole text after every edit, so clearing the field reports ''. */
+  onTextInput: (text: string) => void;
+  placeholder?: string;
+  accessibilityLabel?: string;
+}
+
+/** A generator's single-line text field, filling its section. */
+export function TextField({ value, onTextInput, placeholder, accessibilityLabel }: TextFieldProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  return (
+    <TextInput
+      style={[styles.field, isFocused && styles.focused, Platform.OS === 'web' && styles.web]}
+      value={value ?? ''}
+      onChangeText={onTextInput}
+      placeholder={placeholder ?? 'Enter some text...'}
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
+      accessibilityLabel={accessibilityLabel}
+      onFocus={() => setIsFocused(true)}
+      onBlur={() => setIsFocused(false)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    alignSelf: 'stretch',
+    padding: 10,
+    fontSize: 12,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,.1)',
+    borderRadius: 4,
+  },
+  // Focus shows in the field's own border, as in the search box, not the browser's outline.
+  focused: { borderColor: '#2196f3' },
+  web: { outlineStyle: 'none', minWidth: 0 } as object,
+});

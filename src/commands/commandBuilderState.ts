@@ -1,0 +1,210 @@
+// The generator of one command: an entry per argument holding the value the user set, which
+// control each argument gets and with which settings, and the command line built from it all.
+
+import type {
+  ArgumentData,
+  ArgumentTypeData,
+  ArgumentTypes,
+  CommandArgument,
+} from '@/data/records';
+
+/** A value that goes into a command line. */
+export type CommandValue = string | number | boolean;
+
+/** What an argument's control reads: its bounds, default and placeholder. */
+export type ArgumentSettings = ArgumentTypeData | ArgumentData;
+
+export interface BuilderEntry {
+  name: string;
+  /** The argument's position: two arguments of one name ("Player Name" twice) stay apart. */
+  id: number;
+  /** Unset until the user sets it; a default that a control merely shows does not count. */
+  value: CommandValue | undefined;
+  config: ArgumentSettings | undefined;
+}
+
+export type BuilderState = BuilderEntry[];
+
+export type BuilderAction = {
+  type: 'update_value';
+  payload: { name: string; id: number; value: CommandValue | undefined };
+};
+
+/**
+ * The map's own member only: an argument naming "constructor" or "__proto__" in downloaded data
+ * names no argument type, not a member every object inherits.
+ */
+function ownMember<T>(map: Readonly<Record<string, T>>, key: string | undefined): T | undefined {
+  if (key === undefined || !Object.prototype.hasOwnProperty.call(map, key)) return undefined;
+  return map[key];
+}
+
+/**
+ * The settings of an argument. A type with variants ("Number") takes the named variant's, and
+ * the argument's own settings are not consulted; any other type takes the argument's own, else
+ * its own. None when the type or the variant does not exist.
+ */
+export function argumentSettings(
+  argument: CommandArgument,
+  types: ArgumentTypes,
+): ArgumentSettings | undefined {
+  const type = ownMember(types, argument.type.type);
+  if (!type) return undefined;
+  if (type.elements) return ownMember(type.elements, argument.type.element)?.data;
+  return argument.type.data ?? type.data ?? {};
+}
+
+/** An argument type as one control: `element` is the control kind. */
+export interface ControlDefinition {
+  element?: string;
+  source?: string;
+  data?: ArgumentTypeData;
+}
+
+/** The argument type itself, or the variant the argument names, whose name is its kind. */
+export function controlDefinition(
+  argument: CommandArgument,
+  types: ArgumentTypes,
+): ControlDefinition | undefined {
+  const type = ownMember(types, argument.type.type);
+  if (!type?.elements) return type;
+  const variant = ownMember(type.elements, argument.type.element);
+  return variant && { ...variant, element: argument.type.element };
+}
+
+export interface RadioChoice {
+  label: string;
+  value: CommandValue;
+}
+
+/** The control an argument gets, or `error` when its type cannot be drawn. */
+export type ArgumentControl =
+  | { kind: 'number'; hasArrows: boolean }
+  | { kind: 'toggle' }
+  | { kind: 'text' }
+  | { kind: 'radio'; choices: RadioChoice[]; defaultValue: CommandValue | undefined }
+  | { kind: 'dropdown'; definition: ControlDefinition }
+  | { kind: 'slider' }
+  | { kind: 'error' };
+
+const ERROR: ArgumentControl = { kind: 'error' };
+
+/**
+ * Which control to draw. An argument whose type does not exist, a "Number" argument naming no
+ * variant of it, a control kind the generator does not draw, and a drop-down that should list
+ * another data set's records without saying which, get an error in their section.
+ */
+export function describeControl(argument: CommandArgument, types: ArgumentTypes): ArgumentControl {
+  const definition = controlDefinition(argument, types);
+  switch (definition?.element) {
+    case 'number':
+    case 'arrows':
+      return { kind: 'number', hasArrows: argument.type.element === 'arrows' };
+    case 'toggle':
+      return { kind: 'toggle' };
+    case 'text':
+      return { kind: 'text' };
+    case 'radio':
+      return {
+        kind: 'radio',
+        choices: (definition.data?.values ?? []).map(({ label, value }) => ({ label, value })),
+        defaultValue: definition.data?.default,
+      };
+    case 'dropdown':
+      if (definition.source === 'endpoint' && !definition.data?.app) return ERROR;
+      return { kind: 'dropdown', definition };
+    case 'slider':
+      return { kind: 'slider' };
+    default:
+      return ERROR;
+  }
+}
+
+export type SectionWidth = 'half' | 'full';
+
+export function sectionWidth(control: ArgumentControl): SectionWidth {
+  switch (control.kind) {
+    case 'radio':
+    case 'dropdown':
+    case 'slider':
+      return 'full';
+    case 'number':
+    case 'toggle':
+    case 'text':
+    case 'error':
+      return 'half';
+    default: {
+      const unknown: never = control;
+      void unknown;
+      return 'half';
+    }
+  }
+}
+
+/** The value a control shows: the one set, else the settings' default. */
+export function shownValue(entry: BuilderEntry): unknown {
+  return entry.value !== undefined ? entry.value : entry.config?.default;
+}
+
+/** Every argument unset, its settings fixed from the argument types as they stand now. */
+export function createBuilderState(
+  args: readonly CommandArgument[],
+  types: ArgumentTypes,
+): BuilderState {
+  return args.map((argument, id) => ({
+    name: argument.name,
+    id,
+    value: undefined,
+    config: argumentSettings(argument, types),
+  }));
+}
+
+export function builderReducer(state: BuilderState, action: BuilderAction): BuilderState {
+  switch (action.type) {
+    case 'update_value': {
+      const { name, id, value } = action.payload;
+      const at = state.findIndex((entry) => entry.name === name && entry.id === id);
+      if (at < 0) return state;
+      return state.map((entry, index) => (index === at ? { ...entry, value } : entry));
+    }
+    default: {
+      // Actions of any other type leave the state as it is.
+      const unknown: never = action.type;
+      void unknown;
+      return state;
+    }
+  }
+}
+
+export interface LinePart {
+  text: string;
+  /** An argument not yet set: "<Name>", drawn fainter than the values. */
+  isPlaceholder: boolean;
+}
+
+/** How a value is written on the console: numbers in shortest form, booleans in small letters. */
+export function valueText(value: CommandValue): string {
+  return String(value);
+}
+
+/**
+ * The command line in parts: the command word, then per argument a blank and either its value
+ * or its placeholder. An emptied text field is a value, so only its blank remains.
+ */
+export function generateCommandWithModifiers(
+  name: string,
+  entries: readonly BuilderEntry[],
+): LinePart[] {
+  return [
+    { text: name, isPlaceholder: false },
+    ...entries.map((entry) =>
+      entry.value === undefined
+        ? { text: ` <${entry.name}>`, isPlaceholder: true }
+        : { text: ` ${valueText(entry.value)}`, isPlaceholder: false },
+    ),
+  ];
+}
+
+export function commandLineText(parts: readonly LinePart[]): string {
+  return parts.map((part) => part.text).join('');
+}
