@@ -85,6 +85,7 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
           return (
             <View
               key={entry.id}
+              testID={`argument-${entry.id}`}
               style={[styles.section, sectionWidth(control) === 'full' ? styles.full : styles.half]}
             >
               <Text style={styles.sectionLabel}>{entry.name}</Text>

@@ -1,0 +1,259 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { builtinData } from '@/data/builtinData';
+import { DataContext } from '@/data/DataContext';
+import { createInitialGameData } from '@/data/gameData';
+import type { CommandArgument, GameData, LoadedItemRecord } from '@/data/records';
+import { createFakeServices, ManualClock } from '@/platform/fakeServices';
+import { ServicesProvider } from '@/platform/ServicesProvider';
+
+import { CommandBuilder } from './CommandBuilder';
+
+const arg = (name: string, type: CommandArgument['type']): CommandArgument => ({
+  name,
+  description: '',
+  type,
+});
+
+const addExperience = [
+  arg('Amount', { type: 'Number', element: 'arrows' }),
+  arg('From Tribe', { type: 'Boolean' }),
+  arg('Prevent Sharing With Tribe', { type: 'Boolean' }),
+];
+
+const forceTribes = [
+  arg('Player Name', { type: 'Text', data: { placeholder: 'Bob123' } }),
+  arg('Player Name', { type: 'Text', data: { placeholder: 'Bob123' } }),
+  arg('New Tribe Name', { type: 'Text', data: { placeholder: 'CoolTribeName' } }),
+];
+
+const gfi = [
+  arg('Blueprint / GFI', { type: 'GFI Code' }),
+  arg('Quantity', { type: 'Number', element: 'slider', data: { min: 1, max: 100, default: 1 } }),
+  arg('Quality', { type: 'Number', element: 'slider', data: { min: 0, max: 100, default: 0 } }),
+  arg('Force Blueprint', { type: 'Boolean' }),
+];
+
+const item = (name: string, gfiCode: string): LoadedItemRecord => ({
+  name,
+  description: '',
+  type: 'Resource',
+  types: ['Resource'],
+  className: `PrimalItemResource_${name.replace(/ /g, '')}_C`,
+  blueprint: '',
+  stackSize: 100,
+  image: false,
+  gfi: gfiCode,
+});
+
+// Twelve items with a gfi code, so the drop-down is searchable, and two without.
+const items: LoadedItemRecord[] = [
+  item('Organic Polymer', 'Polymer_Organic'),
+  item('Unnamed Prototype', ''),
+  item('Polymer', 'Polymer'),
+  item('Cementing Paste', 'ChitinPaste'),
+  ...['Stone', 'Wood', 'Thatch', 'Fiber', 'Flint', 'Metal', 'Crystal', 'Obsidian', 'Oil'].map(
+    (name) => item(name, name),
+  ),
+  item('Retired Item', ''),
+];
+
+const baseData: GameData = { ...createInitialGameData(builtinData, []), items };
+
+async function openBuilder(name: string, args: CommandArgument[], data: Partial<GameData> = {}) {
+  const clock = new ManualClock();
+  const services = createFakeServices(clock);
+  render(
+    <ServicesProvider services={services}>
+      <DataContext.Provider
+        value={{ state: { ...baseData, ...data }, clearErrorMessage: () => {} }}
+      >
+        <CommandBuilder name={name} args={args} />
+      </DataContext.Provider>
+    </ServicesProvider>,
+  );
+  // The glyphs draw once their icon font has loaded.
+  await act(async () => {});
+  return { services, advance: (ms: number) => act(() => clock.advance(ms)) };
+}
+
+/** The line as drawn, blanks and all. */
+const expectLine = (text: string) =>
+  expect(screen.getByTestId('command-line')).toHaveTextContent(text, {
+    normalizer: (shown) => shown,
+  });
+const section = (id: number) => within(screen.getByTestId(`argument-${id}`));
+const copyButton = () => screen.getByRole('button', { name: /^Cop(y|ied)$/ });
+const openDropdown = () => fireEvent.press(screen.getByText('Search for an item...'));
+
+// The option panel's cell batching runs on timers; held still, it never redraws outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('CommandBuilder', () => {
+  it('holds placeholders until a value is set, though the controls show their defaults', async () => {
+    const { services } = await openBuilder('AddExperience', addExperience);
+    expectLine('AddExperience <Amount> <From Tribe> <Prevent Sharing With Tribe>');
+    expect(screen.getByLabelText('Amount').props.value).toBe('0');
+    for (const id of [1, 2]) {
+      expect(section(id).getByRole('button', { name: 'False' })).toBeSelected();
+    }
+    expect(screen.getByText(' <Amount>')).toHaveStyle({ color: 'rgba(0,0,0,.7)' });
+
+    fireEvent.press(section(1).getByRole('button', { name: 'True' }));
+    expectLine('AddExperience <Amount> true <Prevent Sharing With Tribe>');
+    fireEvent.press(section(2).getByRole('button', { name: 'False' }));
+    expectLine('AddExperience <Amount> true false');
+
+    await act(async () => fireEvent.press(copyButton()));
+    expect(services.clipboard.text).toBe('AddExperience <Amount> true false');
+  });
+
+  it.each([
+    ['the upper arrow from the start', [['press', 'Increase']], '1', ' 1'],
+    [
+      'typing 12, then the upper arrow',
+      [
+        ['type', '12'],
+        ['press', 'Increase'],
+      ],
+      '13',
+      ' 13',
+    ],
+    ['typing past the top', [['type', '150']], '100', ' 100'],
+    ['the lower arrow at the start changes nothing', [['press', 'Decrease']], '0', ' <Amount>'],
+  ] as const)('bounds "Amount" to 0 to 100: %s', async (_reason, steps, field, inLine) => {
+    await openBuilder('AddExperience', addExperience.slice(0, 1));
+    for (const [kind, what] of steps) {
+      if (kind === 'type') fireEvent.changeText(screen.getByLabelText('Amount'), what);
+      else fireEvent.press(screen.getByRole('button', { name: what }));
+    }
+    expect(screen.getByLabelText('Amount').props.value).toBe(field);
+    expectLine(`AddExperience${inLine}`);
+  });
+
+  it('fills the second "Player Name" alone, and an emptied field leaves only its blank', async () => {
+    const { services } = await openBuilder('ForceTribes', forceTribes);
+    const [first, second] = screen.getAllByLabelText('Player Name');
+    expect(first).toHaveProp('placeholder', 'Bob123');
+
+    fireEvent.changeText(second!, 'Alice77');
+    expectLine('ForceTribes <Player Name> Alice77 <New Tribe Name>');
+
+    fireEvent.changeText(first!, 'Bob123');
+    fireEvent.changeText(first!, '');
+    expectLine('ForceTribes  Alice77 <New Tribe Name>');
+    await act(async () => fireEvent.press(copyButton()));
+    expect(services.clipboard.text).toBe('ForceTribes  Alice77 <New Tribe Name>');
+  });
+
+  it('offers only items with a gfi code, searchable, and puts the chosen code in header and line', async () => {
+    await openBuilder('GFI', gfi);
+    openDropdown();
+    const search = screen.getByLabelText('Search Blueprint / GFI');
+    expect(search).toHaveProp('autoFocus', true);
+    expect(screen.queryByRole('button', { name: 'Unnamed Prototype' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retired Item' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Oil' })).toBeTruthy();
+
+    fireEvent.changeText(search, 'POLY');
+    expect(screen.getByRole('button', { name: 'Polymer' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Stone' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Organic Polymer' }));
+    expect(screen.queryByLabelText('Search Blueprint / GFI')).toBeNull();
+    expect(section(0).getByText('Polymer_Organic')).toBeTruthy();
+    expectLine('GFI Polymer_Organic <Quantity> <Quality> <Force Blueprint>');
+  });
+
+  it('runs a slider from 0 to 100 in whole steps, whatever the argument says, with its field beside it', async () => {
+    await openBuilder('GFI', gfi.slice(1, 2));
+    const slider = screen.getByLabelText('Quantity slider');
+    expect(slider.props).toMatchObject({ minimumValue: 0, maximumValue: 100, step: 1 });
+    expect(screen.getByLabelText('Quantity').props.value).toBe('0');
+
+    fireEvent(slider, 'slidingComplete', 40);
+    expect(screen.getByLabelText('Quantity').props.value).toBe('40');
+    expectLine('GFI 40');
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '0.5');
+    expectLine('GFI 0.5');
+  });
+
+  it('highlights every option whose value is the chosen one', async () => {
+    await openBuilder('TP', [arg('Location', { type: 'Location Code' })]);
+    openDropdown();
+    fireEvent.press(screen.getByRole('button', { name: 'Red Obelisk (Scorched Earth)' }));
+    expectLine('TP red');
+
+    fireEvent.press(section(0).getByText('red'));
+    const options = builtinData.arguments['Location Code']!.data!.options!;
+    for (const option of options) {
+      const row = screen.getByRole('button', { name: option.name });
+      if (option.value === 'red') expect(row).toHaveStyle({ backgroundColor: '#2196f3' });
+      else expect(row).not.toHaveStyle({ backgroundColor: '#2196f3' });
+    }
+    expect(options.filter((option) => option.value === 'red')).toHaveLength(7);
+  });
+
+  it.each([
+    [10, false],
+    [11, true],
+  ])('opens a list of %i options with a search field: %s', async (length, hasSearch) => {
+    const options = Array.from({ length }, (_, index) => ({ value: index, name: `Slot ${index}` }));
+    await openBuilder('Pick', [arg('Slot', { type: 'Slots' })], {
+      arguments: { ...baseData.arguments, Slots: { element: 'dropdown', data: { options } } },
+    });
+    openDropdown();
+    expect(screen.getByRole('button', { name: 'Slot 9' })).toBeTruthy();
+    expect(screen.queryByLabelText('Search Slot') !== null).toBe(hasSearch);
+
+    // A value of 0 counts as chosen.
+    fireEvent.press(screen.getByRole('button', { name: 'Slot 0' }));
+    expect(section(0).getByText('0')).toBeTruthy();
+    expectLine('Pick 0');
+  });
+
+  it('shows "Copied" from a copy until 1000 ms after the first of two quick copies', async () => {
+    const { services, advance } = await openBuilder('ForceTribes', forceTribes.slice(2));
+    await act(async () => fireEvent.press(copyButton()));
+    expect(services.clipboard.text).toBe('ForceTribes <New Tribe Name>');
+    expect(within(copyButton()).getByText('Copied')).toBeTruthy();
+    expect(within(copyButton()).getByTestId('glyph-checkmark-sharp')).toBeTruthy();
+
+    advance(600);
+    fireEvent.changeText(screen.getByLabelText('New Tribe Name'), 'CoolTribeName');
+    await act(async () => fireEvent.press(copyButton()));
+    expect(services.clipboard.text).toBe('ForceTribes CoolTribeName');
+    advance(399);
+    expect(within(copyButton()).getByText('Copied')).toBeTruthy();
+    advance(1);
+    expect(within(copyButton()).getByText('Copy')).toBeTruthy();
+    expect(within(copyButton()).getByTestId('glyph-copy')).toBeTruthy();
+  });
+
+  it('shows an error in a half-width section for an argument it cannot draw, the others working', async () => {
+    const broken = [
+      arg('No Such Type', { type: 'Saddle ID' }),
+      arg('No Variant', { type: 'Number' }),
+      arg('Unknown Variant', { type: 'Number', element: 'dial' }),
+      arg('Unknown Kind', { type: 'Checkbox' }),
+      arg('Lost Source', { type: 'Lost App' }),
+    ];
+    await openBuilder('Broken', [...broken, arg('Message', { type: 'Text' })], {
+      arguments: {
+        ...baseData.arguments,
+        Checkbox: { element: 'checkbox', data: {} },
+        'Lost App': { element: 'dropdown', source: 'endpoint', data: { url: '/v1/search/buffs' } },
+      },
+    });
+    broken.forEach((_, id) => {
+      expect(section(id).getByText('Error Loading Argument Builder')).toBeTruthy();
+      expect(screen.getByTestId(`argument-${id}`)).toHaveStyle({ flexBasis: '40%' });
+    });
+
+    fireEvent.changeText(screen.getByPlaceholderText('Value'), 'hello');
+    expectLine(
+      'Broken <No Such Type> <No Variant> <Unknown Variant> <Unknown Kind> <Lost Source> hello',
+    );
+  });
+});
