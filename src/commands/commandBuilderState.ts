@@ -164,7 +164,7 @@ export function builderReducer(state: BuilderState, action: BuilderAction): Buil
     case 'update_value': {
       const { name, id, value } = action.payload;
       const at = state.findIndex((entry) => entry.name === name && entry.id === id);
-      if (at < 0) return state;
+      if (at < 0 || Object.is(state[at]!.value, value)) return state;
       return state.map((entry, index) => (index === at ? { ...entry, value } : entry));
     }
     default: {
