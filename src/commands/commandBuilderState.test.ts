@@ -1,3 +1,4 @@
+import { builtinData } from '@/data/builtinData';
 import type { ArgumentTypes, CommandArgument } from '@/data/records';
 
 import {
@@ -250,5 +251,16 @@ describe('generateCommandWithModifiers', () => {
       { text: ' <Player Name>', isPlaceholder: true },
       { text: ' <New Tribe Name>', isPlaceholder: true },
     ]);
+  });
+});
+
+describe('the built-in commands', () => {
+  it('give every argument a control the generator draws', () => {
+    const undrawn = builtinData.commands.flatMap((command) =>
+      (command.arguments ?? [])
+        .filter((argument) => describeControl(argument, builtinData.arguments).kind === 'error')
+        .map((argument) => `${command.name}: ${argument.name}`),
+    );
+    expect(undrawn).toEqual([]);
   });
 });
