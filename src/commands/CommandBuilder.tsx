@@ -54,6 +54,7 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
   );
   const { isCopied, copy } = useCopyAction();
   const parts = generateCommandWithModifiers(name, entries);
+  const copyLabel = isCopied ? 'Copied' : 'Copy';
 
   return (
     <View>
@@ -70,11 +71,12 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={copyLabel}
           onPress={() => copy(commandLineText(parts))}
           style={styles.copyButton}
         >
           <CopyIcon isCopied={isCopied} size={12} color="#fff" />
-          <Text style={styles.copyLabel}>{isCopied ? 'Copied' : 'Copy'}</Text>
+          <Text style={styles.copyLabel}>{copyLabel}</Text>
         </Pressable>
       </View>
       <View style={styles.sections}>

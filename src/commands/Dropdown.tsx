@@ -1,5 +1,15 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 
@@ -81,34 +91,65 @@ export function Dropdown({ options, searchable, onChange, accessibilityLabel }: 
         </Pressable>
       )}
       {state.active && (
-        <FlatList
-          style={styles.panel}
-          data={state.mutated}
-          keyExtractor={(_, index) => String(index)}
-          // A short list (the obelisks, the weathers) opens whole; the items are laid out as
-          // the panel scrolls.
-          initialNumToRender={40}
-          keyboardShouldPersistTaps="handled"
-          nestedScrollEnabled
-          renderItem={({ item }) => {
-            const isChosen = item.value === state.selected;
-            return (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
-                onPress={() => dispatch({ type: 'update_selected', payload: item.value })}
-                style={[styles.row, isChosen && styles.chosenRow]}
-              >
-                {item.hex !== undefined && (
-                  <View style={[styles.swatch, { backgroundColor: item.hex }]} />
-                )}
-                <Text style={styles.rowText}>{item.name}</Text>
-              </Pressable>
-            );
-          }}
+        // A new search starts the panel afresh, at its top.
+        <OptionPanel
+          key={state.query}
+          options={state.mutated}
+          selected={state.selected}
+          onChoose={(value) => dispatch({ type: 'update_selected', payload: value })}
         />
       )}
     </View>
+  );
+}
+
+// Rows drawn at first and added each time the panel is scrolled near its end: the items
+// number a few thousand. A plain scroll view, since the panel sits inside the command list.
+const ROWS_PER_BATCH = 40;
+const NEAR_END = 200;
+
+function OptionPanel({
+  options,
+  selected,
+  onChoose,
+}: {
+  options: DropdownOption[];
+  selected: CommandValue | undefined;
+  onChoose: (value: CommandValue) => void;
+}) {
+  const [rowCount, setRowCount] = useState(ROWS_PER_BATCH);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const isNearEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END;
+    if (isNearEnd && rowCount < options.length) setRowCount(rowCount + ROWS_PER_BATCH);
+  };
+  return (
+    <ScrollView
+      testID="dropdown-options"
+      style={styles.panel}
+      keyboardShouldPersistTaps="handled"
+      nestedScrollEnabled
+      onScroll={onScroll}
+      scrollEventThrottle={50}
+    >
+      {options.slice(0, rowCount).map((option, index) => {
+        const isChosen = option.value === selected;
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isChosen }}
+            onPress={() => onChoose(option.value)}
+            style={[styles.row, isChosen && styles.chosenRow]}
+          >
+            {option.hex !== undefined && (
+              <View style={[styles.swatch, { backgroundColor: option.hex }]} />
+            )}
+            <Text style={styles.rowText}>{option.name}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 }
 
