@@ -86,10 +86,6 @@ const section = (id: number) => within(screen.getByTestId(`argument-${id}`));
 const copyButton = () => screen.getByRole('button', { name: /^Cop(y|ied)$/ });
 const openDropdown = () => fireEvent.press(screen.getByText('Search for an item...'));
 
-// The option panel's cell batching runs on timers; held still, it never redraws outside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('CommandBuilder', () => {
   it('holds placeholders until a value is set, though the controls show their defaults', async () => {
     const { services } = await openBuilder('AddExperience', addExperience);
@@ -212,6 +208,29 @@ describe('CommandBuilder', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Slot 0' }));
     expect(section(0).getByText('0')).toBeTruthy();
     expectLine('Pick 0');
+  });
+
+  it('adds rows to a long option list as its panel is scrolled to the end', async () => {
+    const options = Array.from({ length: 45 }, (_, index) => ({
+      value: index,
+      name: `Slot ${index}`,
+    }));
+    await openBuilder('Pick', [arg('Slot', { type: 'Slots' })], {
+      arguments: { ...baseData.arguments, Slots: { element: 'dropdown', data: { options } } },
+    });
+    openDropdown();
+    expect(screen.getByRole('button', { name: 'Slot 39' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Slot 40' })).toBeNull();
+
+    fireEvent.scroll(screen.getByTestId('dropdown-options'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1300 },
+        contentSize: { width: 300, height: 1500 },
+        layoutMeasurement: { width: 300, height: 200 },
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Slot 44' }));
+    expectLine('Pick 44');
   });
 
   it('shows "Copied" from a copy until 1000 ms after the first of two quick copies', async () => {
