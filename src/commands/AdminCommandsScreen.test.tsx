@@ -225,6 +225,32 @@ describe('a command', () => {
     expect(screen.getByRole('button', { name: `${SHOW_MORE_TEXT}: ForceTribes` })).toBeTruthy();
   });
 
+  it('starts the generator afresh after a switch to the examples and after collapsing', async () => {
+    await open();
+    const line = () => screen.getByTestId('command-line');
+    const typeFirstPlayer = (text: string) =>
+      fireEvent.changeText(
+        within(screen.getByTestId('argument-0')).getByPlaceholderText(/./),
+        text,
+      );
+    const EMPTY_LINE = 'ForceTribes <Player Name> <Player Name> <New Tribe Name>';
+    const showGenerator = () => fireEvent.press(screen.getByRole('tab', { name: 'Generator' }));
+
+    expand('ForceTribes');
+    showGenerator();
+    typeFirstPlayer('Bob123');
+    expect(line()).toHaveTextContent('ForceTribes Bob123 <Player Name> <New Tribe Name>');
+    fireEvent.press(screen.getByRole('tab', { name: 'Examples' }));
+    showGenerator();
+    expect(line()).toHaveTextContent(EMPTY_LINE);
+
+    typeFirstPlayer('Alice77');
+    fireEvent.press(screen.getByRole('button', { name: 'Hide Info: ForceTribes' }));
+    expand('ForceTribes');
+    showGenerator();
+    expect(line()).toHaveTextContent(EMPTY_LINE);
+  });
+
   it.each([
     [
       'ClearTutorials',
