@@ -75,3 +75,16 @@ describe('DataProvider', () => {
     expect(services.http.requests.filter((request) => request.url === HASHES_URL)).toHaveLength(1);
   });
 });
+
+describe('DataProvider without its initial state', () => {
+  it('does not type-check, so no store can start without items and articles', () => {
+    // Checked by the type checker, not at run time: nothing is drawn.
+    const unchecked = () => (
+      // @ts-expect-error the initial state is required
+      <DataProvider>
+        <CreatureNames />
+      </DataProvider>
+    );
+    void unchecked;
+  });
+});

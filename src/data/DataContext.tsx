@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 
 import { builtinData } from './builtinData';
 import { createInitialGameData, gameDataReducer, type GameDataAction } from './gameData';
@@ -11,21 +11,37 @@ const actions = {
     dispatch({ type: 'clear_error_message' }),
 };
 
-// The Provider is always given the initial state built by the app root (data sets plus
-// articles), so this stand-in is kept cheap: it must not copy the item table a second time
-// while the app starts.
-const placeholderState = createInitialGameData({ ...builtinData, items: [] }, []);
+// Never the state a reader sees: DataProvider below always hands the store the initial state
+// the app root built. Kept cheap, so the item table is not copied a second time at start.
+const unusedState = createInitialGameData({ ...builtinData, items: [] }, []);
 
-export const { Context: DataContext, Provider: DataProvider } = makeContextStore<
-  GameData,
-  GameDataAction,
-  typeof actions
->(gameDataReducer, actions, placeholderState, {
-  fetchData: (dispatch, services) => {
-    if (services) return runUpdateCheck(services, builtinData, dispatch);
-    return undefined;
+const store = makeContextStore<GameData, GameDataAction, typeof actions>(
+  gameDataReducer,
+  actions,
+  unusedState,
+  {
+    fetchData: (dispatch, services) => {
+      if (services) return runUpdateCheck(services, builtinData, dispatch);
+      return undefined;
+    },
   },
-});
+);
+
+export const DataContext = store.Context;
+
+/**
+ * The game data store. Its initial state (every data set and the articles) is required: a
+ * store that fell back on a state of its own would start with no items and no articles.
+ */
+export function DataProvider({
+  children,
+  initialState,
+}: {
+  children: ReactNode;
+  initialState: GameData;
+}) {
+  return <store.Provider initialState={initialState}>{children}</store.Provider>;
+}
 
 export function useGameData(): GameData {
   const store = useContext(DataContext);

@@ -284,84 +284,191 @@ describe('runUpdateCheck', () => {
   });
 
   describe('when a download cannot be used', () => {
-    // Buffs are downloaded and stored first; the creatures download is the one that fails.
-    const digests = { 'data/buffs.json': 'new-buffs', 'data/creatures.json': 'new-creatures' };
+    // Buffs come before the failing creatures and dlcs after them: both still get through.
+    const digests = {
+      'data/buffs.json': 'new-buffs',
+      'data/creatures.json': 'new-creatures',
+      'data/dlcs.json': 'new-dlcs',
+    };
     const newBuffs = [{ name: 'Hungry', id: 'Buff_Hungry_C' }];
+    const newDlcs = [{ name: 'Genesis', description: '' }];
+    const storedCreatures = canonicalJson({ hash: 'old-creatures', data: [giga] });
+    type Services = ReturnType<typeof createFakeServices>;
 
-    it.each<[string, HttpResult, string[]]>([
+    it.each<[string, (services: Services) => void, string]>([
       [
         'the server answers with an error status',
-        { ok: false, status: 404, error: 'HTTP 404' },
-        [],
+        (s) =>
+          s.http.on(fileUrl('data/creatures.json'), { ok: false, status: 404, error: 'HTTP 404' }),
+        'HTTP 404',
       ],
-      ['the request times out', { ok: false, error: 'timed out after 15000 ms' }, []],
+      [
+        'the request times out',
+        (s) => s.http.on(fileUrl('data/creatures.json'), { ok: false, error: 'timed out' }),
+        'timed out',
+      ],
       [
         'an error object arrives with status 200',
-        ok({ error: 'quota exceeded' }),
-        ['download of creatures has the wrong form: expected a list'],
+        (s) => s.http.on(fileUrl('data/creatures.json'), ok({ error: 'quota exceeded' })),
+        'download of creatures has the wrong form: expected a list',
       ],
       [
         'records lack what the screens read',
-        ok([rex, { name: 'Nameless' }, { entityid: 3 }]),
-        ['download of creatures has the wrong form: creatures[1].entityid: missing (and 2 more)'],
+        (s) =>
+          s.http.on(
+            fileUrl('data/creatures.json'),
+            ok([rex, { name: 'Nameless' }, { entityid: 3 }]),
+          ),
+        'download of creatures has the wrong form: creatures[1].entityid: missing (and 2 more)',
+      ],
+      [
+        'the copy cannot be stored',
+        (s) => {
+          s.http.on(fileUrl('data/creatures.json'), ok([wyvern]));
+          const setItem = s.storage.setItem.bind(s.storage);
+          jest
+            .spyOn(s.storage, 'setItem')
+            .mockImplementation((key, value) =>
+              key === '@creatures'
+                ? Promise.reject(new Error('quota exceeded'))
+                : setItem(key, value),
+            );
+        },
+        'unable to store @creatures: quota exceeded',
       ],
     ])(
-      '%s: ends without update_data, keeping what was stored before',
-      async (_case, answer, logged) => {
-        const { services, run, actions } = setUp(digests);
+      '%s: that set keeps its stored copy, the others are applied in the one update_data',
+      async (_case, fail, reason) => {
+        const { services, run, updates, lastPayload } = setUp(digests);
+        services.storage.entries.set('@creatures', storedCreatures);
         services.http.on(fileUrl('data/buffs.json'), ok(newBuffs));
-        services.http.on(fileUrl('data/creatures.json'), answer);
+        services.http.on(fileUrl('data/dlcs.json'), ok(newDlcs));
+        fail(services);
         await run();
 
-        expect(actions).toEqual([]);
+        expect(updates()).toHaveLength(1);
+        expect(lastPayload().creatures).toEqual([giga]);
+        expect(lastPayload().buffs).toEqual(newBuffs);
+        expect(lastPayload().dlcs).toEqual(newDlcs);
+        expect(services.storage.entries.get('@creatures')).toBe(storedCreatures);
+        expect([...services.storage.entries.keys()].sort()).toEqual([
+          '@buffs',
+          '@creatures',
+          '@dlcs',
+        ]);
         expect(services.log.lines).toEqual([
           'Found updated version, downloading buffs...',
           'set item @buffs',
           'Found updated version, downloading creatures...',
-          ...logged,
+          reason,
+          'Found updated version, downloading dlcs...',
+          'set item @dlcs',
         ]);
-        expect([...services.storage.entries.keys()]).toEqual(['@buffs']);
       },
     );
 
-    it('ends without update_data when the stored copy cannot be written', async () => {
-      const { services, run, actions, requestedUrls } = setUp(digests);
-      services.http.on(fileUrl('data/buffs.json'), ok(newBuffs));
-      jest.spyOn(services.storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    it('tries a refused set again at every start, while the valid set beside it is applied and kept', async () => {
+      const server = { 'data/creatures.json': 'new-creatures', 'data/dlcs.json': 'new-dlcs' };
+      const storage = new Map<string, string>();
+      const start = async (creatures: unknown) => {
+        const next = setUp(server);
+        for (const [key, value] of storage) next.services.storage.entries.set(key, value);
+        next.services.http.on(fileUrl('data/creatures.json'), ok(creatures));
+        next.services.http.on(fileUrl('data/dlcs.json'), ok(newDlcs));
+        await next.run();
+        storage.clear();
+        for (const [key, value] of next.services.storage.entries) storage.set(key, value);
+        return next;
+      };
+      const refused = [{ name: 'Nameless' }];
+
+      const first = await start(refused);
+      expect(first.requestedUrls()).toEqual([
+        HASHES_URL,
+        fileUrl('data/creatures.json'),
+        fileUrl('data/dlcs.json'),
+      ]);
+      expect(first.lastPayload()).toMatchObject({ creatures: builtin.creatures, dlcs: newDlcs });
+
+      // The dlcs are stored now; only the refused creatures are asked for again.
+      const second = await start(refused);
+      expect(second.requestedUrls()).toEqual([HASHES_URL, fileUrl('data/creatures.json')]);
+      expect(second.updates()).toHaveLength(1);
+      expect(second.lastPayload()).toMatchObject({ creatures: builtin.creatures, dlcs: newDlcs });
+      expect(storage.has('@creatures')).toBe(false);
+
+      const third = await start([wyvern]);
+      expect(third.requestedUrls()).toEqual([HASHES_URL, fileUrl('data/creatures.json')]);
+      expect(third.lastPayload()).toMatchObject({ creatures: [wyvern], dlcs: newDlcs });
+      expect(storage.get('@creatures')).toBe(
+        canonicalJson({ hash: 'new-creatures', data: [wyvern] }),
+      );
+    });
+
+    it('keeps the earlier of two members naming one set when the later one fails', async () => {
+      const { services, run, lastPayload } = setUp({
+        'old/creatures.json': 'digest-a',
+        'new/creatures.json': 'digest-b',
+      });
+      services.http.on(fileUrl('old/creatures.json'), ok([giga]));
+      services.http.on(fileUrl('new/creatures.json'), {
+        ok: false,
+        status: 500,
+        error: 'HTTP 500',
+      });
       await run();
 
-      expect(actions).toEqual([]);
-      expect(services.log.lines).toEqual(['Found updated version, downloading buffs...']);
-      expect(requestedUrls()).toEqual([HASHES_URL, fileUrl('data/buffs.json')]);
+      expect(lastPayload().creatures).toEqual([giga]);
+      expect(services.storage.entries.get('@creatures')).toBe(
+        canonicalJson({ hash: 'digest-a', data: [giga] }),
+      );
     });
   });
 
   describe('a stored copy the app cannot use', () => {
-    it.each<[string, (storage: ReturnType<typeof createFakeServices>['storage']) => void]>([
-      ['is not JSON', (storage) => storage.entries.set('@creatures', '{"hash":"h","data":[')],
-      ['has no hash', (storage) => storage.entries.set('@creatures', '{"data":[]}')],
-      ['is a list', (storage) => storage.entries.set('@creatures', '[1,2]')],
+    it.each<[string, string]>([
+      ['is not JSON', '{"hash":"h","data":['],
+      ['is null', 'null'],
+      ['has no hash', '{"data":[]}'],
+      ['is a list', '[1,2]'],
+      ['holds data of the wrong form', canonicalJson({ hash: 'h', data: { error: 'x' } })],
+      ['holds records without their fields', canonicalJson({ hash: 'h', data: [{ name: 'Rex' }] })],
       [
-        'holds data of the wrong form',
-        (storage) =>
-          storage.entries.set('@creatures', canonicalJson({ hash: 'h', data: { error: 'x' } })),
+        'holds the copy of another set',
+        canonicalJson({ hash: 'h', data: [{ name: 'Aberration', description: '' }] }),
       ],
-      [
-        'holds records without their fields',
-        (storage) =>
-          storage.entries.set('@creatures', canonicalJson({ hash: 'h', data: [{ name: 'Rex' }] })),
-      ],
-      ['cannot be read', (storage) => storage.failingKeys.add('@creatures')],
-    ])('%s: counts as absent and the check goes on', async (_case, spoil) => {
-      const { services, run, lastPayload, requestedUrls } = setUp();
-      spoil(services.storage);
-      await run();
+    ])('%s: is removed once, and the built-in data counts', async (_case, text) => {
+      const first = setUp();
+      first.services.storage.entries.set('@creatures', text);
+      await first.run();
 
       // The built-in data with its digest is the current copy, so nothing needs downloading.
-      expect(requestedUrls()).toEqual([HASHES_URL]);
+      expect(first.requestedUrls()).toEqual([HASHES_URL]);
+      expect(first.lastPayload().creatures).toEqual(builtin.creatures);
+      expect(first.services.log.lines).toHaveLength(1);
+      expect(first.services.log.lines[0]).toMatch(/^removing unreadable stored @creatures: /);
+      expect(first.services.storage.entries.has('@creatures')).toBe(false);
+
+      // The next start finds nothing to complain about.
+      const next = setUp();
+      for (const [key, value] of first.services.storage.entries) {
+        next.services.storage.entries.set(key, value);
+      }
+      await next.run();
+      expect(next.services.log.lines).toEqual([]);
+    });
+
+    it('that cannot be read counts as absent and is left in place', async () => {
+      const { services, run, lastPayload } = setUp();
+      services.storage.entries.set('@creatures', canonicalJson({ hash: 'h', data: [giga] }));
+      services.storage.failingKeys.add('@creatures');
+      await run();
+
       expect(lastPayload().creatures).toEqual(builtin.creatures);
-      expect(services.log.lines).toHaveLength(1);
-      expect(services.log.lines[0]).toMatch(/^(ignoring|unable to read) stored @creatures: /);
+      expect(services.log.lines).toEqual([
+        'unable to read stored @creatures: storage failure for @creatures',
+      ]);
+      expect(services.storage.entries.has('@creatures')).toBe(true);
     });
 
     it('is overwritten by the next download', async () => {

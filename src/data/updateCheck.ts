@@ -73,8 +73,10 @@ function errorText(error: unknown): string {
 
 /**
  * Asks the data server which data sets changed, downloads those, keeps them for later starts
- * and replaces every data set in one `update_data`. Any failed request ends the check without
- * a change to the state; it never throws.
+ * and replaces every data set in one `update_data`. A set whose download fails, is refused or
+ * cannot be stored keeps its current copy and is tried again at the next start, while the
+ * other sets go ahead; only a digest list that cannot be had ends the check without a change.
+ * It never throws.
  */
 export async function runUpdateCheck(
   services: Services,
@@ -119,24 +121,36 @@ export async function runUpdateCheck(
     if (!isDataSetKey(key) || typeof digest !== 'string' || digest === current[key].hash) continue;
 
     log.info('Found updated version, downloading ' + key + '...');
-    const download = await get(path);
-    if (!download.ok) return;
-    const problems = formProblems(key, download.data, shapes);
-    if (problems.length) {
-      log.error(`download of ${key} has the wrong form: ${describe(problems)}`);
-      return;
-    }
-    latest[key] = download.data;
+    const data = await download(key, path);
+    if (data === undefined) continue;
     try {
-      await storage.setItem('@' + key, canonicalJson({ hash: digest, data: download.data }));
-    } catch {
-      return;
+      await storage.setItem('@' + key, canonicalJson({ hash: digest, data }));
+    } catch (error) {
+      // Only what is stored reaches the screens, so the screens and the next start agree.
+      log.error(`unable to store @${key}: ${errorText(error)}`);
+      continue;
     }
+    latest[key] = data;
     log.info('set item @' + key);
   }
 
   const payload = latest as unknown as DataSets;
   dispatch({ type: 'update_data', payload: { ...payload, items: withItemTypes(payload.items) } });
+
+  /** The downloaded data when the screens can read it; undefined when it failed or is refused. */
+  async function download(key: DataSetKey, path: string): Promise<unknown> {
+    const result = await get(path);
+    if (!result.ok) {
+      log.error(result.error);
+      return undefined;
+    }
+    const problems = formProblems(key, result.data, shapes);
+    if (problems.length) {
+      log.error(`download of ${key} has the wrong form: ${describe(problems)}`);
+      return undefined;
+    }
+    return result.data;
+  }
 
   async function readStoredCopy(key: DataSetKey): Promise<CurrentCopy | null> {
     let text: string | null;
@@ -147,11 +161,16 @@ export async function runUpdateCheck(
       return null;
     }
     if (!text) return null;
-    // A copy the app cannot use would block every later update if it ended the check; set it
-    // aside so the next download overwrites it.
+    // A copy the app cannot use would block every later update if it ended the check; it is
+    // removed, so the built-in data counts until the next download replaces it.
     const copy = parseStoredCopy(key, text, shapes);
     if (typeof copy === 'string') {
-      log.error(`ignoring stored @${key}: ${copy}`);
+      log.error(`removing unreadable stored @${key}: ${copy}`);
+      try {
+        await storage.removeItem('@' + key);
+      } catch {
+        // Still unreadable at the next start, and removed then.
+      }
       return null;
     }
     return copy;
