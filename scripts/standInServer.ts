@@ -29,11 +29,23 @@ export interface StandInOptions {
   supportStatus?: number;
 }
 
+/**
+ * A way the data server can fail one path ("hashes" or a file path), in place of its answer:
+ * an error status; a body of the given text with status 200 (broken or truncated JSON, an
+ * empty or a huge body); a request that is taken and never answered; or a status and the first
+ * bytes of the body, and then nothing more.
+ */
+export type DataFault = { status: number } | { body: string } | 'never-answer' | 'stall-body';
+
 export interface StandInServer {
   url: string;
   hits: RecordedHit[];
   /** Replaces what the data server serves from now on. */
   serve(files: Record<string, unknown>, hashes?: Record<string, string>): void;
+  /** The data server's faults from now on, by path under /v1/app/; none by default. */
+  setFaults(faults: Record<string, DataFault>): void;
+  /** Runs `change` once, right after the next digest list has been sent. */
+  afterNextDigestList(change: () => void): void;
   setSupportStatus(status: number): void;
   /** While down, the support endpoint drops each request unanswered, as an unreachable server. */
   setSupportDown(isDown: boolean): void;
@@ -62,6 +74,8 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
   let isSupportDown = false;
   let heldSupport: (() => void)[] | null = null;
   const supportDeliveries: unknown[] = [];
+  let faults: Record<string, DataFault> = {};
+  let afterDigestList: (() => void) | undefined;
   const hits: RecordedHit[] = [];
 
   const send = (response: ServerResponse, status: number, body: unknown) => {
@@ -70,6 +84,21 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
       'Access-Control-Allow-Origin': '*',
     });
     response.end(JSON.stringify(body));
+  };
+
+  const playFault = (response: ServerResponse, fault: DataFault) => {
+    const headers = { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' };
+    if (fault === 'never-answer') return;
+    if (fault === 'stall-body') {
+      response.writeHead(200, headers);
+      response.write('{"data/creatures.json":"');
+      return;
+    }
+    if ('status' in fault) send(response, fault.status, { error: `status ${fault.status}` });
+    else {
+      response.writeHead(200, headers);
+      response.end(fault.body);
+    }
   };
 
   const server = createServer((request, response) => {
@@ -135,8 +164,14 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
           return;
         }
         const filePath = path.slice('/v1/app/'.length);
-        if (filePath === 'hashes') send(response, 200, hashes);
-        else if (filePath in files) send(response, 200, files[filePath]);
+        const fault = Object.hasOwn(faults, filePath) ? faults[filePath] : undefined;
+        if (fault) playFault(response, fault);
+        else if (filePath === 'hashes') {
+          send(response, 200, hashes);
+          const change = afterDigestList;
+          afterDigestList = undefined;
+          change?.();
+        } else if (Object.hasOwn(files, filePath)) send(response, 200, files[filePath]);
         else send(response, 404, { error: 'no such file' });
         return;
       }
@@ -154,6 +189,12 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
         serve(nextFiles, nextHashes) {
           files = nextFiles;
           hashes = nextHashes ?? defaultHashes(nextFiles);
+        },
+        setFaults(next) {
+          faults = next;
+        },
+        afterNextDigestList(change) {
+          afterDigestList = change;
         },
         setSupportStatus(status) {
           supportStatus = status;
