@@ -102,16 +102,17 @@ const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
+/** Headless Chromium as every browser test runs it. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
 // One browser per test file, started with its first app and closed after its last test; each
 // app session gets a context of its own, so no storage or clipboard carries over between them.
 let fileBrowser: Promise<Browser> | undefined;
 
 function browserOfThisFile(): Promise<Browser> {
-  fileBrowser ??= chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  fileBrowser ??= launchBrowser();
   return fileBrowser;
 }
 
