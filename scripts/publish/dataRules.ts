@@ -101,7 +101,8 @@ function uniqueRules(data: DataSets): RuleProblem[] {
     ['categories', data.categories],
     ['platforms', data.platforms],
     ['dlcs', data.dlcs],
-    ['buffs', data.buffs],
+    // Buffs are left out: the game gives one id to two assets, and the list holds one record
+    // per asset.
   ];
   return [
     ...named.flatMap(([key, records]) => uniqueness(key, records, 'name', byName, byName)),
@@ -115,7 +116,6 @@ function uniqueRules(data: DataSets): RuleProblem[] {
       byName,
     ),
     ...uniqueness('color-codes', colors, 'colour id', (color) => color.id, byName),
-    ...uniqueness('buffs', data.buffs, 'buff id', (buff) => buff.id, byName),
   ];
 }
 
