@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { readPublishFolder } from '../scripts/publish/layout';
 import { publishData } from '../scripts/publish/publish';
+import { DATA_SET_KEYS } from '../src/data/records';
 import {
   eventually,
   onScreen,
@@ -47,8 +48,10 @@ async function publishAndServe(sets: string) {
 const downloads = () => server!.hits.filter((hit) => hit.path.startsWith('/v1/app/data/'));
 const digestRequests = () => server!.hits.filter((hit) => hit.path === '/v1/app/hashes');
 
+/** The data sets the page holds stored copies of. */
 async function storedKeys(): Promise<string[]> {
-  return app!.page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('@')));
+  const keys = await app!.page.evaluate(() => Object.keys(localStorage));
+  return keys.filter((key) => (DATA_SET_KEYS as readonly string[]).includes(key.slice(1)));
 }
 
 it('serves the published built-in sets so that the app downloads nothing', async () => {

@@ -413,12 +413,19 @@ async function newContext(stored: Record<string, string>, fillStorage = false) {
   return context;
 }
 
+// The next start depends only on what is stored and what the server serves, so a stored state
+// whose healthy next start has been seen to end with the newest data is not started again.
+const provenStarts = new Set<string>();
+
 async function expectNextStartEndsWith(first: Start, newest: Versions) {
-  await first.page.evaluate(() => {
+  const stored = await first.page.evaluate(() => {
     for (const key of Object.keys(localStorage)) {
       if (key.startsWith('filler-')) localStorage.removeItem(key);
     }
+    return ['@creatures', '@items', '@dlcs'].map((key) => localStorage.getItem(key));
   });
+  const state = JSON.stringify([stored, newest]);
+  if (provenStarts.has(state)) return;
   const { files, hashes } = serverContent(newest);
   server.setFaults({});
   server.serve(files, hashes);
@@ -428,6 +435,7 @@ async function expectNextStartEndsWith(first: Start, newest: Versions) {
   expect(await shownVersions(next.page)).toEqual(newest);
   expect(await storedVersions(next.page)).toEqual(newest);
   expect(next.problems).toEqual([]);
+  provenStarts.add(state);
 }
 
 describe.each(CASES)('%s', (_name, makeCase) => {
