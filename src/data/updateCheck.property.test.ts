@@ -100,8 +100,9 @@ describe('runUpdateCheck fed random JSON', () => {
               expect.objectContaining({ hash: expect.any(String) }),
             );
           }
-          const payload = actions[0]?.payload as Record<DataSetKey, unknown> | undefined;
-          if (payload) {
+          const update = actions[0];
+          if (update?.type === 'update_data') {
+            const payload = update.payload as Record<DataSetKey, unknown>;
             for (const key of DATA_SET_KEYS) {
               expect([key, formProblems(key, payload[key], DATA_SET_SHAPES)]).toEqual([key, []]);
             }

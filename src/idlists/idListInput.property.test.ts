@@ -18,7 +18,7 @@ import {
   type IdPage,
   type ModifierDefinition,
 } from './spawnTemplates';
-import { creatures, creatureTypes, dlcs, items, itemTypes } from './testRecords';
+import { creatures, creatureTypes, dlcs, items, itemTypes } from '@/testing/testRecords';
 import { boundTypedText } from '@/ui/numberBounds';
 
 // Fixed, so a failure repeats; fast-check names the seed and the shrunk case when one fails.
