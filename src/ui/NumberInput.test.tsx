@@ -67,12 +67,12 @@ describe('NumberInput bounded 0 to 100', () => {
     expect(reported).toEqual(['12', 13]);
   });
 
-  it('shows NaN after an arrow press on text that is no number', () => {
+  it('counts from 0 after an arrow press on text that is no number, never showing NaN', () => {
     const reported: NumberFieldValue[] = [];
     render(<Owner arrows reported={reported} />);
     fireEvent.changeText(field(), 'x');
     fireEvent.press(screen.getByRole('button', { name: 'Increase' }));
-    expect(field().props.value).toBe('NaN');
+    expect(field().props.value).toBe('1');
   });
 
   it('takes over a value its owner gives, so the next press starts from it', () => {

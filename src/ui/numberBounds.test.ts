@@ -25,11 +25,9 @@ describe('stepValue (bounds 0 to 100)', () => {
     [100, 1, 100, 'the upper arrow at max stays at max'],
     ['', 1, 1, 'an empty field counts up from 0'],
     ['150', -1, 100, 'a reading out of bounds comes back to the bound'],
+    ['abc', 1, 1, 'text that is no number counts up from 0, never NaN'],
+    ['0.2', 0.1, 0.3, 'a fraction moves without floating-point dust'],
   ])('%j moved by %d gives %d (%s)', (current, delta, expected, _reason) => {
     expect(stepValue(current, delta, 0, 100)).toBe(expected);
-  });
-
-  it('turns a value that is no number into NaN', () => {
-    expect(stepValue('abc', 1, 0, 100)).toBeNaN();
   });
 });

@@ -17,7 +17,8 @@ export function boundTypedText(text: string, min: number, max: number): NumberFi
 
 /**
  * The field's value after an arrow press: the reading of `current` moved by `delta` and bounded.
- * A current value that reads as no number gives NaN, which the field then shows.
+ * Text that reads as no number counts from 0, as the empty field does, so no "NaN" can reach a
+ * command line. The sum is rounded to 10 decimals, so 0.2 and 0.1 make 0.3, not 0.30000000000000004.
  */
 export function stepValue(
   current: NumberFieldValue,
@@ -25,7 +26,8 @@ export function stepValue(
   min: number,
   max: number,
 ): number {
-  const next = Number(current) + delta;
+  const reading = Number(current);
+  const next = Number(((Number.isFinite(reading) ? reading : 0) + delta).toFixed(10));
   if (next > max) return max;
   if (next < min) return min;
   return next;
