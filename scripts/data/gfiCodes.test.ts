@@ -52,4 +52,23 @@ describe('chooseGfi', () => {
       sharedWith: ['primalitemconsumable_egg_rex_fertilized_c'],
     });
   });
+
+  it('gives the same class on a second path the next longer code that is still free', () => {
+    const classes = [...game, 'RAG_Item_Egg_Wyvern_Fertilized_Ice_C'];
+    const first = chooseGfi(
+      'RAG_Item_Egg_Wyvern_Fertilized_Ice_C',
+      'Egg_Wyvern_Fertilized_Ice',
+      classes,
+    );
+    const second = chooseGfi(
+      'RAG_Item_Egg_Wyvern_Fertilized_Ice_C',
+      'Egg_Wyvern_Fertilized_Ice',
+      classes,
+      new Set([first.gfi.toLowerCase()]),
+    );
+    expect([first.gfi, second.gfi]).toEqual([
+      'Egg_Wyvern_Fertilized_Ice',
+      'Item_Egg_Wyvern_Fertilized_Ice',
+    ]);
+  });
 });

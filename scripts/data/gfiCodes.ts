@@ -34,18 +34,23 @@ export function gfiCandidates(className: string, usualCode: string): string[] {
  * `allClassNames` are the classes of every item in the game, not only the ones the app lists.
  * Where every candidate is shared, the whole class name is the start of longer ones (as
  * "..._Egg_Rex" is of "..._Egg_Rex_Fertilized"): the item's own class is then the shortest match,
- * and those longer classes are reported.
+ * and those longer classes are reported. Codes in `taken` (lower case) are not chosen again: the
+ * same class on a second path gets a longer code, which spawns the same class.
  */
 export function chooseGfi(
   className: string,
   usualCode: string,
   allClassNames: string[],
+  taken: ReadonlySet<string> = new Set(),
 ): GfiChoice {
   const own = className.toLowerCase();
   const others = [...new Set(allClassNames.map((name) => name.toLowerCase()))].filter(
     (name) => name !== own,
   );
-  const candidates = gfiCandidates(className, usualCode);
+  const candidates = gfiCandidates(className, usualCode).filter(
+    (code) => !taken.has(code.toLowerCase()),
+  );
+  if (candidates.length === 0) throw new Error(`no gfi code left for ${className}`);
   const shared = candidates.map((code) =>
     others.filter((name) => name.includes(code.toLowerCase())),
   );

@@ -2,74 +2,20 @@ import type { ItemRecord } from '../../src/data/records';
 import { dlcOf, quotedBlueprint, DLC_ORDER } from './blueprints';
 import { chooseGfi } from './gfiCodes';
 import type { TsvRow } from './readTsv';
+import {
+  EXCLUDED_CLASSES,
+  EXPANSION_ITEMS,
+  INTERNAL_NAME,
+  MISSION_COPY,
+  NAMES,
+  SUFFIX_WORDS,
+  TOOL_CLASS,
+  TYPES,
+} from './rules/itemRules';
 
 // Turns the reference item table into the app's item records: every item a player can hold,
-// under a unique name, with its category, expansion and a gfi code that spawns that item.
-
-/** Class suffixes of the copies that missions, the city terminals and the VR gauntlets hand out. */
-const MISSION_COPY =
-  /_(Gauntlet|STA|TameSTA|LifeSupport|Hunt|Retrieve|BogMission|Mission|Maze|CorrMaze|Race|Escort|TempTame|CityTerminal|MaintainAfterCatch|ExpG|WhaleRescue)(_|$)/;
-
-/** Names the extractor gives to base classes that no player ever holds. */
-const INTERNAL_NAME = /^(Base |Generic |A Food Recipe$|Summon A Boss$|Some Recipe Thing$)/;
-
-const EXCLUDED_CLASSES = new Set([
-  'PrimalItem_DinoSpawner_Base_C',
-  'PrimalItemConsumable_Lootcrate_C',
-  'PrimalItemConsumable_Meat_Base_C',
-  'PrimalItemArmor_SaddleGeneric_Tek_C',
-  'PrimalItem_Spawner_HoverSail_Parent_C',
-  'PrimalItemSkin_ChibiDino_Base_C',
-  'PrimalItemSkin_FullCostumeTest_C',
-  'PrimalItemDyeGeneric_C',
-  // A leftover test helmet at index 0 of the master item list.
-  'PrimalItemHelmet2_C',
-]);
-
-/** Names for classes whose extracted name is wrong, or shared in a way the suffix rule reads badly. */
-const NAMES: Record<string, string> = {
-  PrimalItemConsumable_BeerJarAlt_C: 'Beer Jar (alt)',
-  PrimalItemTrophy_Broodmother_C: 'Broodmother Trophy',
-  PrimalItemTrophy_Dragon_C: 'Dragon Trophy',
-  PrimalItemTrophy_Gorilla_C: 'Megapithecus Trophy',
-  PrimalItemConsumable_Egg_Large_C: 'Large Egg',
-  PrimalItemConsumable_Egg_Medium_C: 'Medium Egg',
-  PrimalItemConsumable_Egg_Small_C: 'Small Egg',
-  PrimalItemConsumable_Egg_Special_C: 'Special Egg',
-  PrimalItemConsumable_Egg_XSmall_C: 'Extra Small Egg',
-  PrimalItemConsumable_Egg_XtraLarge_C: 'Extra Large Egg',
-  PrimalItemConsumable_EasterDinoCandy_C: 'Festive Dino Candy (Easter)',
-  PrimalItemSkin_WW_WinterHatE_C: 'Purple-Ball Winter Beanie Skin (alt)',
-  PrimalItem_ChibiDino_RandomCraftable_TurkeyTrial_Rare_C: 'Random Chibi-Dino (RARE, Turkey Trial)',
-  // The game calls both of these "Purple Coloring"; the second was once the magenta dye.
-  PrimalItemDye_Magenta_C: 'Purple Coloring (alt)',
-  PrimalItemConsumable_Egg_Dimorph_Fertilized_Abberant_C: 'Fertilized Aberrant Dimorph Egg',
-  PrimalItemConsumable_Egg_Gigant_Bionic_C: 'Tek Giganotosaurus Egg',
-  PrimalItem_BossTribute_FJ_Dragon_C: 'Generate Boss Portal (Dragon)',
-  PrimalItem_BossTribute_FJ_Gorilla_C: 'Generate Boss Portal (Megapithecus)',
-  PrimalItem_BossTribute_FJ_Spider_C: 'Generate Boss Portal (Broodmother)',
-  PrimalItem_BossTribute_AsgardBack_C: 'Generate Midgard Portal (from Asgard)',
-  PrimalItem_BossTribute_Jotunheim_Back_C: 'Generate Midgard Portal (from Jotunheim)',
-  PrimalItem_BossTribute_Vanaheim_Back_C: 'Generate Midgard Portal (from Vanaheim)',
-};
-
-/** Words of class names as the suffixes that tell same-named items apart show them. */
-const SUFFIX_WORDS: Record<string, string> = {
-  FJ: 'Fjordur',
-  Gen2: 'Genesis 2',
-  Alt: 'alt',
-  SpeedHack: 'SpeedHack',
-};
-
-/** Class words of the tools among the extractor's weapons. */
-const TOOL_CLASS =
-  /(Pick|Hatchet|Sickle|ChainSaw|FishingRod|Spyglass|MagnifyingGlass|GPS|Compass|Paintbrush|SprayPaint|TaxidermyTool|MiningDrill|ScoutRemote|Cryopod|GlowStick|Camera|Binoculars|Scissors|Pliers|Handcuffs|BloodExtractor|WeaponRadioactiveLanternCharge)/;
-
-/** Categories chosen by hand where the rules below would file an item elsewhere. */
-const TYPES: Record<string, string> = {
-  // Drawn with a syringe and used for transfusions and crafting, not eaten.
-  PrimalItemConsumable_BloodPack_C: 'Resource',
-};
+// under a unique name, with its category, expansion and a gfi code that spawns that item, by the
+// rules of `rules/itemRules.ts`.
 
 /**
  * The item's category among the 20 of `item-types`, from the class name first (chibi pets,
@@ -121,7 +67,19 @@ export function itemTypeOf(row: TsvRow): string {
   throw new Error(`no category for ${className} (${type})`);
 }
 
-function isListed(row: TsvRow): boolean {
+/**
+ * The expansion an item belongs to: the one whose folder holds it, or for an item in the base
+ * game's folder the expansion of its creature or place (`EXPANSION_ITEMS`); '' for the base game.
+ */
+export function itemDlcOf(row: TsvRow): string {
+  const byFolder = dlcOf(row);
+  if (byFolder !== '') return byFolder;
+  const className = row.class ?? '';
+  return EXPANSION_ITEMS.find(([pattern]) => pattern.test(className))?.[1] ?? '';
+}
+
+/** Whether a player holds the row's item: not a mission copy, base class or test class. */
+export function isListed(row: TsvRow): boolean {
   const className = row.class ?? '';
   return (
     row.type !== '' &&
@@ -164,10 +122,12 @@ function isWordBreak(name: string, at: number): boolean {
  * ("Canteen (Craftable)", "Canteen (Refill)"); a row whose class is the plain one keeps the name.
  */
 function disambiguate(group: { name: string; className: string; dlc: string }[]): string[] {
-  // The same item on two maps: the map tells them apart.
+  // The same item on two maps: the map tells them apart, the first in `dlcs` order keeping the name.
   const dlcs = group.map((row) => row.dlc);
   if (new Set(dlcs).size === group.length) {
-    const keeper = dlcs.includes('') ? '' : dlcs[0];
+    const keeper = dlcs.reduce((first, dlc) =>
+      DLC_ORDER.indexOf(dlc) < DLC_ORDER.indexOf(first) ? dlc : first,
+    );
     return group.map(({ name, dlc }) => (dlc === keeper ? name : `${name} (${dlc})`));
   }
   const classes = group.map((row) => row.className);
@@ -208,10 +168,11 @@ export function deriveItems(
   descriptions: Map<string, string> = new Map(),
 ): { items: ItemRecord[]; gfiNotes: GfiNote[] } {
   const allClassNames = rows.map((row) => row.class ?? '');
-  const seenClasses = new Set<string>();
+  // A class on two maps' paths is listed once per path, so that each map's filter finds it.
+  const seenPaths = new Set<string>();
   const listed = rows.filter((row) => {
-    if (!isListed(row) || seenClasses.has(row.class ?? '')) return false;
-    seenClasses.add(row.class ?? '');
+    if (!isListed(row) || seenPaths.has(row.asset_path ?? '')) return false;
+    seenPaths.add(row.asset_path ?? '');
     return true;
   });
 
@@ -224,19 +185,22 @@ export function deriveItems(
       indexes.map((index) => ({
         name: names[index]!,
         className: listed[index]!.class ?? '',
-        dlc: dlcOf(listed[index]!),
+        dlc: itemDlcOf(listed[index]!),
       })),
     );
     indexes.forEach((index, i) => (names[index] = renamed[i]!));
   }
 
   const gfiNotes: GfiNote[] = [];
+  const takenGfis = new Set<string>();
   const items = listed.map((row, index): ItemRecord => {
     const className = row.class ?? '';
     const name = names[index]!;
-    const { gfi, sharedWith } = chooseGfi(className, usualGfi(row), allClassNames);
+    // The second path of a class takes a longer form of the first one's code.
+    const { gfi, sharedWith } = chooseGfi(className, usualGfi(row), allClassNames, takenGfis);
+    takenGfis.add(gfi.toLowerCase());
     if (sharedWith.length > 0) gfiNotes.push({ name, gfi, sharedWith });
-    const dlc = dlcOf(row);
+    const dlc = itemDlcOf(row);
     return {
       name,
       id: row.item_number === '' ? -1 : Number(row.item_number),

@@ -107,6 +107,50 @@ describe('creatures and items', () => {
     );
     expect(strays.map((record) => record.blueprint)).toEqual([]);
   });
+
+  // The expansion whose folder holds an asset; the base game's folder also holds a few things of
+  // the expansions, which the next tests check by name.
+  const folderDlcs: [RegExp, string][] = [
+    [/^\/Game\/ScorchedEarth\//, 'Scorched Earth'],
+    [/^\/Game\/Aberration\//, 'Aberration'],
+    [/^\/Game\/Extinction\//, 'Extinction'],
+    [/^\/Game\/Genesis2?\//, 'Genesis'],
+    [/^\/Game\/Mods\/Ragnarok\//, 'Ragnarok'],
+    [/^\/Game\/(Mods\/)?Valguero\//, 'Valguero'],
+    [/^\/Game\/Mods\/CrystalIsles\//, 'Crystal Isles'],
+    [/^\/Game\/(Mods\/)?LostIsland\//, 'Lost Island'],
+    [/^\/Game\/(Fjordur|Mods\/FjordurOfficial)\//, 'Fjordur'],
+  ];
+
+  it('carry the expansion whose folder holds them', () => {
+    const strays = [...creatureList, ...itemList].flatMap((record) => {
+      const path = record.blueprint.slice('"Blueprint\''.length);
+      const expected = folderDlcs.find(([folder]) => folder.test(path))?.[1];
+      return expected !== undefined && (record.dlc ?? '') !== expected
+        ? [[record.name, record.dlc, expected]]
+        : [];
+    });
+    expect(strays).toEqual([]);
+  });
+
+  // The fields the spawn templates fill in. An empty one would leave a blank where the game
+  // expects an identifier ("cheat Summon "); the player bodies have only a blueprint, and the
+  // lists leave them out of the templates that need their class.
+  const playerBodies = ['Human (Male)', 'Human (Female)'];
+  const asFields = (list: object[]) => list as Record<string, unknown>[];
+
+  it.each([
+    ['creatures', asFields(creatureList), ['entityid', 'blueprint']],
+    ['items', asFields(itemList), ['gfi', 'className', 'id', 'blueprint']],
+  ])('%s fill every slot of the spawn templates', (_what, list, fields) => {
+    const strays = list.flatMap((record) =>
+      fields
+        .filter((field) => record[field] === undefined || record[field] === '')
+        .filter((field) => !(field === 'entityid' && playerBodies.includes(String(record.name))))
+        .map((field) => [record.name, field]),
+    );
+    expect(strays).toEqual([]);
+  });
 });
 
 describe('creatures', () => {
@@ -161,6 +205,16 @@ describe('creatures', () => {
       'Rockwell (Alpha)',
       'Rockwell_Character_BP_Hard_C',
       '/Game/Aberration/Boss/Rockwell/Rockwell_Character_BP_Hard.Rockwell_Character_BP_Hard',
+    ],
+    [
+      'Reaper Prince',
+      'Xenomorph_Character_BP_Male_InitialBuryOnly_Adolescent_C',
+      '/Game/Aberration/Dinos/Nameless/Xenomorph_Character_BP_Male_InitialBuryOnly_Adolescent.Xenomorph_Character_BP_Male_InitialBuryOnly_Adolescent',
+    ],
+    [
+      'Rockwell Prime (Alpha)',
+      'RockwellNode_Character_BP_Boss_Alpha_C',
+      '/Game/Genesis2/Missions/ModularMission/FinalBattleAlt/Difficulties/Alpha/RockwellNode_Character_BP_Boss_Alpha.RockwellNode_Character_BP_Boss_Alpha',
     ],
     [
       'Human (Male)',
@@ -228,6 +282,66 @@ describe('items', () => {
     ['Blood Extraction Syringe', { type: 'Tool', className: 'PrimalItem_BloodExtractor_C' }],
   ])('include %s', (name, fields) => {
     expect(itemList.find((item) => item.name === name)).toMatchObject(fields);
+  });
+
+  it('that are eggs of an aberrant creature belong to Aberration', () => {
+    const strays = itemList.filter(
+      (item) => item.type === 'Egg' && /Aberrant/.test(item.name) && item.dlc !== 'Aberration',
+    );
+    expect(strays.map((item) => [item.name, item.dlc])).toEqual([]);
+  });
+
+  // A creature of one expansion only: its eggs and trophies are that expansion's too, although
+  // the game keeps many of them in the base game's folder.
+  it('that are eggs or trophies of a creature of one expansion belong to that expansion', () => {
+    const dlcsByCreature = new Map<string, Set<string>>();
+    for (const creature of creatureList) {
+      const name = creature.name.toLowerCase();
+      dlcsByCreature.set(
+        name,
+        (dlcsByCreature.get(name) ?? new Set()).add(creature.dlc.toLowerCase()),
+      );
+    }
+    const strays = itemList.flatMap((item) => {
+      if (item.type !== 'Egg' && item.type !== 'Trophy') return [];
+      const creature = item.name.replace(/^Fertilized /, '').replace(/ (Egg|Trophy)$/, '');
+      const dlcs = [...(dlcsByCreature.get(creature.toLowerCase()) ?? [])];
+      if (dlcs.length !== 1 || dlcs[0] === '') return [];
+      return (item.dlc ?? '').toLowerCase() === dlcs[0] ? [] : [[item.name, item.dlc, dlcs[0]]];
+    });
+    expect(strays).toEqual([]);
+  });
+
+  it.each([
+    ['Wyvern Egg', 'Scorched Earth', 'the wyverns come from Scorched Earth'],
+    ['Wyvern Milk', 'Scorched Earth', 'milked from a wyvern of Scorched Earth'],
+    ['Fire Talon', 'Scorched Earth', 'dropped by an alpha wyvern'],
+    ['Alpha Wyvern Trophy', 'Scorched Earth', 'the trophy of the alpha wyvern'],
+    ['Generate Manticore (Gamma) Portal', 'Scorched Earth', "the portal to Scorched Earth's boss"],
+    ['Artifact of the Depths', 'Aberration', "found in Aberration's caves"],
+    ['Crystal Wyvern Egg', 'Crystal Isles', 'the crystal wyverns live on Crystal Isles'],
+    ['Crystal Talon', 'Crystal Isles', 'dropped by a crystal wyvern'],
+    ['Primal Crystal', 'Crystal Isles', 'mined on Crystal Isles'],
+    ['Tropeognathus Saddle', 'Crystal Isles', 'the saddle of a Crystal Isles creature'],
+    ['Generate Center (Hard) Portal', 'The Center', "the portal to The Center's boss"],
+    ['Fertilized Ice Wyvern Egg', 'Ragnarok', 'the ice wyvern on its first map'],
+    ['Fertilized Ice Wyvern Egg (Lost Island)', 'Lost Island', 'the same egg on the second map'],
+    ['Argentavis Talon', '', 'a creature of the base game'],
+    ['Aberrant Sword Skin', '', 'a skin, given everywhere'],
+  ])('include %s under %j (%s)', (name, dlc) => {
+    const item = itemList.find((record) => record.name === name);
+    expect(item && (item.dlc ?? '')).toBe(dlc);
+  });
+
+  it.each([
+    ['Super Test Meat', 'test food'],
+    ['Berrybush Seeds', 'a test seed'],
+    ['Hawaiian Shirt Skin', 'the parent of the printed shirt skins'],
+    ['Swim Shirt Skin', 'the parent of the printed swim shirt skins'],
+    ['Mek Backpack', 'the parent of the four Mek backpacks'],
+    ['Access Dungeon', 'the parent of the Tek Cave entrances'],
+  ])('leave out %s (%s)', (name) => {
+    expect(itemList.filter((item) => item.name === name)).toEqual([]);
   });
 
   it('give gfi codes that are part of their own class name', () => {
