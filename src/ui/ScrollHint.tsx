@@ -26,6 +26,10 @@ export function ScrollHint({ isStopped = false }: { isStopped?: boolean }) {
         easing: Easing.inOut(Easing.ease),
         // The web has no native animation driver and warns when asked for one.
         useNativeDriver: Platform.OS !== 'web',
+        // Without the native driver an animation counts as an interaction by default, and this
+        // one never ends: the lists wait for interactions to end before drawing more rows, so
+        // a list left empty once (its drawn window shrunk to nothing) would never grow again.
+        isInteraction: false,
       }),
     );
     pulse.start();
