@@ -18,6 +18,10 @@ const search = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Search for a Creature'), text);
 const pickTemplate = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const tap = (name: string) => act(async () => fireEvent.press(row(name)));
+// The player body has a blueprint but no class, so the summon line would have a gap.
+const SUMMONABLE = creatures
+  .filter((record) => record.entityid !== '')
+  .map((record) => record.name);
 const isChecked = (name: string) =>
   within(row(name)).queryByTestId('glyph-checkmark-sharp') !== null;
 
@@ -89,19 +93,21 @@ describe('CreatureIdsScreen', () => {
     expect(services.clipboard.text).toBe('cheat SDF RockDrake_Character_BP_C true 10');
 
     fireEvent.press(screen.getByText('Reset All Applied Filters'));
-    expect(rowNames()).toEqual(creatures.map((record) => record.name));
+    expect(rowNames()).toEqual(SUMMONABLE);
     expect(screen.getByPlaceholderText('Search for a Creature').props.value).toBe('');
     expect(screen.getByRole('radio', { name: 'Summon Command' })).toBeChecked();
     expect(screen.queryByTestId('modifier-panel')).toBeNull();
     expect(screen.queryByText('Reset All Applied Filters')).toBeNull();
   });
 
-  it('says so when nothing passes, and keeps the header usable', async () => {
+  it('says so when nothing passes, keeps the header usable and lists every row again after', async () => {
     await open();
     fireEvent.press(chip('Primitive Plus'));
     expect(screen.getByText('No results matched your filters')).toBeTruthy();
+    expect(rowNames()).toEqual([]);
     fireEvent.press(chip('Primitive Plus'));
     expect(screen.queryByText('No results matched your filters')).toBeNull();
+    expect(rowNames()).toEqual(SUMMONABLE);
   });
 
   it('takes a data update into its filter options at once and into its rows only on reset', async () => {
@@ -123,6 +129,9 @@ describe('CreatureIdsScreen', () => {
 
   it('asks the image host for each picture by its lower-case name, a spinner until it comes', async () => {
     await open();
+    // The player body is listed under the templates that fill in its blueprint; its new row
+    // loads the command font.
+    await act(async () => pickTemplate('Blueprint'));
     const picture = within(row('Alpha Tusoteuthis')).getByTestId('row-picture');
     expect(picture.props.source).toEqual({
       uri: 'https://images.test/image/creature/128/alpha%20tusoteuthis.png',

@@ -22,8 +22,11 @@ export interface BoundTemplate {
 
 export interface FilledLine {
   line: string;
-  /** False when the record lacks a field the pattern names: the line still holds "%field%". */
-  hasAllFields: boolean;
+  /**
+   * False when the record lacks a field the pattern names (the line still holds "%field%") or
+   * holds it as the empty text (the line has a gap where an identifier belongs).
+   */
+  hasEveryField: boolean;
 }
 
 const SLOT = /%(\w+)%|\[(\w+)\]/g;
@@ -88,7 +91,7 @@ export function bindTemplate(
 export function fillBound(template: BoundTemplate, record: object): FilledLine {
   const fields = record as Record<string, unknown>;
   let line = '';
-  let hasAllFields = true;
+  let hasEveryField = true;
   for (const part of template.parts) {
     if (typeof part === 'string') {
       line += part;
@@ -96,13 +99,14 @@ export function fillBound(template: BoundTemplate, record: object): FilledLine {
     }
     const value = Object.hasOwn(fields, part.field) ? fields[part.field] : undefined;
     if (value === undefined) {
-      hasAllFields = false;
+      hasEveryField = false;
       line += part.raw;
     } else {
+      if (value === '') hasEveryField = false;
       line += String(value);
     }
   }
-  return { line, hasAllFields };
+  return { line, hasEveryField };
 }
 
 /**

@@ -37,7 +37,10 @@ const switchTo = (page: IdPage, name: string): IdListAction[] => [
   { type: 'update_modifiers', payload: modifierDefinitionsOf(page, name) },
 ];
 const names = (state: IdListState<IdRecord>) => state.data.mutated.map((record) => record.name);
-const ALL_CREATURES = creatures.map((record) => record.name);
+// The player body has no class to fill into the first template, "Summon Command".
+const ALL_CREATURES = creatures
+  .filter((record) => record.entityid !== '')
+  .map((record) => record.name);
 
 describe('the visible list', () => {
   it('starts with every record in table order, each with its line', () => {
@@ -114,11 +117,15 @@ describe('the visible list', () => {
     expect(back.data.mutated[4]!.command).toBe('gfi DinoEgg 50 10 false');
   });
 
-  it('still lists a creature whose entityid is empty: the field is there, only blank', () => {
-    const human = createList('creature').data.mutated.find(
-      (record) => record.name === 'Human (Male)',
-    );
-    expect(human?.command).toBe('cheat Summon ');
+  it.each([
+    ['Summon Command', false, 'the empty class would leave "cheat Summon "'],
+    ['Creature ID', false, 'the empty class would be an empty line'],
+    ['SDF Command', false, 'the empty class would leave a gap inside the line'],
+    ['Blueprint', true, 'the blueprint is there'],
+    ['SpawnDino Command', true, 'the blueprint is all the line needs'],
+  ])('under %s lists a creature whose entityid is empty: %s (%s)', (template, isListed) => {
+    const state = replay(createList('creature'), switchTo('creature', template));
+    expect(names(state).includes('Human (Male)')).toBe(isListed);
   });
 });
 

@@ -66,15 +66,16 @@ function filledRowsOf(index: TableIndex, template: BoundTemplate, size: number):
 
 /**
  * A record's listed copy, or LEFT_OUT when its line is exactly "-1" (an item without a number
- * under "Item ID") or the record lacks a field the template names, which would leave a
- * "%field%" in a command meant for the game.
+ * under "Item ID") or a field the template names is missing or empty, which would leave a
+ * "%field%" or a gap in a command meant for the game ("cheat Summon " for the player bodies,
+ * which have a blueprint but no class).
  */
 export function listedRow<R extends IdRecord>(
   template: BoundTemplate,
   record: R,
 ): ListedRecord<R> | null {
-  const { line, hasAllFields } = fillBound(template, record);
-  if (line === '-1' || !hasAllFields) return LEFT_OUT;
+  const { line, hasEveryField } = fillBound(template, record);
+  if (line === '-1' || !hasEveryField) return LEFT_OUT;
   return { ...record, command: line };
 }
 

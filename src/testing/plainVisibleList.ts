@@ -4,7 +4,7 @@
 import { generateCommandWithModifiers } from '@/idlists/fillTemplate';
 import type { IdListFilters, IdRecord, ListedRecord } from '@/idlists/idListTypes';
 import { SIMILARITY_CUTOFF } from '@/idlists/similarity';
-import type { IdPage, ModifierValue } from '@/idlists/spawnTemplates';
+import { findTemplate, type IdPage, type ModifierValue } from '@/idlists/spawnTemplates';
 import { MIN_QUERY_LENGTH } from '@/idlists/visibleList';
 
 /** Dice's coefficient, both texts' letter pairs counted afresh in a map, blanks left out. */
@@ -41,6 +41,8 @@ export interface PlainListInputs {
 export function plainVisibleList(table: IdRecord[], inputs: PlainListInputs): ListedRecord[] {
   const query = inputs.query.toLowerCase();
   const dlcs = inputs.filters.dlcs.map((name) => name.toLowerCase());
+  const pattern = findTemplate(inputs.page, inputs.showType)?.command ?? '';
+  const namedFields = [...pattern.matchAll(/%(\w+)%/g)].map((match) => match[1]!);
   const visible: ListedRecord[] = [];
   for (const record of table) {
     const name = record.name.toLowerCase();
@@ -55,6 +57,9 @@ export function plainVisibleList(table: IdRecord[], inputs: PlainListInputs): Li
       inputs.modifiers,
     );
     if (command === '-1' || /%\w+%/.test(command)) continue;
+    // A field the template names that is empty leaves a gap in the line.
+    const fields = record as unknown as Record<string, unknown>;
+    if (namedFields.some((field) => fields[field] === '')) continue;
     const { categories } = inputs.filters;
     if (categories.length > 0 && !record.types.some((type) => categories.includes(type))) {
       continue;
