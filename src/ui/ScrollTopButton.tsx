@@ -7,7 +7,8 @@
  *   <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
  *
  * Draw the button after the list, inside the screen's content area: it floats over the list,
- * 10 units above the area's bottom edge, centred across it. The flag flips only when the
+ * 10 units above the area's bottom edge, centred across it, and above the notices the frame
+ * lays along that edge while they show (`BottomOverlayInset`). The flag flips only when the
  * offset crosses half the window's height, so scrolling on either side redraws nothing.
  * Works with a FlatList, a ScrollView or a SectionList ref.
  */
@@ -21,6 +22,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useBottomOverlayInset } from './BottomOverlayInset';
 import { Icon } from './Icon';
 import { palette } from './palette';
 
@@ -72,10 +74,13 @@ export function useScrollTop(listRef: RefObject<ScrollableList | null>): ScrollT
   return { isShown, scrollToTop, onScroll };
 }
 
+const BOTTOM_GAP = 10;
+
 export function ScrollTopButton({ isShown, onPress }: { isShown: boolean; onPress: () => void }) {
+  const overlayInset = useBottomOverlayInset();
   if (!isShown) return null;
   return (
-    <View style={styles.lane}>
+    <View style={[styles.lane, { bottom: BOTTOM_GAP + overlayInset }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Scroll to top"
@@ -95,7 +100,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 10,
     alignItems: 'center',
     pointerEvents: 'box-none',
   },

@@ -1,39 +1,61 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { BottomOverlayInset } from '@/ui/BottomOverlayInset';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 
 import { usePopups } from './PopupContext';
 
-/** Draws the frame's content and, over it, the popups addressed to this screen. */
+/** Space between a bottom popup and the frame's bottom edge. */
+const BOTTOM_GAP = 10;
+
+/**
+ * Draws the frame's content and, over it, the popups addressed to this screen. The content
+ * learns how far up the bottom popups reach, so that what floats there can sit above them.
+ */
 export function PopupHost({ screen, children }: { screen: string; children: ReactNode }) {
   const { state: popups, hidePopup } = usePopups();
   const { width } = useWindowDimensions();
+  // Heights of the bottom boxes by their place in the list; they lie on top of each other.
+  const [boxHeights, setBoxHeights] = useState<number[]>([]);
+  const shown = popups.filter((popup) => popup.screen === screen);
+  const bottomHeights = shown.flatMap((popup, index) =>
+    popup.type === 'bottom' ? [boxHeights[index] ?? 0] : [],
+  );
+  const inset = bottomHeights.length > 0 ? BOTTOM_GAP + Math.max(...bottomHeights) : 0;
+
+  const measure = (index: number, height: number) =>
+    setBoxHeights((heights) => {
+      if (heights[index] === height) return heights;
+      const next = [...heights];
+      next[index] = height;
+      return next;
+    });
+
   return (
     <View style={styles.host}>
-      {children}
-      {popups
-        .filter((popup) => popup.screen === screen)
-        .map((popup, index) => (
-          <View
-            key={index}
-            style={[
-              styles.box,
-              popup.type === 'bottom' && { left: 10, bottom: 10, width: width - 20 },
-            ]}
+      <BottomOverlayInset.Provider value={inset}>{children}</BottomOverlayInset.Provider>
+      {shown.map((popup, index) => (
+        <View
+          key={index}
+          onLayout={(event) => measure(index, event.nativeEvent.layout.height)}
+          style={[
+            styles.box,
+            popup.type === 'bottom' && { left: 10, bottom: BOTTOM_GAP, width: width - 20 },
+          ]}
+        >
+          <Text style={styles.text}>{popup.content}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => hidePopup(popup.identifier)}
+            style={styles.close}
           >
-            <Text style={styles.text}>{popup.content}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={() => hidePopup(popup.identifier)}
-              style={styles.close}
-            >
-              <Icon name="close" size={18} color={palette.muted} />
-            </Pressable>
-          </View>
-        ))}
+            <Icon name="close" size={18} color={palette.muted} />
+          </Pressable>
+        </View>
+      ))}
     </View>
   );
 }
