@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { createFakeServices } from '@/platform/fakeServices';
 import { advance, renderScreen } from '@/testing/renderScreen';
 import { allosaurus, creatures, testGameData } from '@/testing/testRecords';
 
@@ -150,5 +151,14 @@ describe('CreatureIdsScreen', () => {
     fireEvent(within(dragon).getByTestId('row-picture'), 'load');
     expect(within(dragon).getByTestId('row-picture')).toBeTruthy();
     expect(within(dragon).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('asks for no picture and keeps no room for one when the build names no image host', async () => {
+    const services = createFakeServices();
+    services.config.imageHostUrl = '';
+    await renderScreen('CreatureIds', { data: testGameData, services });
+    expect(within(row('Allosaurus')).getByText('cheat Summon Allo_Character_BP_C')).toBeTruthy();
+    expect(screen.queryAllByTestId('row-picture')).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
   });
 });

@@ -28,7 +28,8 @@ export const IdListRow = memo(function IdListRow({
   const { isCopied, copy } = useCopyAction();
   const [isFontLoaded] = useFonts({ [COMMAND_FONT]: Ubuntu_400Regular });
   const [picture, setPicture] = useState<PictureState>('loading');
-  const uri = pictureUrl(config.imageHostUrl, kind, record.name);
+  // Without an image host there is nowhere to ask: no request, and no empty box for it.
+  const hasPicture = config.imageHostUrl !== '';
 
   return (
     <Pressable
@@ -38,22 +39,24 @@ export const IdListRow = memo(function IdListRow({
       onPress={() => copy(record.command)}
       style={styles.row}
     >
-      <View style={styles.picture}>
-        {picture !== 'failed' && (
-          <Image
-            source={{ uri }}
-            style={styles.picture}
-            onLoad={() => setPicture('loaded')}
-            onError={() => setPicture('failed')}
-            accessibilityIgnoresInvertColors
-            testID="row-picture"
-          />
-        )}
-        {picture === 'loading' && (
-          <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.accent} />
-        )}
-      </View>
-      <View style={styles.body}>
+      {hasPicture && (
+        <View style={styles.picture}>
+          {picture !== 'failed' && (
+            <Image
+              source={{ uri: pictureUrl(config.imageHostUrl, kind, record.name) }}
+              style={styles.picture}
+              onLoad={() => setPicture('loaded')}
+              onError={() => setPicture('failed')}
+              accessibilityIgnoresInvertColors
+              testID="row-picture"
+            />
+          )}
+          {picture === 'loading' && (
+            <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.accent} />
+          )}
+        </View>
+      )}
+      <View style={[styles.body, hasPicture && styles.besidePicture]}>
         <View style={styles.nameLine}>
           <Text style={styles.name}>{record.name}</Text>
           {record.dlc ? <Badge text={record.dlc} tone="dlc" /> : null}
@@ -84,7 +87,8 @@ function Badge({ text, tone }: { text: string; tone: 'dlc' | 'category' }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 20, paddingRight: 16 },
   picture: { width: 48, height: 48 },
-  body: { flex: 1, marginLeft: 10 },
+  body: { flex: 1 },
+  besidePicture: { marginLeft: 10 },
   nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   name: { fontSize: 16, fontWeight: '600', marginRight: 6 },
   badge: {
