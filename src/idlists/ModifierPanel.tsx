@@ -83,6 +83,7 @@ function ModifierControl({
             max={max}
             value={shown}
             onChange={onChange}
+            isCompact
             accessibilityLabel={definition.label}
           />
         </View>

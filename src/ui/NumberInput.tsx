@@ -11,7 +11,22 @@ export interface NumberInputProps {
   value: NumberFieldValue;
   onChange: (value: NumberFieldValue) => void;
   arrows?: boolean;
+  /**
+   * As wide as the widest value between `min` and `max` needs, at least 50, instead of growing
+   * to fill its row: beside a slider, the slider takes the room.
+   */
+  isCompact?: boolean;
   accessibilityLabel?: string;
+}
+
+/** Room a digit takes at the field's font size, and the field's padding and border around it. */
+const DIGIT_WIDTH = 9;
+const FIELD_FRAME = 2 * 6 + 2 * 1;
+const MIN_FIELD_WIDTH = 50;
+
+function compactWidth(min: number, max: number): number {
+  const widest = Math.max(String(min).length, String(max).length);
+  return Math.max(MIN_FIELD_WIDTH, widest * DIGIT_WIDTH + FIELD_FRAME);
 }
 
 /**
@@ -24,6 +39,7 @@ export function NumberInput({
   value,
   onChange,
   arrows = false,
+  isCompact = false,
   accessibilityLabel,
 }: NumberInputProps) {
   const [current, setCurrent] = useState(value);
@@ -43,7 +59,10 @@ export function NumberInput({
   return (
     <View style={styles.row}>
       <TextInput
-        style={styles.field}
+        style={[
+          styles.field,
+          isCompact && { flexGrow: 0, minWidth: 0, width: compactWidth(min, max) },
+        ]}
         value={String(value)}
         onChangeText={(text) => change(boundTypedText(text, min, max))}
         keyboardType="numeric"
