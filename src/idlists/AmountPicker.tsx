@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
@@ -13,10 +13,24 @@ export interface AmountPickerProps {
   onChange: (value: number) => void;
 }
 
+/** Every choice is one line of the same height, so the list can open at any of them. */
+const CHOICE_HEIGHT = 40;
+/** Choices shown above the current one when the list opens, so it is not at the very top. */
+const CHOICES_ABOVE = 2;
+
 /** A drop-down field: a tap opens the choices from `min` to `max` − 1 in a modal list. */
 export function AmountPicker({ min, max, value, onChange }: AmountPickerProps) {
   const [isOpen, setIsOpen] = useState(false);
   const choices = Array.from({ length: Math.max(max - min, 0) }, (_, i) => min + i);
+  const current = choices.indexOf(Number(value));
+  const listRef = useRef<FlatList<number>>(null);
+  // Opens at the current value rather than at the first choice. Every row stays drawn from
+  // the start (an initial scroll index would draw only the rows after it at first).
+  const scrollToCurrent = () =>
+    listRef.current?.scrollToOffset({
+      offset: Math.max(current - CHOICES_ABOVE, 0) * CHOICE_HEIGHT,
+      animated: false,
+    });
 
   const choose = (choice: number) => {
     setIsOpen(false);
@@ -49,10 +63,17 @@ export function AmountPicker({ min, max, value, onChange }: AmountPickerProps) {
           <View style={styles.box}>
             <Text style={styles.title}>Amount</Text>
             <FlatList
+              ref={listRef}
               data={choices}
+              onLayout={scrollToCurrent}
               keyExtractor={String}
               // A hundred short rows: drawn at once, so a fast fling never shows blanks.
               initialNumToRender={choices.length}
+              getItemLayout={(_, index) => ({
+                length: CHOICE_HEIGHT,
+                offset: CHOICE_HEIGHT * index,
+                index,
+              })}
               renderItem={({ item }) => (
                 <Pressable
                   accessibilityRole="button"
@@ -106,7 +127,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.border,
   },
-  choice: { paddingVertical: 10, paddingHorizontal: 12 },
+  choice: { height: CHOICE_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
   selected: { backgroundColor: palette.accent },
   selectedText: { color: palette.white },
 });
