@@ -78,7 +78,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   labelCell: { padding: 20, justifyContent: 'center' },
   labelText: { color: palette.white, fontSize: 10, fontWeight: '500', letterSpacing: 1 },
-  options: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  // A unit of white between the buttons and the box's border keeps the selected fill inside
+  // the border, whatever the screen's pixel grid makes of the buttons' fractional widths.
+  options: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', padding: 1 },
   option: {
     flexGrow: 1,
     minWidth: '35%',
