@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/Icon';
@@ -11,9 +11,24 @@ import { tabEntry } from './tabs';
 const SELECTED = palette.accent;
 const UNSELECTED_GLYPH = palette.secondary;
 
+const LABEL_SIZE = 10;
+/**
+ * The longest title, "Admin Commands", is about 8.3 font sizes wide; with a little room to spare
+ * the labels take the largest half-unit size at which it fits its tab, so that it stays on one
+ * line on narrow phones instead of wrapping down to the bottom edge.
+ */
+const LONGEST_TITLE_IN_FONT_SIZES = 8.6;
+
+function labelSize(tabWidth: number): number {
+  const fitting = Math.floor((2 * tabWidth) / LONGEST_TITLE_IN_FONT_SIZES) / 2;
+  return Math.min(LABEL_SIZE, fitting);
+}
+
 /** The white strip of five equal tab buttons along the bottom edge, above the bottom inset. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const fontSize = labelSize(width / state.routes.length);
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {state.routes.map((route, index) => {
@@ -48,8 +63,15 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
                 <LogoMark isGrey={!isSelected} />
               )}
             </View>
-            {/* Long titles wrap onto a second line on narrow phones rather than being cut. */}
-            <Text style={[styles.label, isSelected && styles.selectedLabel]}>{tab.title}</Text>
+            <Text
+              numberOfLines={1}
+              // Where the platform can measure the text, it shrinks what still does not fit.
+              adjustsFontSizeToFit
+              minimumFontScale={0.8}
+              style={[styles.label, { fontSize }, isSelected && styles.selectedLabel]}
+            >
+              {tab.title}
+            </Text>
           </Pressable>
         );
       })}
@@ -72,6 +94,6 @@ const styles = StyleSheet.create({
   },
   // As tall as the logo mark with its top margin, so glyphs and labels line up across the bar.
   glyphSlot: { height: 22, justifyContent: 'center' },
-  label: { fontSize: 10, marginTop: 4, textAlign: 'center' },
+  label: { marginTop: 4, textAlign: 'center' },
   selectedLabel: { color: SELECTED, fontWeight: '600' },
 });
