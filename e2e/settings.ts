@@ -14,7 +14,9 @@ export const E2E_ENV = {
   EXPO_PUBLIC_DATA_API_KEY: 'E2EKEY0123456789',
   EXPO_PUBLIC_SUPPORT_SERVER_URL: STAND_IN_URL,
   EXPO_PUBLIC_SUPPORT_SITE_KEY: 'e2e-site',
-  EXPO_PUBLIC_IMAGE_HOST_URL: STAND_IN_URL,
+  // The same server, written with a trailing slash (which the app drops): a text of its own in
+  // the bundle, so a test can serve the bundle without an image host (see `withoutImageHost`).
+  EXPO_PUBLIC_IMAGE_HOST_URL: `${STAND_IN_URL}/`,
   EXPO_PUBLIC_IOS_STORE_HOST: 'apps.example.test',
   EXPO_PUBLIC_IOS_STORE_ID: '1000000000',
   EXPO_PUBLIC_PUBLISHER_NAME: 'Test Publisher Ltd',
