@@ -103,6 +103,33 @@ describe('Item IDs', () => {
     await expect(app.page.getByText('Quality', { exact: true }).count()).resolves.toBe(0);
   });
 
+  it('opens the Amount list at the current value, and gives the Quality slider its row', async () => {
+    await openTab('Item IDs', 'Search for an Item');
+    const slider = (await app.page.getByLabel('Quality slider', { exact: true }).boundingBox())!;
+    const field = (await app.page.getByLabel('Quality', { exact: true }).boundingBox())!;
+    // Two digits need no more than the field's least width.
+    expect(field.width).toBeGreaterThanOrEqual(50);
+    expect(field.width).toBeLessThan(60);
+    expect(slider.width).toBeGreaterThan(2 * field.width);
+
+    await app.page.getByRole('button', { name: 'Amount 50', exact: true }).click();
+    await app.page.getByRole('button', { name: '50', exact: true }).waitFor();
+    // The list box stands 80 units from the top and bottom edges.
+    const isInBox = async (choice: string) => {
+      const box = (await app.page
+        .getByRole('button', { name: choice, exact: true })
+        .boundingBox())!;
+      return box.y >= 80 && box.y + box.height <= app.page.viewportSize()!.height - 80;
+    };
+    await expect(isInBox('50')).resolves.toBe(true);
+    // The list scrolls inside its box.
+    await app.page.mouse.move(195, 400);
+    await app.page.mouse.wheel(0, 1000);
+    await expectSoon(async () => expect(await isInBox('75')).toBe(true));
+    await app.page.getByRole('button', { name: '75', exact: true }).click();
+    await app.page.getByRole('button', { name: 'Amount 75', exact: true }).waitFor();
+  });
+
   it('asks the image host for "Beer Jar (alt)" by its lower-case name, encoded on the wire', async () => {
     await openTab('Item IDs', 'Search for an Item');
     await app.page.getByPlaceholder('Search for an Item').fill('beer jar');

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
@@ -23,14 +23,22 @@ export function AmountPicker({ min, max, value, onChange }: AmountPickerProps) {
   const [isOpen, setIsOpen] = useState(false);
   const choices = Array.from({ length: Math.max(max - min, 0) }, (_, i) => min + i);
   const current = choices.indexOf(Number(value));
-  const listRef = useRef<FlatList<number>>(null);
-  // Opens at the current value rather than at the first choice. Every row stays drawn from
-  // the start (an initial scroll index would draw only the rows after it at first).
-  const scrollToCurrent = () =>
-    listRef.current?.scrollToOffset({
-      offset: Math.max(current - CHOICES_ABOVE, 0) * CHOICE_HEIGHT,
+  const listRef = useRef<ScrollView>(null);
+  const hasScrolledToCurrent = useRef(false);
+  // Opens at the current value rather than at the first choice, once the rows are laid out
+  // (the web cannot scroll into rows it has not laid out yet).
+  const scrollToCurrent = () => {
+    if (hasScrolledToCurrent.current) return;
+    hasScrolledToCurrent.current = true;
+    listRef.current?.scrollTo({
+      y: Math.max(current - CHOICES_ABOVE, 0) * CHOICE_HEIGHT,
       animated: false,
     });
+  };
+  const open = () => {
+    hasScrolledToCurrent.current = false;
+    setIsOpen(true);
+  };
 
   const choose = (choice: number) => {
     setIsOpen(false);
@@ -42,7 +50,7 @@ export function AmountPicker({ min, max, value, onChange }: AmountPickerProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Amount ${String(value)}`}
-        onPress={() => setIsOpen(true)}
+        onPress={open}
         style={styles.field}
       >
         <Text style={styles.fieldText}>{String(value)}</Text>
@@ -62,30 +70,23 @@ export function AmountPicker({ min, max, value, onChange }: AmountPickerProps) {
           />
           <View style={styles.box}>
             <Text style={styles.title}>Amount</Text>
-            <FlatList
-              ref={listRef}
-              data={choices}
-              onLayout={scrollToCurrent}
-              keyExtractor={String}
-              // A hundred short rows: drawn at once, so a fast fling never shows blanks.
-              initialNumToRender={choices.length}
-              getItemLayout={(_, index) => ({
-                length: CHOICE_HEIGHT,
-                offset: CHOICE_HEIGHT * index,
-                index,
-              })}
-              renderItem={({ item }) => (
+            {/* A hundred short rows, all drawn at once. Not a FlatList: inside the list
+                screens' header it would count as a part of their list and not scroll on the
+                web, whose modal keeps the list context of what opened it. */}
+            <ScrollView ref={listRef} onContentSizeChange={scrollToCurrent}>
+              {choices.map((choice) => (
                 <Pressable
+                  key={choice}
                   accessibilityRole="button"
-                  accessibilityLabel={String(item)}
-                  accessibilityState={{ selected: item === value }}
-                  onPress={() => choose(item)}
-                  style={[styles.choice, item === value && styles.selected]}
+                  accessibilityLabel={String(choice)}
+                  accessibilityState={{ selected: choice === value }}
+                  onPress={() => choose(choice)}
+                  style={[styles.choice, choice === value && styles.selected]}
                 >
-                  <Text style={item === value ? styles.selectedText : undefined}>{item}</Text>
+                  <Text style={choice === value ? styles.selectedText : undefined}>{choice}</Text>
                 </Pressable>
-              )}
-            />
+              ))}
+            </ScrollView>
           </View>
         </View>
       </Modal>
