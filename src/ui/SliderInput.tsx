@@ -1,5 +1,6 @@
 import Slider from '@react-native-community/slider';
-import { StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { palette } from './palette';
 
 export interface SliderInputProps {
@@ -11,6 +12,17 @@ export interface SliderInputProps {
   accessibilityLabel?: string;
 }
 
+/** How far a finger may wander up or down in a tap or a sideways drag. */
+const SCROLL_SLOP = 10;
+
+/** The first finger of a raw touch event; a browser's touch event has its place there only. */
+function fingerOf({ nativeEvent }: GestureResponderEvent): { pageX: number; pageY: number } {
+  return (
+    (nativeEvent.touches as ArrayLike<{ pageX: number; pageY: number }> | undefined)?.[0] ??
+    nativeEvent
+  );
+}
+
 /** A whole-number slider that reports only when the thumb is let go, never while dragging. */
 export function SliderInput({
   min,
@@ -20,22 +32,49 @@ export function SliderInput({
   trackColor = palette.white,
   accessibilityLabel,
 }: SliderInputProps) {
+  // A finger that lands on the slider and moves more up or down than sideways is scrolling the
+  // page, and the slider must not be set to where it was lifted. The slider is drawn afresh at
+  // the value it had.
+  const touch = useRef({ x: 0, y: 0, isVertical: false });
+  const [drawing, setDrawing] = useState(0);
+  const noteStart = (event: GestureResponderEvent) => {
+    const { pageX, pageY } = fingerOf(event);
+    touch.current = { x: pageX, y: pageY, isVertical: false };
+  };
+  const noteMove = (event: GestureResponderEvent) => {
+    const { pageX, pageY } = fingerOf(event);
+    const dx = Math.abs(pageX - touch.current.x);
+    const dy = Math.abs(pageY - touch.current.y);
+    if (dy > SCROLL_SLOP && dy > dx) touch.current.isVertical = true;
+  };
+  const release = (released: number) => {
+    if (touch.current.isVertical) {
+      touch.current.isVertical = false;
+      setDrawing((count) => count + 1);
+      return;
+    }
+    onChange(Math.round(released));
+  };
   return (
-    <Slider
-      style={styles.slider}
-      minimumValue={min}
-      maximumValue={max}
-      step={1}
-      value={Number(value)}
-      minimumTrackTintColor={palette.accent}
-      maximumTrackTintColor={trackColor}
-      thumbTintColor="#4dadfb"
-      onSlidingComplete={(released) => onChange(Math.round(released))}
-      accessibilityLabel={accessibilityLabel}
-    />
+    <View style={styles.slider} onTouchStart={noteStart} onTouchMove={noteMove}>
+      <Slider
+        key={drawing}
+        style={styles.track}
+        minimumValue={min}
+        maximumValue={max}
+        step={1}
+        value={Number(value)}
+        minimumTrackTintColor={palette.accent}
+        maximumTrackTintColor={trackColor}
+        thumbTintColor="#4dadfb"
+        onSlidingComplete={release}
+        accessibilityLabel={accessibilityLabel}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   slider: { flex: 1, height: 40, marginRight: 12 },
+  track: { flex: 1 },
 });
