@@ -54,4 +54,17 @@ describe('SearchBox', () => {
     fireEvent(screen.getByPlaceholderText('Search'), 'blur');
     expect(events).toEqual(['focus', 'blur']);
   });
+
+  it.each([
+    ['Escape', ['rex', '']],
+    // Other keys are typing: the text comes through onChangeText alone.
+    ['a', ['rex']],
+  ])('on the key %s reports %j', (key, expected) => {
+    const reported: string[] = [];
+    render(<OwnedSearchBox onQuery={(text) => reported.push(text)} />);
+    const field = screen.getByPlaceholderText('Search for a Creature');
+    fireEvent.changeText(field, 'rex');
+    fireEvent(field, 'keyPress', { nativeEvent: { key } });
+    expect(reported).toEqual(expected);
+  });
 });

@@ -46,6 +46,12 @@ export function SearchBox({
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
+        // Enter keeps the box focused for the next search; Escape empties it, as on the desktop.
+        submitBehavior="submit"
+        blurOnSubmit={false}
+        onKeyPress={(event) => {
+          if (event.nativeEvent.key === 'Escape') setQuery('');
+        }}
         onFocus={() => {
           setIsFocused(true);
           handleFocus?.();
@@ -61,8 +67,8 @@ export function SearchBox({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear search"
-          hitSlop={8}
           onPress={() => setQuery('')}
+          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
         >
           <Icon name="close" size={24} color={GLYPH_COLOR} />
         </Pressable>
@@ -92,4 +98,7 @@ const styles = StyleSheet.create({
   focusedBox: { borderColor: palette.accent },
   field: { flex: 1, fontSize: 16, paddingVertical: 4, marginRight: 8 },
   webField: { outlineStyle: 'none' } as object,
+  // A 44-unit square to tap, drawn over the box's padding so the box keeps its size.
+  clear: { padding: 10, margin: -10, borderRadius: 22 },
+  pressed: { backgroundColor: 'rgba(0,0,0,.08)' },
 });
