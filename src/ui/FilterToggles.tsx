@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { AppIcon } from '@/data/records';
+import { sidewaysWheelRef } from '@/platform/webPage';
 
 import { DataIcon } from './Icon';
 import { ScrollHint } from './ScrollHint';
@@ -44,6 +45,10 @@ export function FilterToggles({
   style,
 }: FilterTogglesProps) {
   const [isHintShown, setIsHintShown] = useState(true);
+  const [rowWidth, setRowWidth] = useState(0);
+  const [chipsWidth, setChipsWidth] = useState(0);
+  // Until both are measured the row is taken to overflow, as it does on a phone.
+  const overflows = rowWidth === 0 || chipsWidth > rowWidth + 1;
   const selected = filters[type.toLowerCase()] ?? [];
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -53,10 +58,13 @@ export function FilterToggles({
     <View style={style}>
       <View style={styles.labelLine}>
         <Text style={filterCaption}>{type}</Text>
-        <ScrollHint isStopped={!isHintShown} />
+        <ScrollHint isStopped={!isHintShown || !overflows} />
       </View>
       <ScrollView
+        ref={sidewaysWheelRef}
         horizontal
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+        onContentSizeChange={(width) => setChipsWidth(width)}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_SAMPLE_MS}
         onScroll={handleScroll}
