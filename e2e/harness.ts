@@ -85,6 +85,8 @@ export interface AppSession {
 
 export interface OpenAppOptions {
   viewport?: { width: number; height: number };
+  /** A touch screen: taps and swipes come as touch events, as on a phone. */
+  hasTouch?: boolean;
   /** Path under the app's address, "/" by default. */
   path?: string;
   /** Waits for this text before returning (the Home screen's welcome by default; null: no wait). */
@@ -124,7 +126,10 @@ afterAll(async () => {
 
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const browser = await browserOfThisFile();
-  const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    hasTouch: options.hasTouch ?? false,
+  });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
   await options.prepare?.(context);
   const consoleLines: string[] = [];

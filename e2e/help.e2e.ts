@@ -122,5 +122,12 @@ describe('help', () => {
     await app.page.keyboard.press('Escape');
     await closePicture().waitFor({ state: 'detached' });
     await expectSoon(async () => expect(await headingsReading('How to Spawn Creatures')).toBe(2));
+
+    // The browser's back action closes the viewer and stays on the article.
+    await picture.click();
+    await app.page.getByRole('dialog').waitFor();
+    await app.page.goBack();
+    await closePicture().waitFor({ state: 'detached' });
+    await expectSoon(async () => expect(await headingsReading('How to Spawn Creatures')).toBe(2));
   });
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useCloseOnBrowserBack } from '@/platform/webPage';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 
@@ -84,6 +85,7 @@ class PictureMotion {
 export function PictureViewer({ source, isOpen, onClose, accessibilityLabel }: PictureViewerProps) {
   const { width, height } = useWindowDimensions();
   const [motion] = useState(() => new PictureMotion());
+  useCloseOnBrowserBack(isOpen, onClose);
 
   const gesture = useMemo(() => {
     const box = { width, height };

@@ -1,0 +1,138 @@
+// The web app on touch phones of 320 and 390 units and on a desktop window: real swipes and a
+// real wheel, never a scroll done by script.
+import type { Page } from 'playwright-core';
+
+import { expectNothingHappens, expectSoon, onScreen, PHONE, setUpBrowserApp } from './harness';
+
+const SMALL_PHONE = { width: 320, height: 568 };
+const DESKTOP = { width: 1280, height: 800 };
+
+const app = setUpBrowserApp(null);
+
+/** A finger put down at `from`, moved in even steps to `to` and lifted. */
+async function swipe(page: Page, from: [number, number], to: [number, number]) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = ([x, y]: [number, number]) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) {
+    const point: [number, number] = [
+      from[0] + ((to[0] - from[0]) * step) / steps,
+      from[1] + ((to[1] - from[1]) * step) / steps,
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(point) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openItemIds(page: Page) {
+  await page.getByRole('tab', { name: 'Item IDs', exact: true }).tap({ timeout: 30000 });
+  await page.getByPlaceholder('Search for an Item').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+/** Whether the element's box lies wholly inside the window. */
+async function inView(page: Page, name: string) {
+  const box = await onScreen(page.getByRole('button', { name, exact: true })).boundingBox();
+  const window = page.viewportSize()!;
+  return box !== null && box.y >= 0 && box.y + box.height <= window.height;
+}
+
+describe.each([
+  ['390 by 844', PHONE],
+  ['320 by 568', SMALL_PHONE],
+])('on a touch phone of %s', (_, viewport) => {
+  beforeEach(() => app.open({ viewport, hasTouch: true, waitForText: null }));
+
+  it('opens the Amount list at the current value and swipes it down to 99', async () => {
+    const { page } = app;
+    await openItemIds(page);
+    await page.getByRole('button', { name: 'Amount 50', exact: true }).tap();
+    await expectSoon(async () => expect(await inView(page, '50')).toBe(true));
+
+    const middle = viewport.width / 2;
+    for (let tries = 0; tries < 20 && !(await inView(page, '99')); tries++) {
+      await swipe(page, [middle, viewport.height - 120], [middle, 140]);
+    }
+    expect(await inView(page, '99')).toBe(true);
+    await onScreen(page.getByRole('button', { name: '99', exact: true })).tap();
+    await page.getByRole('button', { name: 'Amount 99', exact: true }).waitFor();
+  });
+
+  it('keeps the app open on a swipe back along a chip row', async () => {
+    const { page } = app;
+    await openItemIds(page);
+    const address = page.url();
+    const firstChip = (await onScreen(
+      page.getByRole('button', { name: 'Armor', exact: true }),
+    ).boundingBox())!;
+    const y = firstChip.y + firstChip.height / 2;
+    await swipe(page, [viewport.width - 20, y], [20, y]);
+    await swipe(page, [20, y], [viewport.width - 10, y]);
+    await swipe(page, [5, y], [viewport.width - 10, y]);
+    const overscroll = await page.evaluate(() =>
+      [document.documentElement, document.body].map(
+        (element) => getComputedStyle(element).overscrollBehaviorX,
+      ),
+    );
+    expect(overscroll).toEqual(['none', 'none']);
+    expect(page.url()).toBe(address);
+    await onScreen(page.getByPlaceholder('Search for an Item')).waitFor();
+  });
+
+  it('leaves Quality as it was after a vertical swipe that starts on its slider', async () => {
+    const { page } = app;
+    await openItemIds(page);
+    const quality = onScreen(page.getByLabel('Quality', { exact: true }));
+    const box = (await onScreen(page.getByLabel('Quality slider', { exact: true })).boundingBox())!;
+    const start: [number, number] = [box.x + box.width * 0.8, box.y + box.height / 2];
+    // A tap sets it.
+    const before = await quality.inputValue();
+    await page.touchscreen.tap(start[0], start[1]);
+    await expectSoon(async () => expect(await quality.inputValue()).not.toBe(before));
+
+    const tapped = await quality.inputValue();
+    await swipe(page, [box.x + box.width * 0.3, start[1]], [box.x + box.width * 0.3, 10]);
+    await expectNothingHappens(async () => expect(await quality.inputValue()).toBe(tapped), 500);
+  });
+
+  it('shows the first rows after a search is typed', async () => {
+    const { page } = app;
+    await openItemIds(page);
+    const box = page.getByPlaceholder('Search for an Item');
+    await box.tap();
+    await box.pressSequentially('blood');
+    await expectSoon(async () => expect(await inView(page, 'Blood Pack')).toBe(true));
+  });
+});
+
+describe('in a desktop window of 1280 by 800', () => {
+  beforeEach(() => app.open({ viewport: DESKTOP, waitForText: null }));
+
+  it('scrolls the Amount list with the wheel', async () => {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Item IDs', exact: true }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Amount 50', exact: true }).click();
+    await expectSoon(async () => expect(await inView(page, '50')).toBe(true));
+    const fifty = (await onScreen(
+      page.getByRole('button', { name: '50', exact: true }),
+    ).boundingBox())!;
+    await page.mouse.move(fifty.x + fifty.width / 2, fifty.y);
+    for (let tries = 0; tries < 20 && !(await inView(page, '99')); tries++) {
+      await page.mouse.wheel(0, 400);
+    }
+    expect(await inView(page, '99')).toBe(true);
+  });
+
+  it('keeps the search box focused on Enter and empties it on Escape', async () => {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Item IDs', exact: true }).click({ timeout: 30000 });
+    const box = page.getByPlaceholder('Search for an Item');
+    await box.pressSequentially('blood');
+    await box.press('Enter');
+    await expect(box.evaluate((field) => field === document.activeElement)).resolves.toBe(true);
+    await box.press('Escape');
+    await expect(box.inputValue()).resolves.toBe('');
+    await onScreen(page.getByRole('button', { name: 'Armor', exact: true })).waitFor();
+  });
+});
