@@ -50,7 +50,7 @@ export function PopupHost({ screen, children }: { screen: string; children: Reac
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => hidePopup(popup.identifier)}
-            style={styles.close}
+            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           >
             <Icon name="close" size={18} color={palette.muted} />
           </Pressable>
@@ -74,5 +74,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.15)',
   },
   text: { flex: 1, fontSize: 12, color: 'rgba(0,0,0,.8)' },
-  close: { marginLeft: 10 },
+  // An 18-unit cross with a 44-unit square to tap, reaching over the box's padding.
+  close: { padding: 13, margin: -13, marginLeft: -3, borderRadius: 22 },
+  pressed: { backgroundColor: 'rgba(0,0,0,.08)' },
 });
