@@ -135,4 +135,23 @@ describe('in a desktop window of 1280 by 800', () => {
     await expect(box.inputValue()).resolves.toBe('');
     await onScreen(page.getByRole('button', { name: 'Armor', exact: true })).waitFor();
   });
+
+  it('reaches the last chips of a row with the plain wheel', async () => {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Item IDs', exact: true }).click({ timeout: 30000 });
+    const first = onScreen(page.getByRole('button', { name: 'Resource', exact: true }));
+    const last = onScreen(page.getByRole('button', { name: 'Hairstyle', exact: true }));
+    const width = page.viewportSize()!.width;
+    const lastInView = async () => {
+      const box = (await last.boundingBox())!;
+      return box.x >= 0 && box.x + box.width <= width;
+    };
+    expect(await lastInView()).toBe(false);
+    const row = (await first.boundingBox())!;
+    await page.mouse.move(row.x + 40, row.y + row.height / 2);
+    for (let tries = 0; tries < 20 && !(await lastInView()); tries++) {
+      await page.mouse.wheel(0, 200);
+    }
+    expect(await lastInView()).toBe(true);
+  });
 });
