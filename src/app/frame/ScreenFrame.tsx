@@ -2,7 +2,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { useRoute } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useServices } from '@/platform/ServicesProvider';
 import { palette } from '@/ui/palette';
@@ -36,6 +36,7 @@ export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
   }, [timers]);
 
   const isContentShown = !isWaiting && isFontLoaded;
+  const { width: windowWidth } = useWindowDimensions();
 
   // The addon (the review prompt with its trigger, and the resend of kept feedback) keeps its
   // place after the content through the start wait, so it is created with the frame and keeps
@@ -45,7 +46,9 @@ export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
       {isContentShown ? (
         <PopupHost screen={screen}>
           <StatusBar backgroundColor="#61dafb" animated barStyle="dark-content" />
-          <View style={[styles.content, margin && styles.margin]}>{children}</View>
+          <View style={[styles.column, windowWidth > PHONE_WIDTH_LIMIT && styles.wideColumn]}>
+            <View style={[styles.content, margin && styles.margin]}>{children}</View>
+          </View>
         </PopupHost>
       ) : (
         <View style={styles.busy} accessible accessibilityLabel="Loading">
@@ -61,7 +64,13 @@ export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
   );
 }
 
+/** Up to this width the screens keep their phone layout; a wider web window gets a column. */
+const PHONE_WIDTH_LIMIT = 800;
+
 const styles = StyleSheet.create({
+  column: { flex: 1 },
+  // A readable column in the middle of a wide window instead of rows stretched edge to edge.
+  wideColumn: { width: '100%', maxWidth: 1100, alignSelf: 'center' },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Named for the whole content area; texts that set no font of their own keep the platform's.
   content: { flex: 1, fontFamily: 'Roboto' },
