@@ -16,6 +16,13 @@ export interface ColorSwatchProps {
   isSelected?: boolean;
 }
 
+/** A third of a phone's width; a wide web window gets swatches of one fixed size instead. */
+function swatchHeight(windowWidth: number): number {
+  return windowWidth > 800 ? WIDE_SWATCH_HEIGHT : windowWidth / 3 - 18;
+}
+
+const WIDE_SWATCH_HEIGHT = 140;
+
 /** One colour of the grid: its fill, with the id, name and hex written on it. */
 export function ColorSwatch({ color, isSelected = false }: ColorSwatchProps) {
   const { width } = useWindowDimensions();
@@ -24,7 +31,7 @@ export function ColorSwatch({ color, isSelected = false }: ColorSwatchProps) {
     <View
       style={[
         styles.swatch,
-        { height: width / 3 - 18, backgroundColor: color.hex },
+        { height: swatchHeight(width), backgroundColor: color.hex },
         isSelected && styles.selected,
       ]}
     >
