@@ -84,7 +84,7 @@ export function AdminCommandsScreen() {
         handleFilterClick={(type, name) => dispatch(chipAction(filters, type, name))}
         style={styles.chips}
       />
-      <View style={[styles.switches, { width: width - 16 }]}>
+      <View style={[styles.switches, { width: width - 16, maxWidth: '100%' }]}>
         {SWITCHES.map(({ key, label }) => (
           <View key={key} role="group" accessibilityLabel={label} style={styles.switchGroup}>
             <Text style={filterCaption}>{label}</Text>
