@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { CONSOLE_PREFIXES, type ConsolePrefix } from '@/data/consolePrefix';
+import { useConsolePrefix } from '@/data/ConsolePrefixContext';
+
+import { Icon } from './Icon';
+
+const ACCENT = '#2196f3';
+
+/** What each choice is for: where the line is pasted. */
+const PREFIX_USES: Record<ConsolePrefix, string> = {
+  'as listed': 'Every line as the lists write it: creature spawns start with cheat, the rest bare.',
+  cheat: 'cheat in front of every command, on a server you are logged in to as admin.',
+  admincheat: 'admincheat in front of every command, on a dedicated server.',
+  none: 'No prefix at all, for single player and a console’s own prompt.',
+};
+
+/**
+ * A small chip saying which console prefix the lines here are written with; a tap opens the
+ * choice, which applies to every screen at once.
+ */
+export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { prefix, setPrefix } = useConsolePrefix();
+  const [isOpen, setIsOpen] = useState(false);
+  const isAsListed = prefix === 'as listed';
+
+  const choose = (choice: ConsolePrefix) => {
+    setIsOpen(false);
+    setPrefix(choice);
+  };
+
+  return (
+    <View style={[styles.holder, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Console prefix: ${prefix}`}
+        accessibilityHint="Chooses how every line begins"
+        onPress={() => setIsOpen(true)}
+        style={[styles.chip, !isAsListed && styles.chipActive]}
+      >
+        <Text style={[styles.chipText, !isAsListed && styles.chipTextActive]}>
+          Prefix: {prefix}
+        </Text>
+        <Icon name="caret-down" size={10} color={isAsListed ? 'rgba(0,0,0,.5)' : ACCENT} />
+      </Pressable>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setIsOpen(false)}
+      >
+        <View style={styles.backdrop}>
+          <Pressable
+            accessibilityLabel="Close the choice"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setIsOpen(false)}
+          />
+          <View
+            style={styles.box}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Console prefix"
+          >
+            <Text style={styles.title} accessibilityRole="header">
+              Console prefix
+            </Text>
+            {CONSOLE_PREFIXES.map((choice) => {
+              const isSelected = choice === prefix;
+              return (
+                <Pressable
+                  key={choice}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: isSelected }}
+                  accessibilityLabel={choice}
+                  onPress={() => choose(choice)}
+                  style={[styles.option, isSelected && styles.selected]}
+                >
+                  <Text style={[styles.optionName, isSelected && styles.selectedText]}>
+                    {choice}
+                  </Text>
+                  <Text style={[styles.optionUse, isSelected && styles.selectedText]}>
+                    {PREFIX_USES[choice]}
+                  </Text>
+                </Pressable>
+              );
+            })}
+            <Text style={styles.note}>
+              Commands that run without a prefix, such as EnableCheats, always stay bare.
+            </Text>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { flexDirection: 'row' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,.05)',
+  },
+  chipActive: { backgroundColor: 'rgba(33, 150, 243, .15)' },
+  chipText: { fontSize: 11, fontWeight: '600', color: 'rgba(0,0,0,.6)' },
+  chipTextActive: { color: ACCENT },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.3)', justifyContent: 'center' },
+  box: {
+    marginHorizontal: 24,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  title: {
+    padding: 14,
+    fontSize: 16,
+    fontWeight: '600',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0,0,0,.1)',
+  },
+  option: {
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0,0,0,.06)',
+  },
+  selected: { backgroundColor: ACCENT },
+  optionName: { fontSize: 14, fontWeight: '600' },
+  optionUse: { marginTop: 2, fontSize: 12, color: 'rgba(0,0,0,.7)' },
+  selectedText: { color: '#fff' },
+  note: { padding: 14, fontSize: 12, color: 'rgba(0,0,0,.6)' },
+});
