@@ -20,7 +20,7 @@ const appOutsideFrame = {
   regex: '^@/app/(?!frame/)',
   message: 'Features import only app/frame/ of the shell.',
 };
-const features = ['commands', 'idlists', 'colors', 'help', 'engagement'];
+const features = ['commands', 'idlists', 'colors', 'help', 'engagement', 'savedlines'];
 const anyFeature = {
   regex: `^@/(${features.join('|')})/`,
   message: 'What two features share lives in ui/ or data/.',
@@ -51,7 +51,7 @@ const notPureLogic = ['src/**/use*.ts', 'src/**/*.test.ts', 'src/app/quietDevWar
 const layers = [
   { dirs: 'testing', patterns: [] },
   { dirs: 'app', patterns: [] },
-  { dirs: '{commands,idlists,colors,help,engagement}', patterns: [appOutsideFrame] },
+  { dirs: `{${features.join(',')}}`, patterns: [appOutsideFrame] },
   { dirs: '{ui,app/frame}', patterns: [appOutsideFrame, anyFeature] },
   { dirs: 'data', patterns: [anyFeature, uiOrFrame] },
   { dirs: 'platform', patterns: [aboveThePlatform], paths: [] },

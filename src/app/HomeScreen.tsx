@@ -19,6 +19,7 @@ import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
 
 import {
   HOME_LINKS,
+  SAVED_LINES_LINK,
   WELCOME_DECORATION,
   WELCOME_TEXTS,
   welcomeLogoWidth,
@@ -60,7 +61,15 @@ function HomeContent() {
           <LinkCard link={item} onOpen={() => navigation.navigate(item.route)} />
         )}
         ListHeaderComponent={WelcomeCard}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={
+          <>
+            <LinkCard
+              link={SAVED_LINES_LINK}
+              onOpen={() => navigation.navigate(SAVED_LINES_LINK.route)}
+            />
+            <View style={styles.footer} />
+          </>
+        }
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -113,7 +122,13 @@ function WelcomeCard() {
   );
 }
 
-function LinkCard({ link, onOpen }: { link: HomeLink; onOpen: () => void }) {
+function LinkCard({
+  link,
+  onOpen,
+}: {
+  link: Pick<HomeLink, 'title' | 'description' | 'glyph'>;
+  onOpen: () => void;
+}) {
   return (
     <View style={styles.card}>
       <Pressable

@@ -8,6 +8,7 @@ import { HelpArticleScreen } from '@/help/HelpArticleScreen';
 import { HelpIndexScreen } from '@/help/HelpIndexScreen';
 import { CreatureIdsScreen } from '@/idlists/CreatureIdsScreen';
 import { ItemIdsScreen } from '@/idlists/ItemIdsScreen';
+import { SavedLinesScreen } from '@/savedlines/SavedLinesScreen';
 
 import { HomeScreen } from './HomeScreen';
 import {
@@ -19,7 +20,7 @@ import {
 } from '@/app/frame/routes';
 import { TabBar } from './TabBar';
 import { TabHeader } from './TabHeader';
-import { HELP_TITLE, INITIAL_TAB, TABS } from './tabs';
+import { HELP_TITLE, INITIAL_TAB, SAVED_LINES_TITLE, TABS } from './tabs';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -75,6 +76,11 @@ export function RootStack() {
       ))}
       <Stack.Screen name="HelpArticle" component={ChosenArticleScreen} options={{ title: '' }} />
       <Stack.Screen name="Help" component={HelpIndexScreen} options={{ title: 'Help' }} />
+      <Stack.Screen
+        name="SavedLines"
+        component={SavedLinesScreen}
+        options={{ title: SAVED_LINES_TITLE }}
+      />
     </Stack.Navigator>
   );
 }

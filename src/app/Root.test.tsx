@@ -111,3 +111,39 @@ describe('tab headers', () => {
     },
   );
 });
+
+describe('saved lines', () => {
+  it.each(['Admin Commands', 'Color IDs', 'Creature IDs', 'Item IDs'])(
+    'the %s header opens the saved lines above the tabs',
+    async (title) => {
+      const { viewed } = await start();
+      await pressTab(title);
+      fireEvent.press(screen.getByRole('button', { name: 'Saved lines' }));
+      await showContent();
+      expect(viewed().at(-1)).toBe('SavedLines');
+      expect(screen.getByRole('header', { name: 'Copied lines' })).toBeTruthy();
+    },
+  );
+
+  it('keeps a line copied on a tool with the prefix chosen there, both across a restart', async () => {
+    const { services } = renderApp();
+    await showContent();
+    await pressTab('Color IDs');
+    fireEvent.press(screen.getByRole('button', { name: 'Console prefix: as listed' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'admincheat' }));
+    fireEvent.press(screen.getByTestId('color-command-line'));
+    expect(services.clipboard.text).toBe('admincheat setTargetDinoColor 0 <Color ID>');
+    await advance(0);
+    screen.unmount();
+
+    renderApp(services);
+    await showContent();
+    fireEvent.press(screen.getByRole('button', { name: 'Saved lines' }));
+    await showContent();
+    expect(screen.getByRole('button', { name: 'Console prefix: admincheat' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Copy admincheat setTargetDinoColor 0 <Color ID>' }),
+    ).toBeTruthy();
+    expect(screen.getByText(/^Color IDs · today, /)).toBeTruthy();
+  });
+});

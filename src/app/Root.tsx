@@ -3,8 +3,10 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { builtinData } from '@/data/builtinData';
+import { ConsolePrefixProvider } from '@/data/ConsolePrefixContext';
 import { DataProvider } from '@/data/DataContext';
 import { createInitialGameData } from '@/data/gameData';
+import { SavedLinesProvider } from '@/data/SavedLinesContext';
 import { ActivityProvider } from '@/engagement/ActivityContext';
 import { FeedbackProvider } from '@/engagement/FeedbackContext';
 import { FramePrompt } from '@/engagement/FramePrompt';
@@ -36,24 +38,29 @@ export function Root({ services }: { services: Services }) {
     <ServicesProvider services={services}>
       <ActivityProvider>
         <DataProvider initialState={initialData}>
-          <PopupProvider>
-            {/* Every frame gets the review prompt and starts the resend of kept feedback. */}
-            <FeedbackProvider>
-              <FrameAddonProvider render={renderFramePrompt}>
-                <SafeAreaProvider>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    onReady={() =>
-                      screenViews.ready(focusedRouteName(navigationRef.getRootState()))
-                    }
-                    onStateChange={(state) => void screenViews.changed(focusedRouteName(state))}
-                  >
-                    <RootStack />
-                  </NavigationContainer>
-                </SafeAreaProvider>
-              </FrameAddonProvider>
-            </FeedbackProvider>
-          </PopupProvider>
+          {/* The console prefix reads which commands stay bare from the command data. */}
+          <ConsolePrefixProvider>
+            <SavedLinesProvider>
+              <PopupProvider>
+                {/* Every frame gets the review prompt and starts the resend of kept feedback. */}
+                <FeedbackProvider>
+                  <FrameAddonProvider render={renderFramePrompt}>
+                    <SafeAreaProvider>
+                      <NavigationContainer
+                        ref={navigationRef}
+                        onReady={() =>
+                          screenViews.ready(focusedRouteName(navigationRef.getRootState()))
+                        }
+                        onStateChange={(state) => void screenViews.changed(focusedRouteName(state))}
+                      >
+                        <RootStack />
+                      </NavigationContainer>
+                    </SafeAreaProvider>
+                  </FrameAddonProvider>
+                </FeedbackProvider>
+              </PopupProvider>
+            </SavedLinesProvider>
+          </ConsolePrefixProvider>
         </DataProvider>
       </ActivityProvider>
     </ServicesProvider>

@@ -10,7 +10,7 @@ import type { RootParamList } from '@/app/frame/routes';
 import { palette } from '@/ui/palette';
 import type { TabEntry } from './tabs';
 
-/** The header of a tab screen: its glyph or the logo mark, its title and its help button. */
+/** The header of a tab screen: its glyph or the logo mark, its title and its buttons. */
 export function TabHeader({ tab }: { tab: TabEntry }) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
@@ -25,7 +25,7 @@ export function TabHeader({ tab }: { tab: TabEntry }) {
           <Pressable
             key={button.route}
             accessibilityRole="button"
-            accessibilityLabel={`${tab.title} help`}
+            accessibilityLabel={button.label}
             hitSlop={12}
             onPress={() => navigation.navigate(button.route)}
             style={styles.button}

@@ -109,3 +109,15 @@ export const WELCOME_DECORATION: readonly DecorationGlyph[] = [
 export function welcomeLogoWidth(cardWidth: number): number {
   return Math.min(cardWidth * 0.6, 250);
 }
+
+/**
+ * The card after the tools: the lines copied on any of them, kept with their favourites and
+ * kits. It stands apart from the tool links, below them.
+ */
+export const SAVED_LINES_LINK = {
+  route: 'SavedLines',
+  title: 'Saved lines',
+  description:
+    'Every line you copy, kept with the screen and time it came from. Star your favorites and chain them into kits that paste as one line.',
+  glyph: 'bookmarks-outline',
+} as const satisfies { route: StackRoute; title: string; description: string; glyph: GlyphName };

@@ -5,7 +5,9 @@ import type { TabRoute, ToolHelpRoute } from '@/app/frame/routes';
 
 export interface HeaderButton {
   glyph: GlyphName;
-  route: ToolHelpRoute;
+  route: ToolHelpRoute | 'SavedLines';
+  /** What a screen reader says for the button. */
+  label: string;
 }
 
 export interface TabEntry {
@@ -16,33 +18,40 @@ export interface TabEntry {
   headerButtons: readonly HeaderButton[];
 }
 
-const helpButton = (route: ToolHelpRoute): HeaderButton[] => [{ glyph: 'questioncircleo', route }];
+/** Title of the screen of copied lines, favourites and kits. */
+export const SAVED_LINES_TITLE = 'Saved lines';
+
+// Every tool opens the copied lines; its help button stands at the right end.
+const toolButtons = (title: string, route: ToolHelpRoute): HeaderButton[] => [
+  { glyph: 'bookmarks-outline', route: 'SavedLines', label: SAVED_LINES_TITLE },
+  { glyph: 'questioncircleo', route, label: `${title} help` },
+];
 
 export const TABS: readonly TabEntry[] = [
   {
     route: 'AdminCommands',
     title: 'Admin Commands',
     glyphs: { outline: 'terminal-outline', filled: 'terminal' },
-    headerButtons: helpButton('AdminCommandsHelp'),
+    headerButtons: toolButtons('Admin Commands', 'AdminCommandsHelp'),
   },
   {
     route: 'ColorIds',
     title: 'Color IDs',
     glyphs: { outline: 'color-palette-outline', filled: 'color-palette' },
-    headerButtons: helpButton('ColorHelp'),
+    headerButtons: toolButtons('Color IDs', 'ColorHelp'),
   },
   { route: 'HomeScreen', title: 'Home', glyphs: null, headerButtons: [] },
   {
     route: 'CreatureIds',
     title: 'Creature IDs',
     glyphs: { outline: 'body-outline', filled: 'body' },
-    headerButtons: helpButton('CreatureHelp'),
+    headerButtons: toolButtons('Creature IDs', 'CreatureHelp'),
   },
   {
     route: 'ItemIds',
     title: 'Item IDs',
     glyphs: { outline: 'hammer-outline', filled: 'hammer' },
-    headerButtons: helpButton('ItemsHelp'),
+    headerButtons: toolButtons('Item IDs', 'ItemsHelp'),
   },
 ];
 

@@ -17,9 +17,11 @@ import { RootStack } from '@/app/Navigation';
 import { Root } from '@/app/Root';
 import { TABS } from '@/app/tabs';
 import { builtinData } from '@/data/builtinData';
+import { ConsolePrefixProvider } from '@/data/ConsolePrefixContext';
 import { DataContext } from '@/data/DataContext';
 import { createInitialGameData, gameDataReducer, type GameDataAction } from '@/data/gameData';
 import type { Article, GameData } from '@/data/records';
+import { SavedLinesProvider } from '@/data/SavedLinesContext';
 import { articles as builtinArticles } from '@/help/articles';
 import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
 import { ServicesProvider } from '@/platform/ServicesProvider';
@@ -93,16 +95,20 @@ export async function renderScreen(route: ScreenRoute, options: RenderScreenOpti
   render(
     <ServicesProvider services={services}>
       <TestDataStore initialState={initialData} onDispatch={(given) => (dispatch = given)}>
-        <PopupProvider>
-          <SafeAreaProvider>
-            <NavigationContainer
-              ref={navigation}
-              initialState={stateOpening(route, options.params)}
-            >
-              <RootStack />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </PopupProvider>
+        <ConsolePrefixProvider>
+          <SavedLinesProvider>
+            <PopupProvider>
+              <SafeAreaProvider>
+                <NavigationContainer
+                  ref={navigation}
+                  initialState={stateOpening(route, options.params)}
+                >
+                  <RootStack />
+                </NavigationContainer>
+              </SafeAreaProvider>
+            </PopupProvider>
+          </SavedLinesProvider>
+        </ConsolePrefixProvider>
       </TestDataStore>
     </ServicesProvider>,
   );

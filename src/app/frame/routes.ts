@@ -25,6 +25,7 @@ export type RootParamList = {
   Home: NavigatorScreenParams<TabParamList> | undefined;
   HelpArticle: { id: number };
   Help: undefined;
+  SavedLines: undefined;
 } & { [Route in ToolHelpRoute]: undefined };
 
 export type TabRoute = keyof TabParamList;

@@ -1,0 +1,165 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { kitLine, type Kit } from '@/data/kits';
+import { CopyIcon } from '@/ui/CopyIcon';
+import { Icon } from '@/ui/Icon';
+import type { GlyphName } from '@/ui/glyphs';
+import { useCopyAction } from '@/ui/useCopyAction';
+
+const ACCENT = '#2196f3';
+
+export interface KitCardProps {
+  kit: Kit;
+  isFirst: boolean;
+  isLast: boolean;
+  onEdit: (kit: Kit) => void;
+  onMove: (id: string, offset: -1 | 1) => void;
+  onDelete: (id: string) => void;
+}
+
+/** A kit: its lines in the order they run, copied as one line; edited, moved and deleted. */
+export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitCardProps) {
+  const { isCopied, copy } = useCopyAction();
+  const [isConfirmingDelete, setIsConfirmingDelete] = useState(false);
+  const isEmpty = kit.lines.length === 0;
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <Text style={styles.name} accessibilityRole="header">
+          {kit.name}
+        </Text>
+        <SmallButton
+          glyph="chevron-up"
+          label={`Move ${kit.name} up`}
+          isDisabled={isFirst}
+          onPress={() => onMove(kit.id, -1)}
+        />
+        <SmallButton
+          glyph="chevron-down"
+          label={`Move ${kit.name} down`}
+          isDisabled={isLast}
+          onPress={() => onMove(kit.id, 1)}
+        />
+        <SmallButton
+          glyph="create-outline"
+          label={`Edit ${kit.name}`}
+          onPress={() => onEdit(kit)}
+        />
+        <SmallButton
+          glyph="trash-outline"
+          label={`Delete ${kit.name}`}
+          onPress={() => setIsConfirmingDelete(true)}
+        />
+      </View>
+      {isEmpty ? (
+        <Text style={styles.emptyText}>No lines yet: edit the kit to add some.</Text>
+      ) : (
+        kit.lines.map((line, index) => (
+          <Text key={index} style={styles.line}>
+            {index + 1}. {line}
+          </Text>
+        ))
+      )}
+      {isConfirmingDelete ? (
+        <View style={styles.confirm}>
+          <Text style={styles.confirmText}>Delete this kit?</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Keep the kit"
+            onPress={() => setIsConfirmingDelete(false)}
+            style={styles.keep}
+          >
+            <Text style={styles.keepText}>Keep</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Delete ${kit.name} for good`}
+            onPress={() => onDelete(kit.id)}
+            style={styles.delete}
+          >
+            <Text style={styles.deleteText}>Delete</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Copy ${kit.name} as one line`}
+          accessibilityState={{ disabled: isEmpty }}
+          disabled={isEmpty}
+          onPress={() => copy(kitLine(kit))}
+          style={[styles.copy, isEmpty && styles.copyDisabled]}
+        >
+          <CopyIcon isCopied={isCopied} size={12} color="#fff" />
+          <Text style={styles.copyText}>{isCopied ? 'Copied' : 'Copy as one line'}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function SmallButton({
+  glyph,
+  label,
+  isDisabled = false,
+  onPress,
+}: {
+  glyph: GlyphName;
+  label: string;
+  isDisabled?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      hitSlop={4}
+      onPress={onPress}
+      style={styles.small}
+    >
+      <Icon name={glyph} size={18} color={isDisabled ? 'rgba(0,0,0,.2)' : 'rgba(0,0,0,.6)'} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 8,
+    padding: 12,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,.08)',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  name: { flex: 1, fontSize: 15, fontWeight: '600' },
+  small: { paddingHorizontal: 6, paddingVertical: 2 },
+  line: { fontSize: 12, marginTop: 3, color: 'rgba(0,0,0,.8)' },
+  emptyText: { fontSize: 12, color: 'rgba(0,0,0,.55)' },
+  copy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 10,
+    height: 36,
+    borderRadius: 4,
+    backgroundColor: ACCENT,
+  },
+  copyDisabled: { opacity: 0.4 },
+  copyText: { color: '#fff', fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
+  confirm: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10, height: 36 },
+  confirmText: { flex: 1, fontSize: 13 },
+  keep: { paddingHorizontal: 12, paddingVertical: 8 },
+  keepText: { fontSize: 13, fontWeight: '600', color: 'rgba(0,0,0,.7)' },
+  delete: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: '#D53515',
+  },
+  deleteText: { fontSize: 13, fontWeight: '600', color: '#fff' },
+});

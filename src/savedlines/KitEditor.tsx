@@ -1,0 +1,203 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { CopiedLine } from '@/data/copyHistory';
+import { cleanKitName, moveEntry } from '@/data/kits';
+import { Icon } from '@/ui/Icon';
+import type { GlyphName } from '@/ui/glyphs';
+
+const ACCENT = '#2196f3';
+
+export interface KitDraft {
+  /** The kit being edited; null for a new one. */
+  id: string | null;
+  name: string;
+  lines: readonly string[];
+}
+
+export interface KitEditorProps {
+  draft: KitDraft;
+  /** The lines to choose from: the history, favourites among them. */
+  history: readonly CopiedLine[];
+  onSave: (draft: KitDraft) => void;
+  onCancel: () => void;
+}
+
+/**
+ * Names a kit and puts its lines in order: a tap on a line of the history adds it at the end;
+ * the arrows move a chosen line, the cross takes it out again.
+ */
+export function KitEditor({ draft, history, onSave, onCancel }: KitEditorProps) {
+  const [name, setName] = useState(draft.name);
+  const [lines, setLines] = useState(draft.lines);
+  const cleanName = cleanKitName(name);
+  const chosen = new Set(lines);
+  const choosable = history.filter((entry) => !chosen.has(entry.line));
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.box}>
+          <Text style={styles.title} accessibilityRole="header">
+            {draft.id === null ? 'New kit' : 'Edit kit'}
+          </Text>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text style={styles.caption}>NAME</Text>
+            <TextInput
+              value={name}
+              onChangeText={setName}
+              placeholder="Name the kit"
+              accessibilityLabel="Kit name"
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.nameField}
+            />
+            <Text style={styles.caption}>LINES, IN THE ORDER THEY RUN</Text>
+            {lines.length === 0 && (
+              <Text style={styles.hint}>Tap lines below to add them to the kit.</Text>
+            )}
+            {lines.map((line, index) => (
+              <View key={line} style={styles.chosen}>
+                <Text style={styles.chosenLine}>
+                  {index + 1}. {line}
+                </Text>
+                <LineButton
+                  glyph="chevron-up"
+                  label={`Move ${line} up`}
+                  isDisabled={index === 0}
+                  onPress={() => setLines(moveEntry(lines, index, -1))}
+                />
+                <LineButton
+                  glyph="chevron-down"
+                  label={`Move ${line} down`}
+                  isDisabled={index === lines.length - 1}
+                  onPress={() => setLines(moveEntry(lines, index, 1))}
+                />
+                <LineButton
+                  glyph="close"
+                  label={`Take ${line} out`}
+                  onPress={() => setLines(lines.filter((other) => other !== line))}
+                />
+              </View>
+            ))}
+            <Text style={styles.caption}>ADD FROM YOUR LINES</Text>
+            {choosable.length === 0 && <Text style={styles.hint}>Every saved line is in.</Text>}
+            {choosable.map((entry) => (
+              <Pressable
+                key={entry.line}
+                accessibilityRole="button"
+                accessibilityLabel={`Add ${entry.line}`}
+                onPress={() => setLines([...lines, entry.line])}
+                style={styles.choosable}
+              >
+                <Icon name="add" size={16} color={ACCENT} />
+                <Text style={styles.choosableLine}>{entry.line}</Text>
+                {entry.isStarred && <Icon name="star" size={12} color="#f5a623" />}
+              </Pressable>
+            ))}
+          </ScrollView>
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: cleanName === null }}
+              disabled={cleanName === null}
+              onPress={() => onSave({ id: draft.id, name: cleanName ?? '', lines })}
+              style={[styles.save, cleanName === null && styles.saveDisabled]}
+            >
+              <Text style={styles.saveText}>Save kit</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function LineButton({
+  glyph,
+  label,
+  isDisabled = false,
+  onPress,
+}: {
+  glyph: GlyphName;
+  label: string;
+  isDisabled?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      hitSlop={4}
+      onPress={onPress}
+      style={styles.lineButton}
+    >
+      <Icon name={glyph} size={16} color={isDisabled ? 'rgba(0,0,0,.2)' : 'rgba(0,0,0,.6)'} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.3)', justifyContent: 'center' },
+  box: {
+    marginHorizontal: 16,
+    marginVertical: 40,
+    maxHeight: '90%',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  title: {
+    padding: 14,
+    fontSize: 16,
+    fontWeight: '600',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0,0,0,.1)',
+  },
+  content: { padding: 14 },
+  caption: { marginTop: 12, marginBottom: 6, fontSize: 10, letterSpacing: 1, fontWeight: '500' },
+  nameField: {
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,.15)',
+    borderRadius: 4,
+    padding: 10,
+    fontSize: 14,
+  },
+  hint: { fontSize: 12, color: 'rgba(0,0,0,.55)' },
+  chosen: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0,0,0,.06)',
+  },
+  chosenLine: { flex: 1, minWidth: 0, fontSize: 12 },
+  lineButton: { paddingHorizontal: 5, paddingVertical: 4 },
+  choosable: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 7,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0,0,0,.06)',
+  },
+  choosableLine: { flex: 1, minWidth: 0, fontSize: 12 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 8,
+    padding: 12,
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(0,0,0,.1)',
+  },
+  cancel: { paddingHorizontal: 14, paddingVertical: 10 },
+  cancelText: { fontSize: 13, fontWeight: '600', color: 'rgba(0,0,0,.7)' },
+  save: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 4, backgroundColor: ACCENT },
+  saveDisabled: { opacity: 0.4 },
+  saveText: { fontSize: 13, fontWeight: '700', color: '#fff' },
+});

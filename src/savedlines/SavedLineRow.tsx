@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CopiedLine } from '@/data/copyHistory';
+import { CopyIcon } from '@/ui/CopyIcon';
+import { Icon } from '@/ui/Icon';
+import { useCopyAction } from '@/ui/useCopyAction';
+
+import { copiedFromText } from './copiedFrom';
+
+export interface SavedLineRowProps {
+  entry: CopiedLine;
+  now: number;
+  onToggleStar: (line: string) => void;
+  onRemove: (line: string) => void;
+}
+
+/** One copied line: a tap copies it again; the star keeps it; the bin removes it. */
+export const SavedLineRow = memo(function SavedLineRow({
+  entry,
+  now,
+  onToggleStar,
+  onRemove,
+}: SavedLineRowProps) {
+  // Copying again here keeps the list as it stands instead of moving the line under the finger.
+  const { isCopied, copy } = useCopyAction();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Copy ${entry.line}`}
+        onPress={() => copy(entry.line)}
+        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+      >
+        <View style={styles.lineRow}>
+          <Text style={styles.line}>{entry.line}</Text>
+          <CopyIcon isCopied={isCopied} size={12} color="rgba(0,0,0,.6)" />
+        </View>
+        <Text style={styles.caption}>{copiedFromText(entry.screen, entry.copiedAt, now)}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${entry.isStarred ? 'Unstar' : 'Star'} ${entry.line}`}
+        accessibilityState={{ selected: entry.isStarred }}
+        hitSlop={6}
+        onPress={() => onToggleStar(entry.line)}
+        style={styles.action}
+      >
+        <Icon
+          name={entry.isStarred ? 'star' : 'star-outline'}
+          size={20}
+          color={entry.isStarred ? '#f5a623' : 'rgba(0,0,0,.5)'}
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${entry.line}`}
+        hitSlop={6}
+        onPress={() => onRemove(entry.line)}
+        style={styles.action}
+      >
+        <Icon name="trash-outline" size={18} color="rgba(0,0,0,.5)" />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,.08)',
+  },
+  body: { flex: 1, minWidth: 0, paddingVertical: 8, paddingLeft: 10, paddingRight: 4 },
+  pressed: { backgroundColor: 'rgba(33, 150, 243, .08)' },
+  lineRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  // A blueprint is one long word: without a zero minimum width the web lays it out in one
+  // unbroken line past the row's edge instead of wrapping it.
+  line: { flex: 1, minWidth: 0, fontSize: 13 },
+  caption: { marginTop: 4, fontSize: 11, color: 'rgba(0,0,0,.55)' },
+  action: { paddingHorizontal: 8, paddingVertical: 10 },
+});

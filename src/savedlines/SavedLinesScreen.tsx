@@ -1,0 +1,213 @@
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { ScreenFrame } from '@/app/frame/ScreenFrame';
+import type { CopiedLine } from '@/data/copyHistory';
+import { nextKitName, type Kit } from '@/data/kits';
+import { useSavedLines } from '@/data/SavedLinesContext';
+import type { StoredStatus } from '@/data/storedText';
+import { useServices } from '@/platform/ServicesProvider';
+import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
+import { Icon } from '@/ui/Icon';
+
+import { KitCard } from './KitCard';
+import { KitEditor, type KitDraft } from './KitEditor';
+import { SavedLineRow } from './SavedLineRow';
+
+const ACCENT = '#2196f3';
+
+type Shown = 'all' | 'starred';
+
+const isSetAside = (status: StoredStatus) => status === 'set_aside' || status === 'unreadable';
+
+/** Every copied line, newest first, with the favourites and the kits made of them. */
+export function SavedLinesScreen() {
+  return (
+    <ScreenFrame margin>
+      <SavedLinesContent />
+    </ScreenFrame>
+  );
+}
+
+function SavedLinesContent() {
+  const saved = useSavedLines();
+  const { clock } = useServices();
+  const [shown, setShown] = useState<Shown>('all');
+  const [draft, setDraft] = useState<KitDraft | null>(null);
+  const now = clock.now();
+  const { toggleStar, removeLine } = saved;
+
+  const entries = shown === 'all' ? saved.history : saved.history.filter((e) => e.isStarred);
+  const starredLines = saved.history.filter((e) => e.isStarred).map((e) => e.line);
+
+  const saveDraft = (kit: KitDraft) => {
+    if (kit.id === null) {
+      saved.addKit(kit.name, kit.lines);
+    } else {
+      saved.renameKit(kit.id, kit.name);
+      saved.setKitLines(kit.id, kit.lines);
+    }
+    setDraft(null);
+  };
+
+  const renderRow: ListRenderItem<CopiedLine> = useCallback(
+    ({ item }) => (
+      <SavedLineRow entry={item} now={now} onToggleStar={toggleStar} onRemove={removeLine} />
+    ),
+    [now, toggleStar, removeLine],
+  );
+
+  const header = (
+    <View>
+      <View style={styles.prefixRow}>
+        <Text style={styles.prefixCaption}>Lines are copied with</Text>
+        <ConsolePrefixChip />
+      </View>
+      {isSetAside(saved.historyStatus) && (
+        <Notice text="Your copied lines could not be read. They were set aside, and the list starts empty." />
+      )}
+      {isSetAside(saved.kitsStatus) && (
+        <Notice text="Your kits could not be read. They were set aside, and the kit list starts empty." />
+      )}
+      <View style={styles.sectionRow}>
+        <Text style={styles.section} accessibilityRole="header">
+          Kits
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="New kit"
+          onPress={() => setDraft({ id: null, name: nextKitName(saved.kits), lines: starredLines })}
+          style={styles.newKit}
+        >
+          <Icon name="add" size={16} color="#fff" />
+          <Text style={styles.newKitText}>New kit</Text>
+        </Pressable>
+      </View>
+      {saved.kits.length === 0 ? (
+        <Text style={styles.explain}>
+          A kit chains lines into one, joined by &quot; | &quot;, which the console runs one after
+          another. A new kit starts with your starred lines.
+        </Text>
+      ) : (
+        saved.kits.map((kit: Kit, index) => (
+          <KitCard
+            key={kit.id}
+            kit={kit}
+            isFirst={index === 0}
+            isLast={index === saved.kits.length - 1}
+            onEdit={(chosen) => setDraft({ id: chosen.id, name: chosen.name, lines: chosen.lines })}
+            onMove={saved.moveKit}
+            onDelete={saved.deleteKit}
+          />
+        ))
+      )}
+      <View style={styles.sectionRow}>
+        <Text style={styles.section} accessibilityRole="header">
+          Copied lines
+        </Text>
+        <View style={styles.filters}>
+          <FilterChip label="All" isSelected={shown === 'all'} onPress={() => setShown('all')} />
+          <FilterChip
+            label="Starred"
+            isSelected={shown === 'starred'}
+            onPress={() => setShown('starred')}
+          />
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="saved-lines"
+        data={entries}
+        keyExtractor={(entry) => entry.line}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <Text style={styles.explain}>
+            {shown === 'all'
+              ? 'No lines yet. Every line you copy on the other screens shows here, newest first.'
+              : 'No starred lines yet. Tap the star of a line to keep it here for good.'}
+          </Text>
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      {draft && (
+        <KitEditor
+          draft={draft}
+          history={saved.history}
+          onSave={saveDraft}
+          onCancel={() => setDraft(null)}
+        />
+      )}
+    </View>
+  );
+}
+
+function Notice({ text }: { text: string }) {
+  return (
+    <View style={styles.notice} accessibilityRole="alert">
+      <Text style={styles.noticeText}>{text}</Text>
+    </View>
+  );
+}
+
+function FilterChip({
+  label,
+  isSelected,
+  onPress,
+}: {
+  label: string;
+  isSelected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={[styles.chip, isSelected && styles.chipSelected]}
+    >
+      <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  prefixRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  prefixCaption: { fontSize: 13, color: 'rgba(0,0,0,.7)' },
+  notice: {
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: 'rgba(255,193,7,.2)',
+  },
+  noticeText: { fontSize: 13, color: '#6b5200' },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+  section: { flex: 1, fontSize: 17, fontWeight: '600' },
+  newKit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: ACCENT,
+  },
+  newKitText: { color: '#fff', fontSize: 12, fontWeight: '700' },
+  explain: { marginTop: 8, fontSize: 13, color: 'rgba(0,0,0,.6)' },
+  filters: { flexDirection: 'row', gap: 6 },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,.05)',
+  },
+  chipSelected: { backgroundColor: ACCENT },
+  chipText: { fontSize: 12, fontWeight: '600', color: 'rgba(0,0,0,.7)' },
+  chipTextSelected: { color: '#fff' },
+  footer: { marginTop: 15, height: 56 },
+});
