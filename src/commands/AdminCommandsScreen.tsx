@@ -13,6 +13,7 @@ import {
 import { ScreenFrame } from '@/app/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { CommandArgument, CommandRecord } from '@/data/records';
+import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
 import { filterCaption, FilterToggles } from '@/ui/FilterToggles';
 import { ResetAllButton } from '@/ui/ResetAllButton';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
@@ -95,6 +96,7 @@ export function AdminCommandsScreen() {
           </View>
         ))}
       </View>
+      <ConsolePrefixChip style={styles.prefix} />
       <ResetAllButton resetAll={resetAll} />
       <SearchBox
         value={state.query}
@@ -233,6 +235,7 @@ const styles = StyleSheet.create({
     marginHorizontal: -2,
   },
   switchGroup: { flexBasis: '40%', flexGrow: 1, marginHorizontal: 2 },
+  prefix: { marginTop: 10 },
   search: { marginBottom: 20 },
   // Web only: the header stays at the list's top edge until the end of its own row.
   stickyHeader: { position: 'sticky', top: 0, zIndex: 1 } as object,

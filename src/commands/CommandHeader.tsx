@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import type { CommandArgument } from '@/data/records';
 import { CopyIcon } from '@/ui/CopyIcon';
-import { useCopyAction } from '@/ui/useCopyAction';
+import { useCopyLine } from '@/ui/useCopyLine';
 
 import { ArgumentBadge } from './ArgumentBadge';
 import { templateLine } from './templateLine';
@@ -15,7 +16,8 @@ export interface CommandHeaderProps {
 
 /** A command's name with a badge per argument; its copy button copies the template line. */
 export const CommandHeader = memo(function CommandHeader({ name, args }: CommandHeaderProps) {
-  const { isCopied, copy } = useCopyAction();
+  const { isCopied, copy } = useCopyLine('AdminCommands');
+  const { prefixLine } = useConsolePrefix();
   return (
     <View style={styles.row}>
       <View style={styles.title}>
@@ -27,7 +29,7 @@ export const CommandHeader = memo(function CommandHeader({ name, args }: Command
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Copy the ${name} template`}
-        onPress={() => copy(templateLine(name, args))}
+        onPress={() => copy(prefixLine(templateLine(name, args)))}
         style={styles.copy}
       >
         <CopyIcon isCopied={isCopied} color="rgba(0,0,0,.7)" />

@@ -1,24 +1,26 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import { CopyIcon } from '@/ui/CopyIcon';
-import { useCopyAction } from '@/ui/useCopyAction';
+import { useCopyLine } from '@/ui/useCopyLine';
 
 export interface ExampleItemProps {
   command: string;
   description: string;
 }
 
-/** A worked example: the line, copied as it stands, and what it does. */
+/** A worked example: the line, copied as shown (with the console prefix), and what it does. */
 export function ExampleItem({ command, description }: ExampleItemProps) {
-  const { isCopied, copy } = useCopyAction();
+  const { isCopied, copy } = useCopyLine('AdminCommands');
+  const line = useConsolePrefix().prefixLine(command);
   return (
     <View style={styles.example}>
       <View style={styles.box}>
-        <Text style={styles.command}>{command}</Text>
+        <Text style={styles.command}>{line}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Copy ${command}`}
-          onPress={() => copy(command)}
+          accessibilityLabel={`Copy ${line}`}
+          onPress={() => copy(line)}
           style={styles.copy}
         >
           <CopyIcon isCopied={isCopied} color="rgba(0,0,0,.7)" />

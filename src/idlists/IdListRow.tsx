@@ -3,11 +3,13 @@ import { useFonts } from 'expo-font';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { LineKind } from '@/data/consolePrefix';
+import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import { useServices } from '@/platform/ServicesProvider';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
-import { useCopyAction } from '@/ui/useCopyAction';
+import { useCopyLine } from '@/ui/useCopyLine';
 
 import type { ListedRecord } from './idListTypes';
 import { pictureUrl, type PictureKind } from './pictureUrl';
@@ -20,12 +22,16 @@ type PictureState = 'loading' | 'loaded' | 'failed';
 export const IdListRow = memo(function IdListRow({
   record,
   kind,
+  lineKind,
 }: {
   record: ListedRecord;
   kind: PictureKind;
+  /** Whether the line is a command, written with the console prefix, or an identifier alone. */
+  lineKind: LineKind;
 }) {
   const { config } = useServices();
-  const { isCopied, copy } = useCopyAction();
+  const { isCopied, copy } = useCopyLine(kind === 'creature' ? 'CreatureIds' : 'ItemIds');
+  const line = useConsolePrefix().prefixLine(record.command, lineKind);
   const [isFontLoaded] = useFonts({ [COMMAND_FONT]: Ubuntu_400Regular });
   const [picture, setPicture] = useState<PictureState>('loading');
   // Without an image host there is nowhere to ask: no request, and no empty box for it.
@@ -36,7 +42,7 @@ export const IdListRow = memo(function IdListRow({
       accessibilityRole="button"
       accessibilityLabel={record.name}
       accessibilityHint="Copies the command"
-      onPress={() => copy(record.command)}
+      onPress={() => copy(line)}
       style={styles.row}
     >
       {hasPicture && (
@@ -66,7 +72,7 @@ export const IdListRow = memo(function IdListRow({
         </View>
         <View style={styles.commandLine}>
           <Icon name="terminal" size={14} color={palette.black} style={styles.terminal} />
-          <Text style={[styles.command, isFontLoaded && styles.commandFont]}>{record.command}</Text>
+          <Text style={[styles.command, isFontLoaded && styles.commandFont]}>{line}</Text>
         </View>
       </View>
       <CopyIcon isCopied={isCopied} size={12} color={palette.black} style={styles.copyMark} />

@@ -1,6 +1,7 @@
 import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
 import { filterCaption, FilterToggles } from '@/ui/FilterToggles';
 import { palette } from '@/ui/palette';
 import { RadioGroup } from '@/ui/RadioGroup';
@@ -12,7 +13,7 @@ import { IdListRow } from './IdListRow';
 import type { IdRecord, ListedRecord } from './idListTypes';
 import { ModifierPanel } from './ModifierPanel';
 import type { PictureKind } from './pictureUrl';
-import { modifierDefinitionsOf, showOptions, type IdPage } from './spawnTemplates';
+import { lineKindOf, modifierDefinitionsOf, showOptions, type IdPage } from './spawnTemplates';
 import type { IdList } from './useIdList';
 
 export interface IdListViewProps<R extends IdRecord> {
@@ -73,7 +74,10 @@ export function IdListView<R extends IdRecord>({
       {settingsPlacement === 'above-templates' && panel && (
         <View style={styles.panelAbove}>{panel}</View>
       )}
-      <Text style={[filterCaption, styles.templateCaption]}>Spawn Command Type</Text>
+      <View style={styles.templateCaptionRow}>
+        <Text style={filterCaption}>Spawn Command Type</Text>
+        <ConsolePrefixChip />
+      </View>
       <RadioGroup
         options={templates.map((option) => ({ label: option.name, value: option.name }))}
         value={state.showType}
@@ -90,9 +94,10 @@ export function IdListView<R extends IdRecord>({
     </View>
   );
 
+  const lineKind = lineKindOf(page, state.showType);
   const renderRow: ListRenderItem<ListedRecord<R>> = useCallback(
-    ({ item }) => <IdListRow record={item} kind={kind} />,
-    [kind],
+    ({ item }) => <IdListRow record={item} kind={kind} lineKind={lineKind} />,
+    [kind, lineKind],
   );
 
   return (
@@ -120,7 +125,12 @@ const styles = StyleSheet.create({
   firstGroup: { marginTop: 10 },
   group: { marginTop: 10 },
   panelAbove: { marginTop: 10 },
-  templateCaption: { marginTop: 10 },
+  templateCaptionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
   empty: { height: 400, paddingTop: 20, color: palette.noResults, textAlign: 'center' },
   footer: { height: 56, marginTop: 15 },
 });

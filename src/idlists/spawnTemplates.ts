@@ -1,5 +1,7 @@
 // The spawn command templates of the two ID lists: which line a row shows and copies.
 
+import type { LineKind } from '@/data/consolePrefix';
+
 export type IdPage = 'creature' | 'item';
 
 export type ModifierControl = 'boolean' | 'number' | 'number-select' | 'slider';
@@ -112,6 +114,14 @@ export function templatesOf(page: string): ShowOption[] {
 
 export function findTemplate(page: string, name: string): ShowOption | undefined {
   return templatesOf(page).find((option) => option.name === name);
+}
+
+/**
+ * The kind of line a template gives: a console command, or an identifier shown alone ("Creature
+ * ID", "Blueprint", "GFI Code", ...), which is pasted into other commands and takes no prefix.
+ */
+export function lineKindOf(page: string, name: string): LineKind {
+  return findTemplate(page, name)?.command.startsWith('%') ? 'identifier' : 'command';
 }
 
 /** The settings of a template, none for a template without them or an unknown name. */
