@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { ColorCode } from '@/data/records';
+import { createFakeServices } from '@/platform/fakeServices';
 import { advance, renderScreen } from '@/testing/renderScreen';
 
 // Seventeen plain colours, White as the 18th, then a few from further down the game's table.
@@ -147,5 +148,62 @@ describe('ColorIdsScreen', () => {
   it('tells the user when the table is empty', async () => {
     await openScreen([]);
     expect(screen.getByText('No results matched your search')).toBeTruthy();
+  });
+});
+
+describe('all six regions', () => {
+  async function openWithPrefix(prefix: string) {
+    const services = createFakeServices();
+    services.storage.entries.set('@console_prefix', prefix);
+    await renderScreen('ColorIds', { services, data: { 'color-codes': table } });
+    fireEvent.press(screen.getByRole('radio', { name: 'All six regions' }));
+    return services;
+  }
+
+  const chooseRegionColor = async (region: number, id: number, name: string) => {
+    fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^Region ${region}: `) }));
+    // The grid scrolls back to the top as the colour is chosen.
+    await act(async () => fireEvent.press(swatch(id, name)));
+  };
+  const allRegionsLine = () => screen.getByTestId('all-regions-line');
+
+  it('sets three regions in one line, each command with the prefix, the swatches in region order', async () => {
+    const services = await openWithPrefix('admincheat');
+    expect(allRegionsLine()).toHaveTextContent('No region has a color yet');
+
+    await chooseRegionColor(5, 79, 'ActualBlack');
+    await chooseRegionColor(0, 3, 'Plain3');
+    await chooseRegionColor(2, 212, 'Red Dye');
+    expect(
+      screen
+        .getAllByRole('radio', { name: /^Region \d: / })
+        .map((region) => region.props.accessibilityLabel),
+    ).toEqual([
+      'Region 0: 3 Plain3',
+      'Region 1: empty',
+      'Region 2: 212 Red Dye',
+      'Region 3: empty',
+      'Region 4: empty',
+      'Region 5: 79 ActualBlack',
+    ]);
+    expect(screen.getByTestId('region-swatch-5')).toHaveStyle({ backgroundColor: '#000000' });
+
+    const expected =
+      'admincheat setTargetDinoColor 0 3 | admincheat setTargetDinoColor 2 212 | ' +
+      'admincheat setTargetDinoColor 5 79';
+    expect(within(allRegionsLine()).getByText(expected)).toBeTruthy();
+    fireEvent.press(allRegionsLine());
+    expect(services.clipboard.text).toBe(expected);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Empty region 2' }));
+    expect(
+      within(allRegionsLine()).getByText(
+        'admincheat setTargetDinoColor 0 3 | admincheat setTargetDinoColor 5 79',
+      ),
+    ).toBeTruthy();
+
+    // The one-region line is its own: the six regions' colours never reached it.
+    fireEvent.press(screen.getByRole('radio', { name: 'One region' }));
+    expect(within(line()).getByText('admincheat setTargetDinoColor 0 <Color ID>')).toBeTruthy();
   });
 });

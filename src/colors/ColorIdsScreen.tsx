@@ -2,17 +2,20 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/app/frame/ScreenFrame';
+import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import { useGameData } from '@/data/DataContext';
 import type { ColorCode } from '@/data/records';
 import { AccentGradient } from '@/ui/AccentGradient';
+import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
 import { SearchBox } from '@/ui/SearchBox';
-import { useCopyAction } from '@/ui/useCopyAction';
+import { useCopyLine } from '@/ui/useCopyLine';
 
+import { AllRegionsGenerator } from './AllRegionsGenerator';
 import {
   colorIdsReducer,
   commandText,
@@ -24,9 +27,17 @@ import {
 } from './colorIdsState';
 import { ColorSwatch } from './ColorSwatch';
 import { contrastTextColor } from './contrastTextColor';
+import { EMPTY_REGION_COLORS, regionColorsReducer } from './regionColors';
 import { useColumnCount } from './useColumnCount';
 
 const REGION_OPTIONS = REGIONS.map((region) => ({ label: String(region), value: region }));
+
+type GeneratorMode = 'one' | 'all';
+
+const MODE_OPTIONS: { label: string; value: GeneratorMode }[] = [
+  { label: 'One region', value: 'one' },
+  { label: 'All six regions', value: 'all' },
+];
 
 export function ColorIdsScreen() {
   // The grid keeps the colours it was created with; a later data update does not reach it.
@@ -45,20 +56,27 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
   const columns = useColumnCount();
   const listRef = useRef<FlatList<ColorEntry>>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
-  const { isCopied, copy } = useCopyAction();
+  const { isCopied, copy } = useCopyLine('ColorIds');
+  const { prefixLine } = useConsolePrefix();
+  const [mode, setMode] = useState<GeneratorMode>('one');
+  const [regionColors, dispatchRegionColors] = useReducer(regionColorsReducer, EMPTY_REGION_COLORS);
 
   // A new column count builds a new grid, which starts at its top: nothing is left to scroll
   // back up to, so the button goes.
   useEffect(() => scrollToTop(), [columns, scrollToTop]);
 
-  const command = commandText(state);
+  const command = prefixLine(commandText(state));
+  // The grid marks the colour of the line, or in the six-region mode that of the chosen region.
+  const markedColor =
+    mode === 'all' ? regionColors.colors[regionColors.activeRegion] : state.selected;
   const lineColor = swatchColor(state);
   const lineTextColor = contrastTextColor(lineColor);
 
   // Back to the top, so the generator line with the new colour comes into view.
   const chooseColor = (id: number) => {
     scrollToTop();
-    dispatch({ type: 'set_selected', payload: id });
+    if (mode === 'all') dispatchRegionColors({ type: 'set_region_color', payload: id });
+    else dispatch({ type: 'set_selected', payload: id });
   };
 
   const header = (
@@ -82,22 +100,36 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
         </AccentGradient>
       )}
       <View style={styles.card}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint="Copies the command"
-          onPress={() => copy(command)}
-          style={[styles.line, { backgroundColor: lineColor }]}
-          testID="color-command-line"
-        >
-          <Text style={[styles.lineText, { color: lineTextColor }]}>{command}</Text>
-          <CopyIcon isCopied={isCopied} size={16} color={lineTextColor} />
-        </Pressable>
-        <RadioGroup
-          label="Region"
-          options={REGION_OPTIONS}
-          value={state.region}
-          onChange={(region) => dispatch({ type: 'set_region', payload: region })}
-        />
+        <View style={styles.cardTop}>
+          <RadioGroup options={MODE_OPTIONS} value={mode} onChange={setMode} style={styles.modes} />
+          <ConsolePrefixChip />
+        </View>
+        {mode === 'all' ? (
+          <AllRegionsGenerator
+            state={regionColors}
+            dispatch={dispatchRegionColors}
+            colorCodes={state.color_codes}
+          />
+        ) : (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityHint="Copies the command"
+              onPress={() => copy(command)}
+              style={[styles.line, { backgroundColor: lineColor }]}
+              testID="color-command-line"
+            >
+              <Text style={[styles.lineText, { color: lineTextColor }]}>{command}</Text>
+              <CopyIcon isCopied={isCopied} size={16} color={lineTextColor} />
+            </Pressable>
+            <RadioGroup
+              label="Region"
+              options={REGION_OPTIONS}
+              value={state.region}
+              onChange={(region) => dispatch({ type: 'set_region', payload: region })}
+            />
+          </>
+        )}
       </View>
       <SearchBox
         value={state.query}
@@ -126,11 +158,11 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${item.id} ${item.name}`}
-            accessibilityState={{ selected: item.id === state.selected }}
+            accessibilityState={{ selected: item.id === markedColor }}
             onPress={() => chooseColor(item.id)}
             style={styles.cell}
           >
-            <ColorSwatch color={item} isSelected={item.id === state.selected} />
+            <ColorSwatch color={item} isSelected={item.id === markedColor} />
           </Pressable>
         )}
       />
@@ -158,6 +190,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
+  modes: { flex: 1, marginTop: 0 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,141 @@
+import type { Dispatch } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useConsolePrefix } from '@/data/ConsolePrefixContext';
+import type { ColorCode } from '@/data/records';
+import { CopyIcon } from '@/ui/CopyIcon';
+import { useCopyLine } from '@/ui/useCopyLine';
+
+import { REGIONS } from './colorIdsState';
+import { contrastTextColor } from './contrastTextColor';
+import { allRegionsLine, type RegionColorsAction, type RegionColorsState } from './regionColors';
+
+const ACCENT = '#2196f3';
+
+export interface AllRegionsGeneratorProps {
+  state: RegionColorsState;
+  dispatch: Dispatch<RegionColorsAction>;
+  colorCodes: readonly ColorCode[];
+}
+
+/**
+ * The six regions in order, each with the swatch of its colour or empty; a tap on a region makes
+ * it the one the grid's next colour goes to. Below them the line that sets every chosen region.
+ */
+export function AllRegionsGenerator({ state, dispatch, colorCodes }: AllRegionsGeneratorProps) {
+  const { prefixLine } = useConsolePrefix();
+  const { isCopied, copy } = useCopyLine('ColorIds');
+  const line = allRegionsLine(state.colors, (command) => prefixLine(command));
+  const colorOf = (id: number | null) =>
+    id === null ? undefined : colorCodes.find((color) => color.id === id);
+  const activeColor = colorOf(state.colors[state.activeRegion] ?? null);
+
+  return (
+    <View>
+      <View style={styles.regions} accessibilityRole="radiogroup" accessibilityLabel="Regions">
+        {REGIONS.map((region) => {
+          const id = state.colors[region] ?? null;
+          const color = colorOf(id);
+          const isActive = region === state.activeRegion;
+          return (
+            <Pressable
+              key={region}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isActive }}
+              accessibilityLabel={`Region ${region}: ${color ? `${color.id} ${color.name}` : 'empty'}`}
+              onPress={() => dispatch({ type: 'choose_region', payload: region })}
+              style={[styles.region, isActive && styles.activeRegion]}
+            >
+              <Text style={[styles.regionNumber, isActive && styles.activeText]}>{region}</Text>
+              <View
+                testID={`region-swatch-${region}`}
+                style={[styles.swatch, color ? { backgroundColor: color.hex } : styles.emptySwatch]}
+              >
+                {color && (
+                  <Text style={[styles.swatchId, { color: contrastTextColor(color.hex) }]}>
+                    {color.id}
+                  </Text>
+                )}
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.activeRow}>
+        <Text style={styles.activeCaption}>
+          {activeColor
+            ? `Region ${state.activeRegion}: ${activeColor.name}`
+            : `Tap a color below for region ${state.activeRegion}`}
+        </Text>
+        {activeColor && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Empty region ${state.activeRegion}`}
+            onPress={() => dispatch({ type: 'clear_region', payload: state.activeRegion })}
+            style={styles.clear}
+          >
+            <Text style={styles.clearText}>Empty it</Text>
+          </Pressable>
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="Copies the command"
+        accessibilityState={{ disabled: line === '' }}
+        disabled={line === ''}
+        onPress={() => copy(line)}
+        style={styles.line}
+        testID="all-regions-line"
+      >
+        <Text style={[styles.lineText, line === '' && styles.placeholder]}>
+          {line === '' ? 'No region has a color yet' : line}
+        </Text>
+        {line !== '' && <CopyIcon isCopied={isCopied} size={16} color="#000" />}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  regions: { flexDirection: 'row', gap: 6 },
+  region: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  activeRegion: { borderColor: ACCENT, backgroundColor: 'rgba(33, 150, 243, .08)' },
+  regionNumber: { fontSize: 11, fontWeight: '600', color: 'rgba(0,0,0,.6)', marginBottom: 4 },
+  activeText: { color: ACCENT },
+  swatch: {
+    width: 36,
+    height: 36,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(0,0,0,.2)',
+  },
+  emptySwatch: { borderStyle: 'dashed', borderWidth: 1, borderColor: 'rgba(0,0,0,.3)' },
+  swatchId: { fontSize: 12, fontWeight: '600' },
+  activeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 28 },
+  activeCaption: { flex: 1, fontSize: 12, color: 'rgba(0,0,0,.7)' },
+  clear: { paddingHorizontal: 8, paddingVertical: 4 },
+  clearText: { fontSize: 12, fontWeight: '600', color: '#D53515' },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 6,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,.1)',
+    backgroundColor: '#fff',
+  },
+  lineText: { flex: 1, minWidth: 0, fontWeight: '500', textAlign: 'center' },
+  placeholder: { color: 'rgba(0,0,0,.5)' },
+});
