@@ -83,18 +83,15 @@ export function SavedLinesProvider({ children }: { children: ReactNode }) {
     let isCurrent = true;
     void readStored(storage, log, COPY_HISTORY_KEY, parseCopyHistory).then(({ status, value }) => {
       if (!isCurrent) return;
-      if (value) {
-        writers.history.knownText(JSON.stringify(value));
-        dispatchHistory({ type: 'history_loaded', payload: value });
-      }
+      // What is stored needs no writing back; a record set aside gives way to an empty one.
+      if (status === 'ready') writers.history.knownText(JSON.stringify(value ?? []));
+      if (value) dispatchHistory({ type: 'history_loaded', payload: value });
       setHistoryStatus(status);
     });
     void readStored(storage, log, KITS_KEY, parseKits).then(({ status, value }) => {
       if (!isCurrent) return;
-      if (value) {
-        writers.kits.knownText(JSON.stringify(value));
-        dispatchKits({ type: 'kits_loaded', payload: value });
-      }
+      if (status === 'ready') writers.kits.knownText(JSON.stringify(value ?? []));
+      if (value) dispatchKits({ type: 'kits_loaded', payload: value });
       setKitsStatus(status);
     });
     return () => {
