@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import type { ColorCode } from '@/data/records';
 import { CopyIcon } from '@/ui/CopyIcon';
+import { palette } from '@/ui/palette';
 import { useCopyLine } from '@/ui/useCopyLine';
 
 import { REGIONS } from './colorIdsState';
 import { contrastTextColor } from './contrastTextColor';
 import { allRegionsLine, type RegionColorsAction, type RegionColorsState } from './regionColors';
-
-const ACCENT = '#2196f3';
 
 export interface AllRegionsGeneratorProps {
   state: RegionColorsState;
@@ -90,7 +89,7 @@ export function AllRegionsGenerator({ state, dispatch, colorCodes }: AllRegionsG
         <Text style={[styles.lineText, line === '' && styles.placeholder]}>
           {line === '' ? 'No region has a color yet' : line}
         </Text>
-        {line !== '' && <CopyIcon isCopied={isCopied} size={16} color="#000" />}
+        {line !== '' && <CopyIcon isCopied={isCopied} size={16} color={palette.black} />}
       </Pressable>
     </View>
   );
@@ -106,9 +105,9 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
   },
-  activeRegion: { borderColor: ACCENT, backgroundColor: 'rgba(33, 150, 243, .08)' },
+  activeRegion: { borderColor: palette.accent, backgroundColor: 'rgba(33, 150, 243, .08)' },
   regionNumber: { fontSize: 11, fontWeight: '600', color: 'rgba(0,0,0,.6)', marginBottom: 4 },
-  activeText: { color: ACCENT },
+  activeText: { color: palette.accent },
   swatch: {
     width: 36,
     height: 36,
@@ -121,7 +120,7 @@ const styles = StyleSheet.create({
   emptySwatch: { borderStyle: 'dashed', borderWidth: 1, borderColor: 'rgba(0,0,0,.3)' },
   swatchId: { fontSize: 12, fontWeight: '600' },
   activeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 28 },
-  activeCaption: { flex: 1, fontSize: 12, color: 'rgba(0,0,0,.7)' },
+  activeCaption: { flex: 1, fontSize: 12, color: palette.secondary },
   clear: { paddingHorizontal: 8, paddingVertical: 4 },
   clearText: { fontSize: 12, fontWeight: '600', color: '#D53515' },
   line: {
@@ -133,9 +132,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.1)',
-    backgroundColor: '#fff',
+    borderColor: palette.border,
+    backgroundColor: palette.white,
   },
   lineText: { flex: 1, minWidth: 0, fontWeight: '500', textAlign: 'center' },
-  placeholder: { color: 'rgba(0,0,0,.5)' },
+  placeholder: { color: palette.muted },
 });

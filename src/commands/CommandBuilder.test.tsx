@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { builtinData } from '@/data/builtinData';
+import { ConsolePrefixProvider } from '@/data/ConsolePrefixContext';
 import { DataContext } from '@/data/DataContext';
 import { createInitialGameData } from '@/data/gameData';
 import type { CommandArgument, GameData, LoadedItemRecord } from '@/data/records';
@@ -275,5 +276,39 @@ describe('CommandBuilder', () => {
     expectLine(
       'Broken <No Such Type> <No Variant> <Unknown Variant> <Unknown Kind> <Lost Source> hello',
     );
+  });
+});
+
+describe('CommandBuilder under a console prefix', () => {
+  it.each([
+    [
+      'a cheat takes the prefix',
+      'AddExperience',
+      addExperience,
+      'admincheat AddExperience <Amount> <From Tribe> <Prevent Sharing With Tribe>',
+    ],
+    [
+      'the admin login stays bare',
+      'EnableCheats',
+      [arg('Password', { type: 'Text' })],
+      'EnableCheats <Password>',
+    ],
+  ])('%s', async (_reason, name, args, line) => {
+    const services = createFakeServices(new ManualClock());
+    services.storage.entries.set('@console_prefix', 'admincheat');
+    render(
+      <ServicesProvider services={services}>
+        <DataContext.Provider value={{ state: baseData, clearErrorMessage: () => {} }}>
+          <ConsolePrefixProvider>
+            <CommandBuilder name={name} args={args} />
+          </ConsolePrefixProvider>
+        </DataContext.Provider>
+      </ServicesProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Console prefix: admincheat' })).toBeTruthy();
+    expectLine(line);
+    await act(async () => fireEvent.press(copyButton()));
+    expect(services.clipboard.text).toBe(line);
   });
 });

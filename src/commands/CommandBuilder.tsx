@@ -1,15 +1,17 @@
 import { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import { useGameData } from '@/data/DataContext';
 import type { CommandArgument } from '@/data/records';
+import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { NumberInput } from '@/ui/NumberInput';
 import type { NumberFieldValue } from '@/ui/numberBounds';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { SliderInput } from '@/ui/SliderInput';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
-import { useCopyAction } from '@/ui/useCopyAction';
+import { useCopyLine } from '@/ui/useCopyLine';
 
 import {
   builderReducer,
@@ -52,13 +54,15 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
   const [entries, dispatch] = useReducer(builderReducer, undefined, () =>
     createBuilderState(args, gameData.arguments),
   );
-  const { isCopied, copy } = useCopyAction();
-  const parts = generateCommandWithModifiers(name, entries);
+  const { isCopied, copy } = useCopyLine('AdminCommands');
+  // The command word goes in written with the console prefix in force.
+  const parts = generateCommandWithModifiers(useConsolePrefix().prefixLine(name), entries);
   const copyLabel = isCopied ? 'Copied' : 'Copy';
 
   return (
     <View>
       <Text style={styles.intro}>{INTRO}</Text>
+      <ConsolePrefixChip style={styles.prefix} />
       <View style={styles.lineRow}>
         <View style={styles.lineBox}>
           <Text style={styles.line} testID="command-line">
@@ -230,6 +234,7 @@ function DropdownInput({
 
 const styles = StyleSheet.create({
   intro: { fontSize: 12 },
+  prefix: { marginTop: 8 },
   lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   lineBox: {
     flex: 1,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { createFakeServices } from '@/platform/fakeServices';
 import { renderScreen } from '@/testing/renderScreen';
 import { bloodPack, items, testGameData } from '@/testing/testRecords';
 
@@ -90,5 +91,26 @@ describe('ItemIdsScreen', () => {
     expect(within(row('Beer Jar (alt)')).getByTestId('row-picture').props.source.uri).toBe(
       'https://images.test/image/item/128/beer%20jar%20(alt).png',
     );
+  });
+});
+
+describe('ItemIdsScreen under a console prefix', () => {
+  it.each([
+    ['a GFI line takes the prefix', 'GFI Command', 'cheat gfi BloodPack 50 10 false'],
+    ['a GFI code alone is pasted into other commands: it stays bare', 'GFI Code', 'BloodPack'],
+  ])('%s', async (_reason, template, line) => {
+    const services = createFakeServices();
+    await renderScreen('ItemIds', { data: testGameData, services });
+    fireEvent.press(screen.getByRole('button', { name: 'Console prefix: as listed' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'cheat' }));
+    pickTemplate(template);
+    expect(within(row('Blood Pack')).getByText(line)).toBeTruthy();
+    await tap('Blood Pack');
+    expect(services.clipboard.text).toBe(line);
+    // Kept in the history, with the screen it came from.
+    await act(async () => {});
+    expect(JSON.parse(services.storage.entries.get('@copy_history')!)).toMatchObject([
+      { line, screen: 'ItemIds' },
+    ]);
   });
 });

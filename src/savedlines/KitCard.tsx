@@ -5,9 +5,8 @@ import { kitLine, type Kit } from '@/data/kits';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { Icon } from '@/ui/Icon';
 import type { GlyphName } from '@/ui/glyphs';
+import { palette } from '@/ui/palette';
 import { useCopyAction } from '@/ui/useCopyAction';
-
-const ACCENT = '#2196f3';
 
 export interface KitCardProps {
   kit: Kit;
@@ -91,7 +90,7 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
           onPress={() => copy(kitLine(kit))}
           style={[styles.copy, isEmpty && styles.copyDisabled]}
         >
-          <CopyIcon isCopied={isCopied} size={12} color="#fff" />
+          <CopyIcon isCopied={isCopied} size={12} color={palette.white} />
           <Text style={styles.copyText}>{isCopied ? 'Copied' : 'Copy as one line'}</Text>
         </Pressable>
       )}
@@ -129,7 +128,7 @@ const styles = StyleSheet.create({
   card: {
     marginTop: 8,
     padding: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: 'rgba(0,0,0,.08)',
@@ -147,19 +146,19 @@ const styles = StyleSheet.create({
     marginTop: 10,
     height: 36,
     borderRadius: 4,
-    backgroundColor: ACCENT,
+    backgroundColor: palette.accent,
   },
   copyDisabled: { opacity: 0.4 },
-  copyText: { color: '#fff', fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
+  copyText: { color: palette.white, fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
   confirm: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10, height: 36 },
   confirmText: { flex: 1, fontSize: 13 },
   keep: { paddingHorizontal: 12, paddingVertical: 8 },
-  keepText: { fontSize: 13, fontWeight: '600', color: 'rgba(0,0,0,.7)' },
+  keepText: { fontSize: 13, fontWeight: '600', color: palette.secondary },
   delete: {
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 4,
     backgroundColor: '#D53515',
   },
-  deleteText: { fontSize: 13, fontWeight: '600', color: '#fff' },
+  deleteText: { fontSize: 13, fontWeight: '600', color: palette.white },
 });

@@ -5,8 +5,7 @@ import type { CopiedLine } from '@/data/copyHistory';
 import { cleanKitName, moveEntry } from '@/data/kits';
 import { Icon } from '@/ui/Icon';
 import type { GlyphName } from '@/ui/glyphs';
-
-const ACCENT = '#2196f3';
+import { palette } from '@/ui/palette';
 
 export interface KitDraft {
   /** The kit being edited; null for a new one. */
@@ -90,7 +89,7 @@ export function KitEditor({ draft, history, onSave, onCancel }: KitEditorProps) 
                 onPress={() => setLines([...lines, entry.line])}
                 style={styles.choosable}
               >
-                <Icon name="add" size={16} color={ACCENT} />
+                <Icon name="add" size={16} color={palette.accent} />
                 <Text style={styles.choosableLine}>{entry.line}</Text>
                 {entry.isStarred && <Icon name="star" size={12} color="#f5a623" />}
               </Pressable>
@@ -148,7 +147,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 40,
     maxHeight: '90%',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 6,
     overflow: 'hidden',
   },
@@ -157,7 +156,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '600',
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,.1)',
+    borderBottomColor: palette.border,
   },
   content: { padding: 14 },
   caption: { marginTop: 12, marginBottom: 6, fontSize: 10, letterSpacing: 1, fontWeight: '500' },
@@ -174,7 +173,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 4,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,.06)',
+    borderBottomColor: palette.divider,
   },
   chosenLine: { flex: 1, minWidth: 0, fontSize: 12 },
   lineButton: { paddingHorizontal: 5, paddingVertical: 4 },
@@ -184,7 +183,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 7,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,.06)',
+    borderBottomColor: palette.divider,
   },
   choosableLine: { flex: 1, minWidth: 0, fontSize: 12 },
   actions: {
@@ -193,11 +192,16 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
     borderTopWidth: 1,
-    borderTopColor: 'rgba(0,0,0,.1)',
+    borderTopColor: palette.border,
   },
   cancel: { paddingHorizontal: 14, paddingVertical: 10 },
-  cancelText: { fontSize: 13, fontWeight: '600', color: 'rgba(0,0,0,.7)' },
-  save: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 4, backgroundColor: ACCENT },
+  cancelText: { fontSize: 13, fontWeight: '600', color: palette.secondary },
+  save: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: palette.accent,
+  },
   saveDisabled: { opacity: 0.4 },
-  saveText: { fontSize: 13, fontWeight: '700', color: '#fff' },
+  saveText: { fontSize: 13, fontWeight: '700', color: palette.white },
 });

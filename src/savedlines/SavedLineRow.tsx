@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CopiedLine } from '@/data/copyHistory';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { Icon } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
 import { useCopyAction } from '@/ui/useCopyAction';
 
 import { copiedFromText } from './copiedFrom';
@@ -49,7 +50,7 @@ export const SavedLineRow = memo(function SavedLineRow({
         <Icon
           name={entry.isStarred ? 'star' : 'star-outline'}
           size={20}
-          color={entry.isStarred ? '#f5a623' : 'rgba(0,0,0,.5)'}
+          color={entry.isStarred ? '#f5a623' : palette.muted}
         />
       </Pressable>
       <Pressable
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: 'rgba(0,0,0,.08)',

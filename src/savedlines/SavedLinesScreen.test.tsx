@@ -1,52 +1,32 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PopupProvider } from '@/app/frame/PopupContext';
-import type { RootParamList } from '@/app/frame/routes';
-import { FRAME_WAIT_MS } from '@/app/frame/ScreenFrame';
-import { ConsolePrefixProvider } from '@/data/ConsolePrefixContext';
 import type { CopiedLine } from '@/data/copyHistory';
-import { SavedLinesProvider } from '@/data/SavedLinesContext';
 import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
-import { ServicesProvider } from '@/platform/ServicesProvider';
+import { renderScreen } from '@/testing/renderScreen';
 
-import { SavedLinesScreen } from './SavedLinesScreen';
+const NOW = new Date(2025, 5, 3, 18, 0).getTime();
 
-jest.useFakeTimers({ now: new Date(2025, 5, 3, 18, 0) });
+/** Fake services whose clock stands at 18:00 on 3 June 2025, local time. */
+function servicesAtSix() {
+  const services = createFakeServices();
+  services.clock = { now: () => NOW };
+  return services;
+}
 
-const Stack = createNativeStackNavigator<RootParamList>();
-
-/** The screen on a stack of its own, under the stores the app root gives it. */
-async function openSavedLines(services: FakeServices = createFakeServices()) {
-  render(
-    <ServicesProvider services={services}>
-      <ConsolePrefixProvider>
-        <SavedLinesProvider>
-          <PopupProvider>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="SavedLines" component={SavedLinesScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PopupProvider>
-        </SavedLinesProvider>
-      </ConsolePrefixProvider>
-    </ServicesProvider>,
-  );
-  await act(async () => jest.advanceTimersByTime(FRAME_WAIT_MS));
+async function openSavedLines(services: FakeServices = servicesAtSix()) {
+  await renderScreen('SavedLines', { services });
   return services;
 }
 
 const entry = (line: string, minutesAgo: number, screenName = 'ItemIds'): CopiedLine => ({
   line,
   screen: screenName,
-  copiedAt: new Date(2025, 5, 3, 18, 0).getTime() - minutesAgo * 60000,
+  copiedAt: NOW - minutesAgo * 60000,
   isStarred: false,
 });
 
 function withHistory(entries: CopiedLine[]) {
-  const services = createFakeServices();
+  const services = servicesAtSix();
   services.storage.entries.set('@copy_history', JSON.stringify(entries));
   return services;
 }
@@ -144,7 +124,7 @@ describe('Saved lines', () => {
   ])(
     'sets aside %s when they cannot be read and starts empty, saying so',
     async (_what, key, notice) => {
-      const services = createFakeServices();
+      const services = servicesAtSix();
       services.storage.entries.set(key, '[{"line":');
       await openSavedLines(services);
       expect(screen.getByText(new RegExp(`^${notice} They were set aside`))).toBeTruthy();

@@ -9,12 +9,11 @@ import type { StoredStatus } from '@/data/storedText';
 import { useServices } from '@/platform/ServicesProvider';
 import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
 import { Icon } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
 
 import { KitCard } from './KitCard';
 import { KitEditor, type KitDraft } from './KitEditor';
 import { SavedLineRow } from './SavedLineRow';
-
-const ACCENT = '#2196f3';
 
 type Shown = 'all' | 'starred';
 
@@ -79,7 +78,7 @@ function SavedLinesContent() {
           onPress={() => setDraft({ id: null, name: nextKitName(saved.kits), lines: starredLines })}
           style={styles.newKit}
         >
-          <Icon name="add" size={16} color="#fff" />
+          <Icon name="add" size={16} color={palette.white} />
           <Text style={styles.newKitText}>New kit</Text>
         </Pressable>
       </View>
@@ -178,7 +177,7 @@ function FilterChip({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   prefixRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  prefixCaption: { fontSize: 13, color: 'rgba(0,0,0,.7)' },
+  prefixCaption: { fontSize: 13, color: palette.secondary },
   notice: {
     marginTop: 10,
     padding: 10,
@@ -195,9 +194,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 4,
-    backgroundColor: ACCENT,
+    backgroundColor: palette.accent,
   },
-  newKitText: { color: '#fff', fontSize: 12, fontWeight: '700' },
+  newKitText: { color: palette.white, fontSize: 12, fontWeight: '700' },
   explain: { marginTop: 8, fontSize: 13, color: 'rgba(0,0,0,.6)' },
   filters: { flexDirection: 'row', gap: 6 },
   chip: {
@@ -206,8 +205,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: 'rgba(0,0,0,.05)',
   },
-  chipSelected: { backgroundColor: ACCENT },
-  chipText: { fontSize: 12, fontWeight: '600', color: 'rgba(0,0,0,.7)' },
-  chipTextSelected: { color: '#fff' },
+  chipSelected: { backgroundColor: palette.accent },
+  chipText: { fontSize: 12, fontWeight: '600', color: palette.secondary },
+  chipTextSelected: { color: palette.white },
   footer: { marginTop: 15, height: 56 },
 });

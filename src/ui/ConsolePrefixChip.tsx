@@ -13,8 +13,7 @@ import { CONSOLE_PREFIXES, type ConsolePrefix } from '@/data/consolePrefix';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 
 import { Icon } from './Icon';
-
-const ACCENT = '#2196f3';
+import { palette } from './palette';
 
 /** What each choice is for: where the line is pasted. */
 const PREFIX_USES: Record<ConsolePrefix, string> = {
@@ -50,7 +49,7 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
         <Text style={[styles.chipText, !isAsListed && styles.chipTextActive]}>
           Prefix: {prefix}
         </Text>
-        <Icon name="caret-down" size={10} color={isAsListed ? 'rgba(0,0,0,.5)' : ACCENT} />
+        <Icon name="caret-down" size={10} color={isAsListed ? palette.muted : palette.accent} />
       </Pressable>
       <Modal
         visible={isOpen}
@@ -115,11 +114,11 @@ const styles = StyleSheet.create({
   },
   chipActive: { backgroundColor: 'rgba(33, 150, 243, .15)' },
   chipText: { fontSize: 11, fontWeight: '600', color: 'rgba(0,0,0,.6)' },
-  chipTextActive: { color: ACCENT },
+  chipTextActive: { color: palette.accent },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.3)', justifyContent: 'center' },
   box: {
     marginHorizontal: 24,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 6,
     overflow: 'hidden',
   },
@@ -128,17 +127,17 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '600',
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,.1)',
+    borderBottomColor: palette.border,
   },
   option: {
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,.06)',
+    borderBottomColor: palette.divider,
   },
-  selected: { backgroundColor: ACCENT },
+  selected: { backgroundColor: palette.accent },
   optionName: { fontSize: 14, fontWeight: '600' },
-  optionUse: { marginTop: 2, fontSize: 12, color: 'rgba(0,0,0,.7)' },
-  selectedText: { color: '#fff' },
+  optionUse: { marginTop: 2, fontSize: 12, color: palette.secondary },
+  selectedText: { color: palette.white },
   note: { padding: 14, fontSize: 12, color: 'rgba(0,0,0,.6)' },
 });
