@@ -33,7 +33,8 @@ function SavedLinesContent() {
   const { clock } = useServices();
   const [shown, setShown] = useState<Shown>('all');
   const [draft, setDraft] = useState<KitDraft | null>(null);
-  const now = clock.now();
+  // The captions say "today" by the time the screen was opened.
+  const [now] = useState(() => clock.now());
   const { toggleStar, removeLine } = saved;
 
   const entries = shown === 'all' ? saved.history : saved.history.filter((e) => e.isStarred);
