@@ -263,6 +263,7 @@ describe('runUpdateCheck', () => {
         await run();
 
         expect(services.log.lines).toEqual([reason, 'unable to fetch newest data']);
+        expect(services.log.errors).toEqual([]);
         expect(actions).toEqual([]);
         expect(read).not.toHaveBeenCalled();
         expect(services.log.lines.join('\n')).not.toContain(testConfig.dataApiKey);
@@ -279,6 +280,7 @@ describe('runUpdateCheck', () => {
         'no data server address is set',
         'unable to fetch newest data',
       ]);
+      expect(services.log.errors).toEqual([]);
       expect(actions).toEqual([]);
     });
   });

@@ -100,8 +100,9 @@ export async function runUpdateCheck(
 
   const listed = await get('hashes');
   if (!listed.ok || !isPlainObject(listed.data)) {
-    log.error(listed.ok ? 'the digest list is not an object' : listed.error);
-    log.error('unable to fetch newest data');
+    // No network, no server set or a server that is down: the app carries on with its data.
+    log.info(listed.ok ? 'the digest list is not an object' : listed.error);
+    log.info('unable to fetch newest data');
     return;
   }
 
@@ -157,7 +158,7 @@ export async function runUpdateCheck(
     try {
       text = await storage.getItem('@' + key);
     } catch (error) {
-      log.error(`unable to read stored @${key}: ${errorText(error)}`);
+      log.info(`unable to read stored @${key}: ${errorText(error)}`);
       return null;
     }
     if (!text) return null;

@@ -104,13 +104,17 @@ export class RecordingAnalytics {
   }
 }
 
+/** Every line in the order written; `errors` holds the lines written as errors as well. */
 export class RecordingLog {
   readonly lines: string[] = [];
+  readonly errors: string[] = [];
   info(...parts: unknown[]) {
     this.lines.push(parts.map(String).join(' '));
   }
   error(...parts: unknown[]) {
-    this.lines.push(parts.map(String).join(' '));
+    const line = parts.map(String).join(' ');
+    this.lines.push(line);
+    this.errors.push(line);
   }
 }
 

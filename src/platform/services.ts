@@ -71,6 +71,11 @@ export interface Analytics {
   logScreenView(event: ScreenViewEvent): Promise<void>;
 }
 
+/**
+ * The console log. A failure the app expects and carries on from (no network, no server set, a
+ * storage request refused) is an `info` line; `error` is for faults someone has to fix, since
+ * the dev server prints each one as an error block with its code and call stack.
+ */
 export interface Log {
   info(...parts: unknown[]): void;
   error(...parts: unknown[]): void;
