@@ -1,10 +1,12 @@
 // `npm test`: every check in turn (types, lint, format, unit and component tests on each
-// platform, the phone bundles, browser tests), each run even when an earlier one failed, then
-// one closing line "N passed, N failed" that adds up every test (a failed check without tests
-// counts as one).
+// platform, the phone bundles, browser tests), each run even when an earlier one failed, then a
+// line with the skipped tests and why, and one closing line "N passed, N failed" that adds up
+// every test (a failed check without tests counts as one).
 const { spawnSync } = require('node:child_process');
 const { existsSync, mkdirSync, readFileSync, rmSync } = require('node:fs');
 const { join } = require('node:path');
+
+const { skippedLine } = require('./skippedTests');
 
 const root = join(__dirname, '..');
 const results = join(root, '.test-results');
@@ -39,6 +41,7 @@ const checks = [
 let passed = 0;
 let failed = 0;
 const failures = [];
+const reports = [];
 for (const check of checks) {
   console.log(`\n=== ${check.name}: ${check.command.join(' ')}`);
   const run = spawnSync(check.command[0], check.command.slice(1), { cwd: root, stdio: 'inherit' });
@@ -47,6 +50,7 @@ for (const check of checks) {
     const report = JSON.parse(readFileSync(reportFile, 'utf8'));
     passed += report.numPassedTests;
     failed += report.numFailedTests;
+    reports.push(report);
     // A suite that fails to load has no failed tests of its own; count it.
     const brokenSuites = report.testResults.filter(
       (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
@@ -62,5 +66,6 @@ for (const check of checks) {
 }
 
 console.log(failures.length ? `\nFailed: ${failures.join(', ')}` : '\nAll checks passed.');
+console.log(skippedLine(reports));
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failures.length ? 1 : 0);

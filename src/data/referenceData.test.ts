@@ -1,6 +1,8 @@
 import { existsSync } from 'fs';
 import path from 'path';
 
+import { describeWhen } from '@/testing/skip';
+
 import { readTsv, type TsvRow } from '../../scripts/data/readTsv';
 import colorCodes from './builtin/color-codes.json';
 import creatures from './builtin/creatures.json';
@@ -14,7 +16,10 @@ import type { ColorCode, CreatureRecord, ItemRecord } from './records';
 const REFERENCE = path.join(__dirname, '../../../shared/reference-data');
 const hasReference = existsSync(REFERENCE);
 
-if (!hasReference) console.warn(`reference data not found at ${REFERENCE}: comparison skipped`);
+const describeAgainstGame = describeWhen(
+  hasReference,
+  'no reference data at ../shared/reference-data',
+);
 
 /** The player bodies are no creatures of the extracted table. */
 const UNLISTED_CREATURES = ['Human (Male)', 'Human (Female)'];
@@ -34,7 +39,7 @@ function mismatchesOf<T>(records: T[], describe: (record: T) => string | undefin
   return found;
 }
 
-(hasReference ? describe : describe.skip)('the ID data sets against the game tables', () => {
+describeAgainstGame('the ID data sets against the game tables', () => {
   const table = (name: string) => (hasReference ? readTsv(path.join(REFERENCE, name)) : []);
 
   it('every creature has the class, asset path and tag of one creature row', () => {
