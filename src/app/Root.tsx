@@ -1,5 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { builtinData } from '@/data/builtinData';
@@ -12,6 +13,7 @@ import { FeedbackProvider } from '@/engagement/FeedbackContext';
 import { FramePrompt } from '@/engagement/FramePrompt';
 import { articles } from '@/help/articles';
 
+import { linking } from './linking';
 import { RootStack } from './Navigation';
 import { FrameAddonProvider, type FrameAddonProps } from '@/app/frame/FrameAddon';
 import { PopupProvider } from '@/app/frame/PopupContext';
@@ -21,6 +23,9 @@ import type { RootParamList } from '@/app/frame/routes';
 import { createScreenViewTracker, focusedRouteName } from './screenViews';
 
 const renderFramePrompt = (props: FrameAddonProps) => <FramePrompt {...props} />;
+
+// Addresses are the web app's; the phone apps open no links.
+const WEB_LINKING = { ...linking, enabled: Platform.OS === 'web' };
 
 /**
  * The app: the shared stores, outermost first, then the screen insets and the navigation.
@@ -48,6 +53,7 @@ export function Root({ services }: { services: Services }) {
                     <SafeAreaProvider>
                       <NavigationContainer
                         ref={navigationRef}
+                        linking={WEB_LINKING}
                         onReady={() =>
                           screenViews.ready(focusedRouteName(navigationRef.getRootState()))
                         }

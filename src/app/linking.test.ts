@@ -1,0 +1,55 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { linking } from './linking';
+
+const config = linking.config!;
+
+/** The route names from the root down to the focused one, and the focused route's params. */
+function opened(path: string) {
+  const names: string[] = [];
+  let state = getStateFromPath(path, config);
+  let params: object | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1]!;
+    names.push(route.name);
+    params = route.params;
+    state = route.state;
+  }
+  return { names, params };
+}
+
+describe('screen addresses', () => {
+  it.each([
+    ['/', ['Home', 'HomeScreen'], undefined],
+    ['/admin-commands', ['Home', 'AdminCommands'], undefined],
+    ['/color-ids', ['Home', 'ColorIds'], undefined],
+    ['/creature-ids', ['Home', 'CreatureIds'], undefined],
+    ['/item-ids', ['Home', 'ItemIds'], undefined],
+    ['/admin-commands/help', ['AdminCommandsHelp'], undefined],
+    ['/color-ids/help', ['ColorHelp'], undefined],
+    ['/creature-ids/help', ['CreatureHelp'], undefined],
+    ['/item-ids/help', ['ItemsHelp'], undefined],
+    ['/help', ['Help'], undefined],
+    ['/saved-lines', ['SavedLines'], undefined],
+    ['/help/4', ['HelpArticle'], { id: 4 }],
+  ])('%s opens %j and is the address that screen shows', (path, names, params) => {
+    const state = getStateFromPath(path, config);
+    expect(opened(path)).toEqual({ names, params });
+    expect(getPathFromState(state!, config)).toBe(path);
+  });
+
+  it('puts the tabs beneath a help screen opened by its address, for the back control', () => {
+    expect(getStateFromPath('/help/6', config)?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'HelpArticle',
+    ]);
+  });
+
+  it.each([
+    ['a path that names no screen', '/no-such-screen'],
+    ['an article named by anything but its number', '/help/privacy'],
+    ['a path below a tab that is no help', '/creature-ids/rex'],
+  ])('%s opens nothing, so the app starts on Home', (_reason, path) => {
+    expect(getStateFromPath(path, config)).toBeUndefined();
+  });
+});

@@ -1,0 +1,39 @@
+// The address of every screen in the web app: one readable path per route, so the browser's Back
+// and Forward move between screens, a reload keeps the screen, and any screen can be linked to.
+// An address that names no screen opens Home.
+import type { LinkingOptions, PathConfig } from '@react-navigation/native';
+
+import type { RootParamList, StackRoute, TabRoute } from '@/app/frame/routes';
+
+// Every route has its path: a route added without one does not compile.
+const TAB_PATHS: Record<TabRoute, string> = {
+  HomeScreen: '',
+  AdminCommands: 'admin-commands',
+  ColorIds: 'color-ids',
+  CreatureIds: 'creature-ids',
+  ItemIds: 'item-ids',
+};
+
+const STACK_PATHS: Record<Exclude<StackRoute, 'Home'>, string | PathConfig<RootParamList>> = {
+  AdminCommandsHelp: 'admin-commands/help',
+  ColorHelp: 'color-ids/help',
+  CreatureHelp: 'creature-ids/help',
+  ItemsHelp: 'item-ids/help',
+  Help: 'help',
+  SavedLines: 'saved-lines',
+  // Articles are numbered; "/help/anything-else" names no screen.
+  HelpArticle: { path: 'help/:id(\\d+)', parse: { id: Number } },
+};
+
+export const linking: LinkingOptions<RootParamList> = {
+  prefixes: [],
+  config: {
+    // An address opened from outside keeps the tabs beneath, so the back control has somewhere
+    // to go.
+    initialRouteName: 'Home',
+    screens: {
+      Home: { screens: TAB_PATHS },
+      ...STACK_PATHS,
+    },
+  },
+};
