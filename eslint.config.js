@@ -109,6 +109,25 @@ module.exports = defineConfig([
   },
   ...layers.flatMap(layerRules),
   {
+    // The platforms' own texts fall back to their system faces; ui/ has them in the app's font.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/ui/Text.tsx', 'src/ui/TextInput.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use Text and TextInput from @/ui/: they draw in the app's font.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // fetch is the HTTP service's to call.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -7,12 +7,12 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { AccentGradient } from '@/ui/AccentGradient';
 import { Icon } from '@/ui/Icon';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';

@@ -21,6 +21,7 @@ import {
 import { TabBar } from './TabBar';
 import { TabHeader } from './TabHeader';
 import { HELP_TITLE, INITIAL_TAB, SAVED_LINES_TITLE, TABS } from './tabs';
+import { STACK_HEADER } from './theme';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -64,7 +65,7 @@ const ChosenArticleScreen = () => <HelpArticleScreen />;
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Home">
+    <Stack.Navigator initialRouteName="Home" screenOptions={STACK_HEADER}>
       <Stack.Screen name="Home" component={HomeTabs} options={{ headerShown: false }} />
       {TOOL_HELP_SCREENS.map(({ route, component }) => (
         <Stack.Screen

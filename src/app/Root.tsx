@@ -21,6 +21,7 @@ import { ServicesProvider } from '@/platform/ServicesProvider';
 import type { Services } from '@/platform/services';
 import type { RootParamList } from '@/app/frame/routes';
 import { createScreenViewTracker, focusedRouteName } from './screenViews';
+import { NAVIGATION_THEME } from './theme';
 
 const renderFramePrompt = (props: FrameAddonProps) => <FramePrompt {...props} />;
 
@@ -54,6 +55,7 @@ export function Root({ services }: { services: Services }) {
                       <NavigationContainer
                         ref={navigationRef}
                         linking={WEB_LINKING}
+                        theme={NAVIGATION_THEME}
                         onReady={() =>
                           screenViews.ready(focusedRouteName(navigationRef.getRootState()))
                         }

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 
 import { LogoMark } from './LogoMark';
+import { HEADER_TITLE } from './theme';
 import type { RootParamList } from '@/app/frame/routes';
 import { palette } from '@/ui/palette';
 import type { TabEntry } from './tabs';
@@ -45,6 +47,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
-  title: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: '600', color: palette.black },
+  title: { ...HEADER_TITLE, flex: 1, marginLeft: 12 },
   button: { marginLeft: 12 },
 });

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import type { ColorCode } from '@/data/records';
 import { CopyIcon } from '@/ui/CopyIcon';

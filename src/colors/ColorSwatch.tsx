@@ -1,5 +1,6 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import type { ColorCode } from '@/data/records';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';

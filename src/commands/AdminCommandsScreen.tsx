@@ -3,13 +3,13 @@ import {
   FlatList,
   Platform,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type CellRendererProps,
   type ListRenderItem,
 } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { ScreenFrame } from '@/app/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { CommandArgument, CommandRecord } from '@/data/records';

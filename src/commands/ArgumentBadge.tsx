@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 
 /** An argument's name in a light blue pill, in the header row and the argument list. */
 export function ArgumentBadge({ name }: { name: string }) {

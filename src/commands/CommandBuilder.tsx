@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import { useGameData } from '@/data/DataContext';
 import type { CommandArgument } from '@/data/records';

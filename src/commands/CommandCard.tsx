@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import type { CommandArgument, CommandExample } from '@/data/records';
 import { HtmlText } from '@/ui/HtmlText';
 import { Icon } from '@/ui/Icon';

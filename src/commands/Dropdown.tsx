@@ -4,13 +4,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
 import { Icon } from '@/ui/Icon';
 
 import type { CommandValue } from './commandBuilderState';

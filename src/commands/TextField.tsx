@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { TextInput } from '@/ui/TextInput';
 
 export interface TextFieldProps {
   value: string | undefined;

@@ -6,11 +6,11 @@ import {
   Modal,
   Platform,
   StyleSheet,
-  Text,
-  TextInput,
   View,
 } from 'react-native';
 
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
 import { useServices } from '@/platform/ServicesProvider';
 
 import { leaveReview } from './feedback';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { builtinData } from '@/data/builtinData';
 import { GLYPHS, type GlyphName } from '@/ui/glyphs';
 import { HtmlText } from '@/ui/HtmlText';

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useReducer, type Dispatch } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import type { RootParamList } from '@/app/frame/routes';
 import { ScreenFrame } from '@/app/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
@@ -106,13 +107,14 @@ function ArticleCard({ article, onPress }: { article: Article; onPress: () => vo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  // No ground of its own: the cards stand on the one every screen shares.
+  screen: { flex: 1 },
   strip: { paddingHorizontal: 10, paddingVertical: 12, gap: 8 },
   category: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   categoryLabel: { fontSize: 13, fontWeight: '500' },
   list: { paddingHorizontal: 10, paddingBottom: 24 },
   empty: { color: palette.noResults, fontSize: 12, textAlign: 'center', marginTop: 16 },
-  card: { backgroundColor: '#f1f2f4', borderRadius: 8, padding: 14, marginBottom: 10 },
+  card: { backgroundColor: palette.white, borderRadius: 8, padding: 14, marginBottom: 10 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

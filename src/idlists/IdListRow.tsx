@@ -1,8 +1,9 @@
 import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
 import { useFonts } from 'expo-font';
 import { memo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import type { LineKind } from '@/data/consolePrefix';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import { useServices } from '@/platform/ServicesProvider';

@@ -1,6 +1,7 @@
 import { useCallback, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
 import { filterCaption, FilterToggles } from '@/ui/FilterToggles';
 import { palette } from '@/ui/palette';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { filterCaption } from '@/ui/FilterToggles';
 import { NumberInput } from '@/ui/NumberInput';
 import { SliderInput } from '@/ui/SliderInput';

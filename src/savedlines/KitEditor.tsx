@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
 import type { CopiedLine } from '@/data/copyHistory';
 import { cleanKitName, moveEntry } from '@/data/kits';
 import { Icon } from '@/ui/Icon';

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { ScreenFrame } from '@/app/frame/ScreenFrame';
 import type { CopiedLine } from '@/data/copyHistory';
 import { nextKitName, type Kit } from '@/data/kits';

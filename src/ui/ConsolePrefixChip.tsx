@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from './Text';
 import { CONSOLE_PREFIXES, type ConsolePrefix } from '@/data/consolePrefix';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 

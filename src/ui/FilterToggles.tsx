@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from './Text';
 import type { AppIcon } from '@/data/records';
 import { sidewaysWheelRef } from '@/platform/webPage';
 

@@ -1,12 +1,7 @@
 import { useMemo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from './Text';
 import { useServices } from '@/platform/ServicesProvider';
 
 import { parseHtmlFragment } from './htmlFragment';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TextInput } from './TextInput';
 import { Icon } from './Icon';
 import { boundTypedText, stepValue, type NumberFieldValue } from './numberBounds';
 import { palette } from './palette';

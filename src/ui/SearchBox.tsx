@@ -3,12 +3,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { TextInput } from './TextInput';
 import { Icon } from './Icon';
 import { palette } from './palette';
 

@@ -6,6 +6,8 @@ export const palette = {
   /** The blue behind a glyph or a badge drawn in it. */
   accentTint: 'rgba(33, 150, 243, .2)',
   white: '#fff',
+  /** The ground behind every screen's content, tab or help. */
+  screen: 'rgb(242, 242, 242)',
   black: '#000',
   /** Secondary text and glyphs (black at 70 %): options not chosen, a dialog's close button. */
   secondary: 'rgba(0,0,0,.7)',

@@ -5,6 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useServices } from '@/platform/ServicesProvider';
+import { APP_FONT } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
 import { useFrameAddon } from './FrameAddon';
 import { PopupHost } from './PopupHost';
@@ -26,7 +27,7 @@ export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
   const { timers, device } = useServices();
   const [isWaiting, setIsWaiting] = useState(true);
   // Loaded once per run; every later frame finds it ready.
-  const [isFontLoaded] = useFonts({ Roboto: Roboto_400Regular });
+  const [isFontLoaded] = useFonts({ [APP_FONT]: Roboto_400Regular });
   const screen = useRoute().name;
   const renderAddon = useFrameAddon();
 
@@ -72,7 +73,8 @@ const styles = StyleSheet.create({
   // A readable column in the middle of a wide window instead of rows stretched edge to edge.
   wideColumn: { width: '100%', maxWidth: 1100, alignSelf: 'center' },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Named for the whole content area; texts that set no font of their own keep the platform's.
-  content: { flex: 1, fontFamily: 'Roboto' },
+  // Named for the whole content area; the platforms' texts do not inherit it, so every text of
+  // the app names it itself (@/ui/Text).
+  content: { flex: 1, fontFamily: APP_FONT },
   margin: { marginHorizontal: 10 },
 });

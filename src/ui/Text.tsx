@@ -1,0 +1,24 @@
+import { createContext, useContext, type ComponentPropsWithRef } from 'react';
+import { Text as PlatformText, StyleSheet } from 'react-native';
+
+import { APP_FONT } from './fonts';
+
+// A text inside another takes its face from the outer one (a bold word in a command line stays
+// in the command font), so only the outermost names the app's font.
+const IsInsideText = createContext(false);
+
+/**
+ * The platform's text in the app's font. The platforms' own defaults differ (the system face on
+ * iOS and in browsers), so every text names the font itself; a style may name another.
+ */
+export function Text({ style, ...props }: ComponentPropsWithRef<typeof PlatformText>) {
+  const isInsideText = useContext(IsInsideText);
+  if (isInsideText) return <PlatformText style={style} {...props} />;
+  return (
+    <IsInsideText.Provider value>
+      <PlatformText style={[styles.font, style]} {...props} />
+    </IsInsideText.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ font: { fontFamily: APP_FONT } });

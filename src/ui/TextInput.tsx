@@ -1,0 +1,11 @@
+import type { ComponentPropsWithRef } from 'react';
+import { TextInput as PlatformTextInput, StyleSheet } from 'react-native';
+
+import { APP_FONT } from './fonts';
+
+/** The platform's text field in the app's font, like `Text`. */
+export function TextInput({ style, ...props }: ComponentPropsWithRef<typeof PlatformTextInput>) {
+  return <PlatformTextInput style={[styles.font, style]} {...props} />;
+}
+
+const styles = StyleSheet.create({ font: { fontFamily: APP_FONT } });
