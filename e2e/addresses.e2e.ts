@@ -16,6 +16,9 @@ const showsArticle = (title: string) =>
   onScreen(app.page.getByRole('heading', { name: title, exact: true }))
     .nth(1)
     .waitFor();
+/** Waits for the browser tab's title; fails the test when it never comes. */
+const titled = (title: string) =>
+  app.page.waitForFunction((expected) => document.title === expected, title, { timeout: 5000 });
 const selectedTab = () =>
   app.page
     .getByRole('tab', { selected: true })
@@ -25,6 +28,7 @@ const selectedTab = () =>
 it('opens an article by its address, keeps it on reload, and goes back to Home', async () => {
   await app.open({ path: '/help/5', waitForText: null });
   await showsArticle('How to Spawn Items');
+  await titled('How to Spawn Items · Zentrik');
 
   await app.page.reload();
   await showsArticle('How to Spawn Items');
@@ -71,6 +75,7 @@ it.each([
   await app.page.getByRole('tab', { name: tab, exact: true }).click();
   await heading(tab).waitFor();
   expect(address()).toBe(tabPath);
+  await titled(`${tab} · Zentrik`);
   await app.page.reload();
   await heading(tab).waitFor();
   expect(await selectedTab()).toBe(tab);

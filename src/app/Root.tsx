@@ -13,7 +13,7 @@ import { FeedbackProvider } from '@/engagement/FeedbackContext';
 import { FramePrompt } from '@/engagement/FramePrompt';
 import { articles } from '@/help/articles';
 
-import { linking } from './linking';
+import { documentTitle, linking } from './linking';
 import { RootStack } from './Navigation';
 import { FrameAddonProvider, type FrameAddonProps } from '@/app/frame/FrameAddon';
 import { PopupProvider } from '@/app/frame/PopupContext';
@@ -56,6 +56,7 @@ export function Root({ services }: { services: Services }) {
                         ref={navigationRef}
                         linking={WEB_LINKING}
                         theme={NAVIGATION_THEME}
+                        documentTitle={documentTitle}
                         onReady={() =>
                           screenViews.ready(focusedRouteName(navigationRef.getRootState()))
                         }

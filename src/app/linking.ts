@@ -1,7 +1,7 @@
 // The address of every screen in the web app: one readable path per route, so the browser's Back
 // and Forward move between screens, a reload keeps the screen, and any screen can be linked to.
 // An address that names no screen opens Home.
-import type { LinkingOptions, PathConfig } from '@react-navigation/native';
+import type { DocumentTitleOptions, LinkingOptions, PathConfig } from '@react-navigation/native';
 
 import type { RootParamList, StackRoute, TabRoute } from '@/app/frame/routes';
 
@@ -36,4 +36,9 @@ export const linking: LinkingOptions<RootParamList> = {
       ...STACK_PATHS,
     },
   },
+};
+
+/** The browser tab names the screen and the app: "Creature IDs · Zentrik". */
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (options) => (options?.title ? `${options.title} · Zentrik` : 'Zentrik'),
 };
