@@ -86,6 +86,13 @@ it.each([
   await app.page.goBack();
   await heading(tab).waitFor();
   expect(address()).toBe(tabPath);
+
+  // Opened afresh by its address, the help still goes back to its tool.
+  await app.page.goto(APP_URL + helpPath);
+  await showsArticle(article);
+  await app.page.getByRole('link', { name: /back$/i }).click();
+  await heading(tab).waitFor();
+  expect(address()).toBe(tabPath);
 });
 
 it.each([

@@ -1,4 +1,9 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +18,7 @@ import { FeedbackProvider } from '@/engagement/FeedbackContext';
 import { FramePrompt } from '@/engagement/FramePrompt';
 import { articles } from '@/help/articles';
 
-import { documentTitle, linking } from './linking';
+import { documentTitle, linking, withToolTabBeneath } from './linking';
 import { RootStack } from './Navigation';
 import { FrameAddonProvider, type FrameAddonProps } from '@/app/frame/FrameAddon';
 import { PopupProvider } from '@/app/frame/PopupContext';
@@ -26,7 +31,11 @@ import { NAVIGATION_THEME } from './theme';
 const renderFramePrompt = (props: FrameAddonProps) => <FramePrompt {...props} />;
 
 // Addresses are the web app's; the phone apps open no links.
-const WEB_LINKING = { ...linking, enabled: Platform.OS === 'web' };
+const WEB_LINKING: LinkingOptions<RootParamList> = {
+  ...linking,
+  enabled: Platform.OS === 'web',
+  getStateFromPath: (path, options) => withToolTabBeneath(getStateFromPath(path, options)),
+};
 
 /**
  * The app: the shared stores, outermost first, then the screen insets and the navigation.

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { linking } from './linking';
+import { linking, withToolTabBeneath } from './linking';
 
 const config = linking.config!;
 
@@ -38,11 +38,24 @@ describe('screen addresses', () => {
     expect(getPathFromState(state!, config)).toBe(path);
   });
 
-  it('puts the tabs beneath a help screen opened by its address, for the back control', () => {
-    expect(getStateFromPath('/help/6', config)?.routes.map((route) => route.name)).toEqual([
-      'Home',
-      'HelpArticle',
-    ]);
+  /** The stack's routes as opened from the address, each with the tab it shows, if any. */
+  const stackOpened = (path: string) =>
+    withToolTabBeneath(getStateFromPath(path, config))?.routes.map((route) =>
+      route.state ? `${route.name}/${route.state.routes[0]!.name}` : route.name,
+    );
+
+  it.each([
+    ['an article stands on Home', '/help/6', ['Home', 'HelpArticle']],
+    ['the help index stands on Home', '/help', ['Home', 'Help']],
+    [
+      "a tool's help stands on that tool",
+      '/creature-ids/help',
+      ['Home/CreatureIds', 'CreatureHelp'],
+    ],
+    ['so does every other', '/admin-commands/help', ['Home/AdminCommands', 'AdminCommandsHelp']],
+    ['a tab alone is left as it is', '/item-ids', ['Home/ItemIds']],
+  ])('opened by its address, %s, for the back control', (_reason, path, routes) => {
+    expect(stackOpened(path)).toEqual(routes);
   });
 
   it.each([

@@ -5,6 +5,8 @@ import type { DocumentTitleOptions, LinkingOptions, PathConfig } from '@react-na
 
 import type { RootParamList, StackRoute, TabRoute } from '@/app/frame/routes';
 
+import { TABS } from './tabs';
+
 // Every route has its path: a route added without one does not compile.
 const TAB_PATHS: Record<TabRoute, string> = {
   HomeScreen: '',
@@ -24,6 +26,27 @@ const STACK_PATHS: Record<Exclude<StackRoute, 'Home'>, string | PathConfig<RootP
   // Articles are numbered; "/help/anything-else" names no screen.
   HelpArticle: { path: 'help/:id(\\d+)', parse: { id: Number } },
 };
+
+type OpenedState = ReturnType<NonNullable<LinkingOptions<RootParamList>['getStateFromPath']>>;
+
+/** The tab whose header button opens `route`, for the tool help routes. */
+const tabOpening = (route: string): TabRoute | undefined =>
+  TABS.find((tab) => tab.headerButtons.some((button) => button.route === route))?.route;
+
+/**
+ * A tool's help opened by its address stands on that tool's tab, as when it is opened from the
+ * tab's header, so the back control (and a reload before it) returns to the tool, not Home.
+ */
+export function withToolTabBeneath(state: OpenedState): OpenedState {
+  const tab = tabOpening(state?.routes[state.routes.length - 1]?.name ?? '');
+  if (!state || !tab) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.name === 'Home' ? { ...route, state: { routes: [{ name: tab }] } } : route,
+    ),
+  };
+}
 
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
