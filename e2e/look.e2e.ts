@@ -1,6 +1,6 @@
 // One look on every screen: every text in the app's font (the command lines of the ID lists in
 // the command font), one header style for tab and help screens, one ground behind every screen.
-import { setUpBrowserApp } from './harness';
+import { onScreen, setUpBrowserApp } from './harness';
 
 const app = setUpBrowserApp(null);
 
@@ -87,6 +87,20 @@ describe.each([
     expect(await shownTexts()).not.toHaveLength(0);
     await expect(wrongFaces(isCommandLine)).resolves.toEqual([]);
   });
+});
+
+it("draws an open command card's examples and generator in the app font", async () => {
+  await app.open({ path: '/admin-commands', waitForText: null });
+  const box = onScreen(app.page.getByPlaceholder('Search admin commands..'));
+  await box.fill('addexperience');
+  const showMore = 'Examples, Generator & More Help: AddExperience';
+  await onScreen(app.page.getByRole('button', { name: showMore, exact: true })).click();
+  const generator = onScreen(app.page.getByRole('tab', { name: 'Generator', exact: true }));
+  await generator.waitFor();
+  await expect(wrongFaces(noCommandLines)).resolves.toEqual([]);
+  await generator.click();
+  await onScreen(app.page.getByTestId('command-line')).waitFor();
+  await expect(wrongFaces(noCommandLines)).resolves.toEqual([]);
 });
 
 /** The computed look of the visible heading reading `title`. */
