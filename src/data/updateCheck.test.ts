@@ -297,22 +297,27 @@ describe('runUpdateCheck', () => {
     const storedCreatures = canonicalJson({ hash: 'old-creatures', data: [giga] });
     type Services = ReturnType<typeof createFakeServices>;
 
-    it.each<[string, (services: Services) => void, string]>([
+    // A failed request or store is expected and logged as a plain line; data of the wrong form is
+    // a fault of the server, logged as an error.
+    it.each<[string, (services: Services) => void, string, 'line' | 'error']>([
       [
         'the server answers with an error status',
         (s) =>
           s.http.on(fileUrl('data/creatures.json'), { ok: false, status: 404, error: 'HTTP 404' }),
         'HTTP 404',
+        'line',
       ],
       [
         'the request times out',
         (s) => s.http.on(fileUrl('data/creatures.json'), { ok: false, error: 'timed out' }),
         'timed out',
+        'line',
       ],
       [
         'an error object arrives with status 200',
         (s) => s.http.on(fileUrl('data/creatures.json'), ok({ error: 'quota exceeded' })),
         'download of creatures has the wrong form: expected a list',
+        'error',
       ],
       [
         'records lack what the screens read',
@@ -322,6 +327,7 @@ describe('runUpdateCheck', () => {
             ok([rex, { name: 'Nameless' }, { entityid: 3 }]),
           ),
         'download of creatures has the wrong form: creatures[1].entityid: missing (and 2 more)',
+        'error',
       ],
       [
         'the copy cannot be stored',
@@ -337,10 +343,11 @@ describe('runUpdateCheck', () => {
             );
         },
         'unable to store @creatures: quota exceeded',
+        'line',
       ],
     ])(
       '%s: that set keeps its stored copy, the others are applied in the one update_data',
-      async (_case, fail, reason) => {
+      async (_case, fail, reason, level) => {
         const { services, run, updates, lastPayload } = setUp(digests);
         services.storage.entries.set('@creatures', storedCreatures);
         services.http.on(fileUrl('data/buffs.json'), ok(newBuffs));
@@ -366,6 +373,7 @@ describe('runUpdateCheck', () => {
           'Found updated version, downloading dlcs...',
           'set item @dlcs',
         ]);
+        expect(services.log.errors).toEqual(level === 'error' ? [reason] : []);
       },
     );
 

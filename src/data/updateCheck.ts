@@ -128,7 +128,7 @@ export async function runUpdateCheck(
       await storage.setItem('@' + key, canonicalJson({ hash: digest, data }));
     } catch (error) {
       // Only what is stored reaches the screens, so the screens and the next start agree.
-      log.error(`unable to store @${key}: ${errorText(error)}`);
+      log.info(`unable to store @${key}: ${errorText(error)}`);
       continue;
     }
     latest[key] = data;
@@ -142,7 +142,8 @@ export async function runUpdateCheck(
   async function download(key: DataSetKey, path: string): Promise<unknown> {
     const result = await get(path);
     if (!result.ok) {
-      log.error(result.error);
+      // The network or the server failed this one request: expected, like a failed digest list.
+      log.info(result.error);
       return undefined;
     }
     const problems = formProblems(key, result.data, shapes);
