@@ -14,7 +14,7 @@ import {
   type StandInOptions,
   type StandInServer,
 } from '../scripts/standInServer';
-import { findChromium } from './findChromium';
+import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { APP_URL, E2E_ENV, STAND_IN_PORT } from './settings';
 
 export { APP_URL, E2E_ENV };
@@ -94,15 +94,6 @@ export interface OpenAppOptions {
   /** Runs on the new browser context before the app first loads (init scripts, the clock). */
   prepare?: (context: BrowserContext) => Promise<void>;
 }
-
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-gpu',
-  '--disable-quic',
-];
 
 /** Headless Chromium as every browser test runs it. */
 export function launchBrowser(): Promise<Browser> {

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/findChromium';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/findChromium';
 import { startStandInServer } from './standInServer';
 import { serveFolder } from './staticServer';
 
@@ -24,15 +24,6 @@ const TYPED_COMMAND = 'destroy';
 const COMMAND_SEARCH = 'Search admin commands..';
 const IDLE_MS = 3000;
 const WELCOME = 'View all of the tools available below.';
-
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-gpu',
-  '--disable-quic',
-];
 
 function build() {
   execFileSync(
