@@ -25,8 +25,9 @@ const SCREENS = ['<rootDir>/src/**/*.test.tsx'];
 const PLATFORM_LAYER = ['<rootDir>/src/platform/**/*.test.ts?(x)'];
 
 // The platform presets drop Expo's Babel preset from the transform; give it back with the
-// platform each project compiles for. A test named `x.android.test.tsx` runs for that platform
-// only.
+// platform each project compiles for. Metro splits the app at each `import()`; jest runs no ES
+// modules, so there an `import()` becomes a deferred require. A test named `x.android.test.tsx`
+// runs for that platform only.
 function project(preset, platform, testMatch) {
   const others = PLATFORMS.filter((name) => name !== platform);
   const { watchPlugins: _watchPlugins, ...rest } = preset;
@@ -45,6 +46,7 @@ function project(preset, platform, testMatch) {
         'babel-jest',
         {
           ...expoBabelOptions,
+          plugins: ['@babel/plugin-transform-dynamic-import'],
           caller: { ...expoBabelOptions.caller, platform: platform ?? 'ios' },
         },
       ],

@@ -1,14 +1,14 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { createElement, useEffect, useReducer, type ComponentType } from 'react';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
-import { DATA_GLYPH_SETS, GLYPHS, type GlyphName, type GlyphSet } from './glyphs';
+import {
+  DATA_GLYPH_SETS,
+  GLYPHS,
+  type AppGlyphSet,
+  type GlyphName,
+  type DataGlyphSet,
+} from './glyphs';
 import { palette } from './palette';
 
 interface GlyphProps {
@@ -19,14 +19,41 @@ interface GlyphProps {
   testID?: string;
 }
 
-const SETS: Record<GlyphSet, ComponentType<GlyphProps>> = {
-  Ionicons: Ionicons as ComponentType<GlyphProps>,
-  AntDesign: AntDesign as ComponentType<GlyphProps>,
-  Entypo: Entypo as ComponentType<GlyphProps>,
-  FontAwesome5: FontAwesome5 as ComponentType<GlyphProps>,
-  FontAwesome: FontAwesome as ComponentType<GlyphProps>,
-  MaterialIcons: MaterialIcons as ComponentType<GlyphProps>,
-  MaterialCommunityIcons: MaterialCommunityIcons as ComponentType<GlyphProps>,
+// The app's own glyphs, each set drawn from a glyph map of only the glyphs the app asks for.
+// The font families are the names @expo/vector-icons gives them, so a data glyph of the same
+// set (below) shares the font file, loaded once.
+function appSet(set: AppGlyphSet, family: string, font: number, fontStyle?: TextStyle) {
+  const glyphMap = Object.fromEntries(
+    Object.values(GLYPHS)
+      .filter((ref) => ref.set === set)
+      .map((ref) => [ref.glyph, ref.code]),
+  );
+  return createIconSet(glyphMap, family, font, fontStyle) as ComponentType<GlyphProps>;
+}
+
+const APP_SETS: Record<AppGlyphSet, ComponentType<GlyphProps>> = {
+  Ionicons: appSet(
+    'Ionicons',
+    'ionicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  ),
+  AntDesign: appSet(
+    'AntDesign',
+    'anticon',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  ),
+  Entypo: appSet(
+    'Entypo',
+    'entypo',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  ),
+  // The app's Font Awesome glyphs exist in the solid style only.
+  FontAwesome5: appSet(
+    'FontAwesome5',
+    'FontAwesome5Free-Solid',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+    Platform.select({ ios: { fontWeight: '700' }, default: {} }),
+  ),
 };
 
 export interface IconProps {
@@ -39,8 +66,69 @@ export interface IconProps {
 /** A glyph by the name the app uses for it (see glyphs.ts). */
 export function Icon({ name, size = 16, color = palette.black, style }: IconProps) {
   const { set, glyph } = GLYPHS[name];
-  const Glyph = SETS[set];
+  const Glyph = APP_SETS[set];
   return <Glyph name={glyph} size={size} color={color} style={style} testID={`glyph-${name}`} />;
+}
+
+type GlyphSetModule = Promise<{ default: unknown }>;
+
+// A data record may name any glyph of these sets. No built-in record does, so their whole glyph
+// maps are loaded only when a downloaded record first asks for one.
+const DATA_SET_LOADERS: Record<DataGlyphSet, () => GlyphSetModule> = {
+  Ionicons: () => import('@expo/vector-icons/Ionicons'),
+  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
+  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
+  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
+  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
+};
+
+const loadedDataSets = new Map<DataGlyphSet, ComponentType<GlyphProps>>();
+const loadingDataSets = new Map<DataGlyphSet, Promise<ComponentType<GlyphProps>>>();
+
+function loadDataSet(set: DataGlyphSet): Promise<ComponentType<GlyphProps>> {
+  let loading = loadingDataSets.get(set);
+  if (!loading) {
+    loading = DATA_SET_LOADERS[set]().then(
+      (module) => {
+        const Glyph = module.default as ComponentType<GlyphProps>;
+        loadedDataSets.set(set, Glyph);
+        return Glyph;
+      },
+      (error: unknown) => {
+        // The next glyph that asks tries again.
+        loadingDataSets.delete(set);
+        throw error;
+      },
+    );
+    loadingDataSets.set(set, loading);
+  }
+  return loading;
+}
+
+/** The glyph set a data record names, once it is loaded; null for a set the app does not know. */
+function useLoadedDataSet(setName: string): DataGlyphSet | null {
+  // Own members only: a set named "constructor" or "__proto__" in downloaded data is unknown,
+  // not a member every object inherits.
+  const key = setName.toLowerCase();
+  const set = Object.prototype.hasOwnProperty.call(DATA_GLYPH_SETS, key)
+    ? DATA_GLYPH_SETS[key]!
+    : null;
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    if (!set || loadedDataSets.has(set)) return undefined;
+    let isMounted = true;
+    loadDataSet(set).then(
+      () => isMounted && redraw(),
+      // A set that cannot be loaded draws nothing, like a glyph whose font is missing.
+      () => undefined,
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [set]);
+
+  return set && loadedDataSets.has(set) ? set : null;
 }
 
 /** A glyph named by a data record's `appIcon`; draws nothing for a set the app does not know. */
@@ -57,10 +145,9 @@ export function DataIcon({
   color?: string;
   style?: StyleProp<TextStyle>;
 }) {
-  // Own members only: a set named "constructor" or "__proto__" in downloaded data is unknown,
-  // not a member every object inherits.
-  const key = set.toLowerCase();
-  if (!Object.prototype.hasOwnProperty.call(DATA_GLYPH_SETS, key)) return null;
-  const Glyph = SETS[DATA_GLYPH_SETS[key]!];
-  return <Glyph name={name} size={size} color={color} style={style} testID={`glyph-${name}`} />;
+  const loadedSet = useLoadedDataSet(set);
+  const Glyph = loadedSet && loadedDataSets.get(loadedSet);
+  if (!Glyph) return null;
+  // The set's component is a module-level one, kept once loaded: nothing is created here.
+  return createElement(Glyph, { name, size, color, style, testID: `glyph-${name}` });
 }

@@ -28,16 +28,17 @@ function glyphMap(set: GlyphSet): Record<string, number> {
   return readGlyphFile(GLYPH_MAP_FILES[set]);
 }
 
-// Font Awesome 5 splits its glyphs over three fonts; the map alone does not say one is drawable.
+// Font Awesome 5 splits its glyphs over three fonts; the app draws its own from the solid one.
 const fontAwesome5Styles = readGlyphFile<Record<string, string[]>>('FontAwesome5Free_meta.json');
 
 describe('glyph table', () => {
-  it.each(Object.entries(GLYPHS))('"%s" resolves to a real glyph', (_name, { set, glyph }) => {
-    expect(glyphMap(set)).toHaveProperty([glyph]);
-    if (set === 'FontAwesome5') {
-      expect(Object.values(fontAwesome5Styles).flat()).toContain(glyph);
-    }
-  });
+  it.each(Object.entries(GLYPHS))(
+    '"%s" is a real glyph at its code point',
+    (_name, { set, glyph, code }) => {
+      expect(glyphMap(set)[glyph]).toBe(code);
+      if (set === 'FontAwesome5') expect(fontAwesome5Styles.solid).toContain(glyph);
+    },
+  );
 
   it('has a glyph for the brand glyph of every built-in platform', () => {
     for (const platform of platforms) expect(GLYPHS).toHaveProperty([platform.appIcon]);
