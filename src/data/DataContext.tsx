@@ -1,6 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 
 import { builtinData } from './builtinData';
+import { BUILTIN_DIGESTS } from './builtinDigests';
+import { DATA_SET_SHAPES } from './dataSetShapes';
 import { createInitialGameData, gameDataReducer, type GameDataAction } from './gameData';
 import { makeContextStore } from './makeContextStore';
 import type { GameData } from './records';
@@ -21,7 +23,9 @@ const store = makeContextStore<GameData, GameDataAction, typeof actions>(
   unusedState,
   {
     fetchData: (dispatch, services) => {
-      if (services) return runUpdateCheck(services, builtinData, dispatch);
+      if (services) {
+        return runUpdateCheck(services, builtinData, dispatch, DATA_SET_SHAPES, BUILTIN_DIGESTS);
+      }
       return undefined;
     },
   },

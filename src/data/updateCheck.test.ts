@@ -3,7 +3,7 @@ import type { HttpResult } from '@/platform/services';
 
 import { canonicalJson, digestOf } from './canonicalJson';
 import type { GameDataAction } from './gameData';
-import { DATA_SET_KEYS, type CreatureRecord, type DataSets } from './records';
+import { DATA_SET_KEYS, type CreatureRecord, type DataSetKey, type DataSets } from './records';
 import { anything, listOf, record, text } from './shape';
 import {
   dataSetKeyOf,
@@ -161,6 +161,21 @@ describe('runUpdateCheck', () => {
     expect(next.requestedUrls()).toEqual([HASHES_URL]);
     expect(next.services.log.lines).toEqual([]);
     expect(next.lastPayload().creatures).toEqual([rex, giga]);
+  });
+
+  it('compares the built-in digests it is given, not digests of its own', async () => {
+    const given = Object.fromEntries(DATA_SET_KEYS.map((key) => [key, `written-${key}`])) as Record<
+      DataSetKey,
+      string
+    >;
+    const { services, requestedUrls } = setUp({
+      'data/creatures.json': 'written-creatures',
+      'data/dlcs.json': digestOf(builtin.dlcs),
+    });
+    services.http.on(fileUrl('data/dlcs.json'), ok(builtin.dlcs));
+    await runUpdateCheck(services, builtin, () => undefined, shapes, given);
+
+    expect(requestedUrls()).toEqual([HASHES_URL, fileUrl('data/dlcs.json')]);
   });
 
   it('downloads from the path exactly as listed and skips members that name no data set or no digest', async () => {

@@ -83,6 +83,8 @@ export async function runUpdateCheck(
   builtin: DataSets,
   dispatch: (action: GameDataAction) => void,
   shapes: DataSetShapes = DATA_SET_SHAPES,
+  /** The built-in data's digests, written when the data was built; computed when not given. */
+  builtinDigests?: Readonly<Record<DataSetKey, string>>,
 ): Promise<void> {
   const { config, http, storage, log } = services;
   const options: RequestOptions = {
@@ -109,7 +111,7 @@ export async function runUpdateCheck(
   const current = {} as Record<DataSetKey, CurrentCopy>;
   for (const key of DATA_SET_KEYS) {
     current[key] = (await readStoredCopy(key)) ?? {
-      hash: digestOf(builtin[key]),
+      hash: builtinDigests?.[key] ?? digestOf(builtin[key]),
       data: builtin[key],
     };
   }

@@ -1,0 +1,17 @@
+// Written by scripts/data/writeBuiltinDigests.ts from src/data/builtin/*.json; rerun it after
+// changing those files. The digest of each built-in data set, as the update check compares it.
+import type { DataSetKey } from './records';
+
+export const BUILTIN_DIGESTS: Readonly<Record<DataSetKey, string>> = {
+  'color-codes': '9ae360438becb3a22f599c9f4ce48e37',
+  creatures: '58475d912819395e986e6fb707dfac1f',
+  'creature-types': 'c8983ddfc6d4895832d20936978f7297',
+  items: '27adc19c0cfa17cdd8187ac1a7fa9868',
+  'item-types': '9c59da0ed4191a859b29bad132706a1f',
+  commands: '198ded4c3ed63cf82bf449b874deb040',
+  categories: '13289f0394ef1da57edaf21e2a3905ff',
+  arguments: '74b2e0e9e3ce358e493fb41c21692ca6',
+  platforms: '0a99b81b2e5d1a06f4de574abdfd2c16',
+  dlcs: 'ab3b0d08c09a8bcb98d29c22bc1f2810',
+  buffs: 'c70c21df67ff3b7fb4d6b88ccd804166',
+};
