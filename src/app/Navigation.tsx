@@ -1,16 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-import { AdminCommandsScreen } from '@/commands/AdminCommandsScreen';
-import { ColorIdsScreen } from '@/colors/ColorIdsScreen';
-import { HelpArticleScreen } from '@/help/HelpArticleScreen';
-import { HelpIndexScreen } from '@/help/HelpIndexScreen';
-import { CreatureIdsScreen } from '@/idlists/CreatureIdsScreen';
-import { ItemIdsScreen } from '@/idlists/ItemIdsScreen';
-import { SavedLinesScreen } from '@/savedlines/SavedLinesScreen';
+import { FRAME_WAIT_MS } from '@/app/frame/ScreenFrame';
+import { useServices } from '@/platform/ServicesProvider';
 
 import { HomeScreen } from './HomeScreen';
+import { lazyScreen } from './lazyScreen';
 import {
   TOOL_HELP_ARTICLES,
   type RootParamList,
@@ -26,17 +22,66 @@ import { STACK_HEADER } from './theme';
 const Stack = createNativeStackNavigator<RootParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
 
+// Home is all a start draws: every other screen's code (and what only it uses, such as the item
+// table's rows, the HTML parser of the help texts and the picture viewer's gestures) loads once
+// Home has shown, or when its screen is opened first.
+const AdminCommands = lazyScreen(() =>
+  import('@/commands/AdminCommandsScreen').then((module) => module.AdminCommandsScreen),
+);
+const ColorIds = lazyScreen(() =>
+  import('@/colors/ColorIdsScreen').then((module) => module.ColorIdsScreen),
+);
+const CreatureIds = lazyScreen(() =>
+  import('@/idlists/CreatureIdsScreen').then((module) => module.CreatureIdsScreen),
+);
+const ItemIds = lazyScreen(() =>
+  import('@/idlists/ItemIdsScreen').then((module) => module.ItemIdsScreen),
+);
+const HelpArticle = lazyScreen(() =>
+  import('@/help/HelpArticleScreen').then((module) => module.HelpArticleScreen),
+);
+const HelpIndex = lazyScreen(() =>
+  import('@/help/HelpIndexScreen').then((module) => module.HelpIndexScreen),
+);
+const SavedLines = lazyScreen(() =>
+  import('@/savedlines/SavedLinesScreen').then((module) => module.SavedLinesScreen),
+);
+const LAZY_SCREENS = [
+  ItemIds,
+  CreatureIds,
+  ColorIds,
+  AdminCommands,
+  HelpArticle,
+  HelpIndex,
+  SavedLines,
+];
+
+/** After Home's wait, with a moment for Home to draw. */
+const PRELOAD_AFTER_MS = FRAME_WAIT_MS + 300;
+
 const TAB_SCREENS: Record<TabRoute, ComponentType> = {
-  AdminCommands: AdminCommandsScreen,
-  ColorIds: ColorIdsScreen,
+  AdminCommands: AdminCommands.Screen,
+  ColorIds: ColorIds.Screen,
   HomeScreen,
-  CreatureIds: CreatureIdsScreen,
-  ItemIds: ItemIdsScreen,
+  CreatureIds: CreatureIds.Screen,
+  ItemIds: ItemIds.Screen,
 };
 
 // Each tab screen is created on its first visit and then kept with its state (the navigator's
 // default lazy mounting); the root draws the bar and every tab's header itself.
 function HomeTabs() {
+  const { timers, log } = useServices();
+
+  useEffect(() => {
+    const handle = timers.setTimeout(() => {
+      for (const screen of LAZY_SCREENS) {
+        // A screen that could not be loaded now tries again when it is opened.
+        screen.preload().catch((error: unknown) => log.error('unable to load a screen', error));
+      }
+    }, PRELOAD_AFTER_MS);
+    return () => timers.clearTimeout(handle);
+  }, [timers, log]);
+
   return (
     <Tabs.Navigator initialRouteName={INITIAL_TAB} tabBar={(props) => <TabBar {...props} />}>
       {TABS.map((tab) => (
@@ -54,14 +99,14 @@ function HomeTabs() {
 // Each tool help route shows its fixed article; HelpArticle shows the one whose id it is given.
 function fixedArticleScreen(articleId: number) {
   return function ToolHelpScreen() {
-    return <HelpArticleScreen articleId={articleId} />;
+    return <HelpArticle.Screen articleId={articleId} />;
   };
 }
 const TOOL_HELP_SCREENS = (Object.keys(TOOL_HELP_ARTICLES) as ToolHelpRoute[]).map((route) => ({
   route,
   component: fixedArticleScreen(TOOL_HELP_ARTICLES[route]),
 }));
-const ChosenArticleScreen = () => <HelpArticleScreen />;
+const ChosenArticleScreen = () => <HelpArticle.Screen />;
 
 export function RootStack() {
   return (
@@ -76,10 +121,10 @@ export function RootStack() {
         />
       ))}
       <Stack.Screen name="HelpArticle" component={ChosenArticleScreen} options={{ title: '' }} />
-      <Stack.Screen name="Help" component={HelpIndexScreen} options={{ title: 'Help' }} />
+      <Stack.Screen name="Help" component={HelpIndex.Screen} options={{ title: 'Help' }} />
       <Stack.Screen
         name="SavedLines"
-        component={SavedLinesScreen}
+        component={SavedLines.Screen}
         options={{ title: SAVED_LINES_TITLE }}
       />
     </Stack.Navigator>

@@ -24,7 +24,7 @@ export interface ScreenFrameProps {
  * status bar setting, the content and, over it, the popups addressed to this screen.
  */
 export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
-  const { timers, device } = useServices();
+  const { timers } = useServices();
   const [isWaiting, setIsWaiting] = useState(true);
   // Loaded once per run; every later frame finds it ready.
   const [isFontLoaded] = useFonts({ [APP_FONT]: Roboto_400Regular });
@@ -52,13 +52,7 @@ export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
           </View>
         </PopupHost>
       ) : (
-        <View style={styles.busy} accessible accessibilityLabel="Loading">
-          {device.isIos ? (
-            <ActivityIndicator size="small" color={palette.muted} />
-          ) : (
-            <ActivityIndicator size="large" color={palette.accent} />
-          )}
-        </View>
+        <FrameBusyIndicator />
       )}
       {renderAddon?.({ isContentShown })}
     </>
@@ -67,6 +61,20 @@ export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
 
 /** Up to this width the screens keep their phone layout; a wider web window gets a column. */
 const PHONE_WIDTH_LIMIT = 800;
+
+/** What a frame shows while it waits; also what a screen shows while its code still loads. */
+export function FrameBusyIndicator() {
+  const { device } = useServices();
+  return (
+    <View style={styles.busy} accessible accessibilityLabel="Loading">
+      {device.isIos ? (
+        <ActivityIndicator size="small" color={palette.muted} />
+      ) : (
+        <ActivityIndicator size="large" color={palette.accent} />
+      )}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   column: { flex: 1 },

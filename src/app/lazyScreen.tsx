@@ -1,0 +1,55 @@
+import { createElement, useEffect, useReducer, type ComponentType } from 'react';
+
+import { FrameBusyIndicator } from '@/app/frame/ScreenFrame';
+import { useServices } from '@/platform/ServicesProvider';
+
+export interface LazyScreen<P extends object> {
+  Screen: ComponentType<P>;
+  /** Loads the screen's code, once; resolves when it is ready. */
+  preload: () => Promise<void>;
+}
+
+/**
+ * A screen whose code is loaded apart from the start-up code (the web build fetches it as a
+ * chunk of its own). Preloaded, it draws at once; opened before that, it shows the frame's busy
+ * indicator until its code is there, and then the screen with its own frame and wait.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<void> | null = null;
+
+  const preload = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        // The next opening tries again.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Screen(props: P) {
+    const { log } = useServices();
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+    useEffect(() => {
+      if (loaded) return undefined;
+      let isMounted = true;
+      preload().then(
+        () => isMounted && redraw(),
+        (error: unknown) => log.error('unable to load the screen', error),
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [log]);
+
+    return loaded ? createElement(loaded, props) : <FrameBusyIndicator />;
+  }
+
+  return { Screen, preload };
+}
