@@ -55,11 +55,17 @@ function builtinFiles(): Record<string, unknown> {
   );
 }
 
-function scriptGzipKiB(): number {
-  const dir = join(BUILD_DIR, '_expo', 'static', 'js', 'web');
-  const bytes = readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipSync(readFileSync(join(dir, name))).length, 0);
+const SCRIPT_DIR = join(BUILD_DIR, '_expo', 'static', 'js', 'web');
+
+/** Gzipped size of the built scripts, in KiB: all of them, or those whose names are given. */
+function scriptGzipKiB(names?: Iterable<string>): number {
+  const chosen = names
+    ? [...names]
+    : readdirSync(SCRIPT_DIR).filter((name) => name.endsWith('.js'));
+  const bytes = chosen.reduce(
+    (sum, name) => sum + gzipSync(readFileSync(join(SCRIPT_DIR, name))).length,
+    0,
+  );
   return bytes / 1024;
 }
 
@@ -79,21 +85,30 @@ function instrumentPage() {
     'keydown',
     (event) => {
       const start = event.timeStamp;
-      afterNextPaint((time) => marks.keyToPaint!.push(time - start));
-      // Settled: the first paint after which the page did not change for 200 ms.
+      // Settled: the paint after the last change of the page's content, once it has not changed
+      // for 200 ms. A key that changes nothing settles at its first paint.
       let lastChange = performance.now();
-      const observer = new MutationObserver(() => (lastChange = performance.now()));
+      let settledAt = 0;
+      const observer = new MutationObserver(() => {
+        const changedAt = (lastChange = performance.now());
+        afterNextPaint((time) => {
+          if (changedAt === lastChange) settledAt = time;
+        });
+      });
       observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      afterNextPaint((time) => {
+        marks.keyToPaint!.push(time - start);
+        settledAt = Math.max(settledAt, time);
+        setTimeout(check, 50);
+      });
       const check = () => {
-        if (performance.now() - lastChange < 200) {
+        if (performance.now() - lastChange < 200 || settledAt < lastChange) {
           setTimeout(check, 50);
           return;
         }
         observer.disconnect();
-        const settledAt = lastChange;
         marks.keyToSettled!.push(settledAt - start);
       };
-      afterNextPaint(() => setTimeout(check, 50));
     },
     true,
   );
@@ -132,7 +147,39 @@ async function paintOf(page: Page, text: string, from: number): Promise<number> 
   );
 }
 
+/** Waits until the page's content has not changed for `quietMs` (at most `limitMs`). */
+async function untilQuiet(page: Page, quietMs = 300, limitMs = 15000): Promise<void> {
+  await page.evaluate(
+    ({ quietMs, limitMs }) =>
+      new Promise<void>((resolve) => {
+        const began = performance.now();
+        let lastChange = began;
+        const observer = new MutationObserver(() => (lastChange = performance.now()));
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        });
+        const check = () => {
+          const now = performance.now();
+          if (now - lastChange < quietMs && now - began < limitMs) {
+            setTimeout(check, 50);
+            return;
+          }
+          observer.disconnect();
+          resolve();
+        };
+        setTimeout(check, 50);
+      }),
+    { quietMs, limitMs },
+  );
+}
+
+// Idle: once nothing on the page has changed for a moment (the list has drawn what it draws
+// ahead, a popup has slid in), what the main thread still does while the user does nothing.
 async function idleBusyMsPerSecond(page: Page): Promise<number> {
+  await untilQuiet(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskTime = async () => {
@@ -153,6 +200,9 @@ const percentile = (values: number[], fraction: number) => {
 
 interface Figures {
   startToWelcome: number;
+  /** Scripts and fonts fetched until the welcome was painted, by file name. */
+  scriptsAtStart: Set<string>;
+  fontsAtStart: string[];
   tapToFirstRow: number;
   keyToPaint: number[];
   keyToSettled: number[];
@@ -195,8 +245,22 @@ async function measure(browser: Browser, rate: number, firstItem: string): Promi
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await page.goto(APP_URL);
   const startToWelcome = await paintOf(page, WELCOME, 0);
+  const atStart = [...fetched];
+  const scriptsAtStart = new Set(
+    atStart.filter((path) => path.endsWith('.js')).map((path) => path.split('/').pop()!),
+  );
+  const fontsAtStart = atStart
+    .filter((path) => /\.(ttf|otf|woff2?)$/.test(path))
+    .map((path) =>
+      path
+        .split('/')
+        .pop()!
+        .replace(/\.[0-9a-f]{32}\./, '.'),
+    );
   const idle: Record<string, number> = { Home: await idleBusyMsPerSecond(page) };
 
   const tab = page.getByRole('tab', { name: /Item IDs/ });
@@ -221,7 +285,6 @@ async function measure(browser: Browser, rate: number, firstItem: string): Promi
   ] as const) {
     await page.getByRole('tab', { name: new RegExp(title) }).click();
     await page.getByPlaceholder(placeholder).waitFor({ timeout: 30000 });
-    await page.waitForTimeout(500);
     idle[title] = await idleBusyMsPerSecond(page);
   }
   const commands = await typeEachLetter(page, COMMAND_SEARCH, TYPED_COMMAND);
@@ -229,6 +292,8 @@ async function measure(browser: Browser, rate: number, firstItem: string): Promi
   await context.close();
   return {
     startToWelcome,
+    scriptsAtStart,
+    fontsAtStart,
     tapToFirstRow,
     ...items,
     commandKeyToPaint: commands.keyToPaint,
@@ -294,7 +359,14 @@ export async function runBrowserBench(): Promise<void> {
     const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
     for (const row of rows)
       console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column]!)).join('   ')}`);
-    console.log(`  JS shipped to the browser, gzip: ${scriptGzipKiB().toFixed(0)} KiB`);
+    const [, first] = runs[0]!;
+    console.log(
+      `  JS shipped to the browser, gzip: ${scriptGzipKiB().toFixed(0)} KiB in all, ` +
+        `${scriptGzipKiB(first.scriptsAtStart).toFixed(0)} KiB of it loaded before the welcome`,
+    );
+    console.log(
+      `  font files fetched before the welcome: ${first.fontsAtStart.join(', ') || 'none'}`,
+    );
   } finally {
     await browser.close();
     await new Promise((resolve) => server.close(resolve));

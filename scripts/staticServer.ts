@@ -16,6 +16,8 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+const HASHED_NAME = /[.-][0-9a-f]{32}\.\w+$/;
+
 export function serveFolder(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const server = createServer((request, response) => {
     const urlPath = decodeURIComponent((request.url ?? '/').split('?')[0]!);
@@ -31,6 +33,10 @@ export function serveFolder(root: string, port: number, host = '127.0.0.1'): Pro
     }
     response.writeHead(200, {
       'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
+      // The export names scripts, fonts and pictures by their content's digest: a host keeps
+      // them for good, and the browser reuses what it has fetched once (the font loader
+      // re-reads its style sheet with every font it adds, which asks for each font again).
+      ...(HASHED_NAME.test(target) && { 'Cache-Control': 'public, max-age=31536000, immutable' }),
     });
     response.end(readFileSync(target));
   });
