@@ -56,6 +56,11 @@ const LAZY_SCREENS = [
   SavedLines,
 ];
 
+/** Loads the code of every screen but Home; resolves once all of it is there. */
+export async function preloadScreens(): Promise<void> {
+  await Promise.all(LAZY_SCREENS.map((screen) => screen.preload()));
+}
+
 /** After Home's wait, with a moment for Home to draw. */
 const PRELOAD_AFTER_MS = FRAME_WAIT_MS + 300;
 
@@ -74,10 +79,8 @@ function HomeTabs() {
 
   useEffect(() => {
     const handle = timers.setTimeout(() => {
-      for (const screen of LAZY_SCREENS) {
-        // A screen that could not be loaded now tries again when it is opened.
-        screen.preload().catch((error: unknown) => log.error('unable to load a screen', error));
-      }
+      // A screen that could not be loaded now tries again when it is opened.
+      preloadScreens().catch((error: unknown) => log.error('unable to load a screen', error));
     }, PRELOAD_AFTER_MS);
     return () => timers.clearTimeout(handle);
   }, [timers, log]);

@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PopupProvider } from '@/app/frame/PopupContext';
 import type { RootParamList, StackRoute, TabRoute } from '@/app/frame/routes';
 import { FRAME_WAIT_MS } from '@/app/frame/ScreenFrame';
-import { RootStack } from '@/app/Navigation';
+import { preloadScreens, RootStack } from '@/app/Navigation';
 import { Root } from '@/app/Root';
 import { TABS } from '@/app/tabs';
 import { builtinData } from '@/data/builtinData';
@@ -81,6 +81,8 @@ export const showContent = () => advance(FRAME_WAIT_MS);
  * (back to real ones after the test), which drive the fake services' clock and timers too.
  */
 export async function renderScreen(route: ScreenRoute, options: RenderScreenOptions = {}) {
+  // The screens' code is there at once, as the app has it once Home has shown.
+  await preloadScreens();
   jest.useFakeTimers();
   const services = options.services ?? createFakeServices();
   const navigation = createNavigationContainerRef<RootParamList>();
