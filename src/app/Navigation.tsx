@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 
 import { FRAME_WAIT_MS } from '@/app/frame/ScreenFrame';
 import { useServices } from '@/platform/ServicesProvider';
+import { preloadHtmlParser } from '@/ui/HtmlText';
 
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen } from './lazyScreen';
@@ -58,7 +59,7 @@ const LAZY_SCREENS = [
 
 /** Loads the code of every screen but Home; resolves once all of it is there. */
 export async function preloadScreens(): Promise<void> {
-  await Promise.all(LAZY_SCREENS.map((screen) => screen.preload()));
+  await Promise.all([...LAZY_SCREENS.map((screen) => screen.preload()), preloadHtmlParser()]);
 }
 
 /** After Home's wait, with a moment for Home to draw. */

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { createFakeServices } from '@/platform/fakeServices';
 import { ServicesProvider } from '@/platform/ServicesProvider';
 
-import { HtmlText } from './HtmlText';
+import { HtmlText, preloadHtmlParser } from './HtmlText';
+
+beforeAll(() => preloadHtmlParser());
 
 function renderHtml(html: string) {
   const services = createFakeServices();

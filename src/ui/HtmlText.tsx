@@ -1,11 +1,32 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from './Text';
 import { useServices } from '@/platform/ServicesProvider';
 
-import { parseHtmlFragment } from './htmlFragment';
+import type { HtmlRun } from './htmlFragment';
 import { palette } from './palette';
+
+type ParseHtml = (html: string) => HtmlRun[];
+
+// The parser and its entity tables are loaded apart from the start-up code: no start draws a
+// rich text. The app preloads it once Home has shown.
+let parseHtml: ParseHtml | null = null;
+let loadingParser: Promise<void> | null = null;
+
+/** Loads the HTML parser, once; resolves when rich texts can be drawn. */
+export function preloadHtmlParser(): Promise<void> {
+  loadingParser ??= import('./htmlFragment').then(
+    (module) => {
+      parseHtml = module.parseHtmlFragment;
+    },
+    (error: unknown) => {
+      loadingParser = null;
+      throw error;
+    },
+  );
+  return loadingParser;
+}
 
 export interface HtmlTextProps {
   /** A short HTML fragment: bold, emphasis, line breaks and http(s) links take effect. */
@@ -19,7 +40,21 @@ export interface HtmlTextProps {
 export function HtmlText({ html, contentWidth, style }: HtmlTextProps) {
   const { linking, log } = useServices();
   const { width } = useWindowDimensions();
-  const runs = useMemo(() => parseHtmlFragment(html), [html]);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const parse = parseHtml;
+  const runs = useMemo(() => (parse ? parse(html) : []), [html, parse]);
+
+  useEffect(() => {
+    if (parseHtml) return undefined;
+    let isMounted = true;
+    preloadHtmlParser().then(
+      () => isMounted && redraw(),
+      (error: unknown) => log.error('unable to load the HTML parser', error),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [log]);
 
   return (
     <Text style={[styles.base, { maxWidth: contentWidth ?? width }, style]}>
