@@ -72,15 +72,16 @@ const webStyles = StyleSheet.create({
     animationIterationCount: 'infinite',
     animationKeyframes: {
       '0%': {
-        transform: [{ translateX: 0 }, { scale: 1 }],
+        transform: 'translateX(0px) scale(1)',
         animationTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)',
       },
       '50%': {
-        transform: [{ translateX: PULSE_SHIFT }, { scale: PULSE_SCALE }],
+        transform: `translateX(${PULSE_SHIFT}px) scale(${PULSE_SCALE})`,
         animationTimingFunction: 'cubic-bezier(0, 0, 0.58, 1)',
       },
-      '100%': { transform: [{ translateX: 0 }, { scale: 1 }] },
+      '100%': { transform: 'translateX(0px) scale(1)' },
     },
-    // Style keys of react-native-web that React Native's types do not list.
+    // Keys of react-native-web that React Native's types do not list; inside keyframes it
+    // takes a transform only as CSS text.
   } as ViewStyle,
 });
