@@ -1,5 +1,3 @@
-import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
-import { useFonts } from 'expo-font';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,16 +22,18 @@ export const IdListRow = memo(function IdListRow({
   record,
   kind,
   lineKind,
+  isFontLoaded,
 }: {
   record: ListedRecord;
   kind: PictureKind;
   /** Whether the line is a command, written with the console prefix, or an identifier alone. */
   lineKind: LineKind;
+  /** Whether the command font has loaded; the list loads it once for all its rows. */
+  isFontLoaded: boolean;
 }) {
   const { config } = useServices();
   const { isCopied, copy } = useCopyLine(kind === 'creature' ? 'CreatureIds' : 'ItemIds');
   const line = useConsolePrefix().prefixLine(record.command, lineKind);
-  const [isFontLoaded] = useFonts({ [COMMAND_FONT]: Ubuntu_400Regular });
   const [picture, setPicture] = useState<PictureState>('loading');
   // Without an image host there is nowhere to ask: no request, and no empty box for it.
   const hasPicture = config.imageHostUrl !== '';

@@ -1,4 +1,15 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
+import { useFonts } from 'expo-font';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  type Dispatch,
+} from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '@/ui/Text';
@@ -10,11 +21,18 @@ import { ResetAllButton } from '@/ui/ResetAllButton';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
 import { SearchBox } from '@/ui/SearchBox';
 
-import { IdListRow } from './IdListRow';
-import type { IdRecord, ListedRecord } from './idListTypes';
+import { COMMAND_FONT, IdListRow } from './IdListRow';
+import type { IdListAction } from './idListState';
+import type { FilterGroup, IdListFilters, IdRecord, ListedRecord } from './idListTypes';
 import { ModifierPanel } from './ModifierPanel';
 import type { PictureKind } from './pictureUrl';
-import { lineKindOf, modifierDefinitionsOf, showOptions, type IdPage } from './spawnTemplates';
+import {
+  lineKindOf,
+  modifierDefinitionsOf,
+  showOptions,
+  type IdPage,
+  type ModifierValue,
+} from './spawnTemplates';
 import type { IdList } from './useIdList';
 
 export interface IdListViewProps<R extends IdRecord> {
@@ -29,6 +47,12 @@ export interface IdListViewProps<R extends IdRecord> {
 
 const keyOf = (record: IdRecord) => record.name;
 
+// Rows drawn around the visible ones, in window heights (React Native's default is 21): a
+// changed search redraws every row of the window, so a small one keeps typing quick.
+const WINDOW_SIZE = 5;
+
+const FilterGroupRow = memo(FilterToggles);
+
 /** The body of Creature IDs and Item IDs: the header of controls over the visible list. */
 export function IdListView<R extends IdRecord>({
   list,
@@ -41,16 +65,151 @@ export function IdListView<R extends IdRecord>({
   const listRef = useRef<FlatList<ListedRecord<R>>>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
   const kind: PictureKind = page;
+  // The typed text shows at once; the rows follow as soon as they are drawn, and a newer key
+  // press takes over from a drawing still under way.
+  const shown = useDeferredValue(state);
+  const rows = shown.data.mutated;
+  const lineKind = lineKindOf(page, shown.showType);
+  // Loaded once for the whole list: until then the command lines keep the default face.
+  const [isCommandFontLoaded] = useFonts({ [COMMAND_FONT]: Ubuntu_400Regular });
 
-  const templates = showOptions[page];
-  const definitions = modifierDefinitionsOf(page, state.showType);
+  const setQuery = useCallback(
+    (text: string) => dispatch({ type: 'update_search', payload: text.toLowerCase() }),
+    [dispatch],
+  );
+  const resetAllNow = useLatest(resetAll);
+  const onResetAll = useCallback(() => {
+    const reset = resetAllNow.current;
+    if (reset) reset();
+  }, [resetAllNow]);
+
+  const header: ListHeaderProps = {
+    filterGroups,
+    filters: state.filters,
+    toggle,
+    page,
+    settingsPlacement,
+    showType: state.showType,
+    modifiers: state.modifiers,
+    dispatch,
+    resetAll: resetAll && onResetAll,
+    query: state.query,
+    setQuery,
+    searchPlaceholder,
+  };
+
+  const renderRow: ListRenderItem<ListedRecord<R>> = useCallback(
+    ({ item }) => (
+      <IdListRow record={item} kind={kind} lineKind={lineKind} isFontLoaded={isCommandFontLoaded} />
+    ),
+    [kind, lineKind, isCommandFontLoaded],
+  );
+
+  // The header reads its controls from a context, so that the list itself (a pure component)
+  // is not drawn again for a key press, only the header; its rows follow with `rows`.
+  return (
+    <View style={styles.screen}>
+      <ListHeaderContext.Provider value={header}>
+        <FlatList
+          ref={listRef}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          initialNumToRender={initialRowCount}
+          windowSize={WINDOW_SIZE}
+          ListHeaderComponent={ListHeader}
+          ListEmptyComponent={EMPTY_LIST}
+          ListFooterComponent={FOOTER}
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+      </ListHeaderContext.Provider>
+      <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
+    </View>
+  );
+}
+
+interface ListHeaderProps {
+  filterGroups: FilterGroup[];
+  filters: IdListFilters;
+  toggle: (type: string, name: string) => void;
+  page: IdPage;
+  settingsPlacement: IdListViewProps<IdRecord>['settingsPlacement'];
+  showType: string;
+  modifiers: ModifierValue[];
+  dispatch: Dispatch<TemplateAction>;
+  resetAll: false | (() => void);
+  query: string;
+  setQuery: (text: string) => void;
+  searchPlaceholder: string;
+}
+
+const ListHeaderContext = createContext<ListHeaderProps | null>(null);
+
+function ListHeader() {
+  const header = useContext(ListHeaderContext);
+  if (!header) return null;
+  return (
+    <View>
+      {header.filterGroups.map((group, index) => (
+        <FilterGroupRow
+          key={group.type}
+          type={group.type}
+          options={group.options}
+          filters={header.filters}
+          handleFilterClick={header.toggle}
+          style={index === 0 ? styles.firstGroup : styles.group}
+        />
+      ))}
+      <TemplateControls
+        page={header.page}
+        settingsPlacement={header.settingsPlacement}
+        showType={header.showType}
+        modifiers={header.modifiers}
+        dispatch={header.dispatch}
+        resetAll={header.resetAll}
+      />
+      <SearchBox
+        value={header.query}
+        setQuery={header.setQuery}
+        placeholder={header.searchPlaceholder}
+      />
+    </View>
+  );
+}
+
+type TemplateAction = Extract<
+  IdListAction,
+  { type: 'set_show_type' | 'update_modifiers' | 'modifier' }
+>;
+
+interface TemplateControlsProps {
+  page: IdPage;
+  settingsPlacement: IdListViewProps<IdRecord>['settingsPlacement'];
+  showType: string;
+  modifiers: ModifierValue[];
+  dispatch: Dispatch<TemplateAction>;
+  resetAll: false | (() => void);
+}
+
+/** The settings panel, the template choice and the reset bar: drawn again only when they change. */
+const TemplateControls = memo(function TemplateControls({
+  page,
+  settingsPlacement,
+  showType,
+  modifiers,
+  dispatch,
+  resetAll,
+}: TemplateControlsProps) {
+  const definitions = modifierDefinitionsOf(page, showType);
   const panel =
     definitions.length > 0 ? (
       <ModifierPanel
         // A new template starts its controls afresh.
-        key={state.showType}
+        key={showType}
         definitions={definitions}
-        values={state.modifiers}
+        values={modifiers}
         onChange={(payload) => dispatch({ type: 'modifier', payload })}
       />
     ) : null;
@@ -60,18 +219,8 @@ export function IdListView<R extends IdRecord>({
     dispatch({ type: 'update_modifiers', payload: modifierDefinitionsOf(page, name) });
   };
 
-  const header: ReactElement = (
-    <View>
-      {filterGroups.map((group, index) => (
-        <FilterToggles
-          key={group.type}
-          type={group.type}
-          options={group.options}
-          filters={state.filters}
-          handleFilterClick={toggle}
-          style={index === 0 ? styles.firstGroup : styles.group}
-        />
-      ))}
+  return (
+    <>
       {settingsPlacement === 'above-templates' && panel && (
         <View style={styles.panelAbove}>{panel}</View>
       )}
@@ -80,45 +229,24 @@ export function IdListView<R extends IdRecord>({
         <ConsolePrefixChip />
       </View>
       <RadioGroup
-        options={templates.map((option) => ({ label: option.name, value: option.name }))}
-        value={state.showType}
+        options={showOptions[page].map((option) => ({ label: option.name, value: option.name }))}
+        value={showType}
         onChange={chooseTemplate}
       >
         {settingsPlacement === 'inside-templates' ? panel : null}
       </RadioGroup>
       <ResetAllButton resetAll={resetAll} />
-      <SearchBox
-        value={state.query}
-        setQuery={(text) => dispatch({ type: 'update_search', payload: text.toLowerCase() })}
-        placeholder={searchPlaceholder}
-      />
-    </View>
+    </>
   );
+});
 
-  const lineKind = lineKindOf(page, state.showType);
-  const renderRow: ListRenderItem<ListedRecord<R>> = useCallback(
-    ({ item }) => <IdListRow record={item} kind={kind} lineKind={lineKind} />,
-    [kind, lineKind],
-  );
-
-  return (
-    <View style={styles.screen}>
-      <FlatList
-        ref={listRef}
-        data={state.data.mutated}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        initialNumToRender={initialRowCount}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<Text style={styles.empty}>No results matched your filters</Text>}
-        ListFooterComponent={<View style={styles.footer} />}
-        keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      />
-      <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
-    </View>
-  );
+/** A ref that always holds the latest `value`, for callbacks that must stay the same. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
 }
 
 const styles = StyleSheet.create({
@@ -135,3 +263,6 @@ const styles = StyleSheet.create({
   empty: { height: 400, paddingTop: 20, color: palette.noResults, textAlign: 'center' },
   footer: { height: 56, marginTop: 15 },
 });
+
+const EMPTY_LIST = <Text style={styles.empty}>No results matched your filters</Text>;
+const FOOTER = <View style={styles.footer} />;
