@@ -3,11 +3,13 @@ import { useFonts } from 'expo-font';
 import {
   createContext,
   memo,
+  startTransition,
   useCallback,
   useContext,
   useDeferredValue,
   useLayoutEffect,
   useRef,
+  useState,
   type Dispatch,
 } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -65,16 +67,26 @@ export function IdListView<R extends IdRecord>({
   const listRef = useRef<FlatList<ListedRecord<R>>>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
   const kind: PictureKind = page;
-  // The typed text shows at once; the rows follow as soon as they are drawn, and a newer key
-  // press takes over from a drawing still under way.
+  // The controls answer at once; the rows follow as soon as they are drawn, and a newer change
+  // takes over from a drawing still under way.
   const shown = useDeferredValue(state);
   const rows = shown.data.mutated;
   const lineKind = lineKindOf(page, shown.showType);
   // Loaded once for the whole list: until then the command lines keep the default face.
   const [isCommandFontLoaded] = useFonts({ [COMMAND_FONT]: Ubuntu_400Regular });
 
+  // A key press shows its text at once; the search itself (the list state's filtering and the
+  // rows) runs as a transition that the next key press interrupts.
+  const [typedQuery, setTypedQuery] = useState<string | null>(null);
   const setQuery = useCallback(
-    (text: string) => dispatch({ type: 'update_search', payload: text.toLowerCase() }),
+    (text: string) => {
+      const query = text.toLowerCase();
+      setTypedQuery(query);
+      startTransition(() => {
+        dispatch({ type: 'update_search', payload: query });
+        setTypedQuery(null);
+      });
+    },
     [dispatch],
   );
   const resetAllNow = useLatest(resetAll);
@@ -93,7 +105,7 @@ export function IdListView<R extends IdRecord>({
     modifiers: state.modifiers,
     dispatch,
     resetAll: resetAll && onResetAll,
-    query: state.query,
+    query: typedQuery ?? state.query,
     setQuery,
     searchPlaceholder,
   };
