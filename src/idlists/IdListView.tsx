@@ -12,7 +12,7 @@ import {
   useState,
   type Dispatch,
 } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
@@ -82,10 +82,13 @@ export function IdListView<R extends IdRecord>({
     (text: string) => {
       const query = text.toLowerCase();
       setTypedQuery(query);
-      startTransition(() => {
-        dispatch({ type: 'update_search', payload: query });
-        setTypedQuery(null);
-      });
+      afterTextIsDrawn(() =>
+        startTransition(() => {
+          dispatch({ type: 'update_search', payload: query });
+          // A later key press, whose search is still to come, keeps its text on show.
+          setTypedQuery((typed) => (typed === query ? null : typed));
+        }),
+      );
     },
     [dispatch],
   );
@@ -251,6 +254,19 @@ const TemplateControls = memo(function TemplateControls({
     </>
   );
 });
+
+/**
+ * Runs `then` once the typed text can be on screen. A phone's text field draws what is typed
+ * itself; a browser paints only between tasks, and gives the work of a transition precedence
+ * over its next frame for up to about 100 ms, so there the search waits for that frame.
+ */
+function afterTextIsDrawn(then: () => void) {
+  if (Platform.OS !== 'web') {
+    then();
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
 
 /** A ref that always holds the latest `value`, for callbacks that must stay the same. */
 function useLatest<T>(value: T) {
