@@ -85,8 +85,9 @@ function instrumentPage() {
     'keydown',
     (event) => {
       const start = event.timeStamp;
-      // Settled: the paint after the last change of the page's content, once it has not changed
-      // for 200 ms. A key that changes nothing settles at its first paint.
+      // Settled: the paint after the last change of the page's content, once the main thread is
+      // idle and the content has not changed for 200 ms. A key that changes nothing settles at
+      // its first paint.
       let lastChange = performance.now();
       let settledAt = 0;
       const observer = new MutationObserver(() => {
@@ -101,14 +102,17 @@ function instrumentPage() {
         settledAt = Math.max(settledAt, time);
         setTimeout(check, 50);
       });
-      const check = () => {
-        if (performance.now() - lastChange < 200 || settledAt < lastChange) {
-          setTimeout(check, 50);
-          return;
-        }
-        observer.disconnect();
-        marks.keyToSettled!.push(settledAt - start);
-      };
+      // A list drawn in slices (a transition) leaves the page unchanged while it draws: only an
+      // idle main thread says that no drawing is still under way.
+      const check = () =>
+        requestIdleCallback(() => {
+          if (performance.now() - lastChange < 200 || settledAt < lastChange) {
+            setTimeout(check, 50);
+            return;
+          }
+          observer.disconnect();
+          marks.keyToSettled!.push(settledAt - start);
+        });
     },
     true,
   );
