@@ -4,9 +4,9 @@ import type { DataSetKey } from './records';
 
 export const BUILTIN_DIGESTS: Readonly<Record<DataSetKey, string>> = {
   'color-codes': '9ae360438becb3a22f599c9f4ce48e37',
-  creatures: '58475d912819395e986e6fb707dfac1f',
+  creatures: '86d6838282ec20c3a8f5e97ca619ca53',
   'creature-types': 'c8983ddfc6d4895832d20936978f7297',
-  items: '27adc19c0cfa17cdd8187ac1a7fa9868',
+  items: '213e8902cbb10d5bba157bf275f48e50',
   'item-types': '9c59da0ed4191a859b29bad132706a1f',
   commands: '198ded4c3ed63cf82bf449b874deb040',
   categories: '13289f0394ef1da57edaf21e2a3905ff',
