@@ -207,9 +207,15 @@ async function openTab(page: Page, title: string, drawn: (page: Page) => Locator
 async function testRows(page: Page, title: string, placeholder: string): Promise<string[]> {
   await openTab(page, title, (p) => p.getByPlaceholder(placeholder));
   await onScreen(page.getByPlaceholder(placeholder)).fill('vexmorrow');
-  // The list is filtered on the keystroke; two frames later it is drawn.
+  // The rows follow the typed text as soon as they are drawn, in slices: once the page has
+  // nothing left to do, the next frame shows them.
   await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    () =>
+      new Promise((done) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => requestAnimationFrame(done))),
+        ),
+      ),
   );
   const names = await onScreen(page.getByRole('button', { name: /^Vexmorrow/ })).evaluateAll(
     (rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''),
