@@ -105,14 +105,18 @@ function instrumentPage() {
       // A list drawn in slices (a transition) leaves the page unchanged while it draws: only an
       // idle main thread says that no drawing is still under way.
       const check = () =>
-        requestIdleCallback(() => {
-          if (performance.now() - lastChange < 200 || settledAt < lastChange) {
-            setTimeout(check, 50);
-            return;
-          }
-          observer.disconnect();
-          marks.keyToSettled!.push(settledAt - start);
-        });
+        requestIdleCallback(
+          () => {
+            if (performance.now() - lastChange < 200 || settledAt < lastChange) {
+              setTimeout(check, 50);
+              return;
+            }
+            observer.disconnect();
+            marks.keyToSettled!.push(settledAt - start);
+          },
+          // A page that is never idle (an animation driven from script) settles without it.
+          { timeout: 500 },
+        );
     },
     true,
   );
