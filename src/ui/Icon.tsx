@@ -6,7 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { DATA_GLYPH_SETS, GLYPHS, type GlyphName, type GlyphSet } from './glyphs';
 import { palette } from './palette';
@@ -17,7 +17,21 @@ interface GlyphProps {
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  accessible?: boolean;
+  importantForAccessibility?: 'no';
+  'aria-hidden'?: boolean;
 }
+
+/**
+ * A glyph is a character of an icon font, which a screen reader would spell out as nonsense.
+ * What a glyph means is said by the label of the control it stands in.
+ */
+const UNSPOKEN = {
+  accessible: false,
+  importantForAccessibility: 'no',
+  // On the phones `accessible: false` already keeps the glyph out of the screen reader's path.
+  ...(Platform.OS === 'web' ? { 'aria-hidden': true } : {}),
+} as const;
 
 const SETS: Record<GlyphSet, ComponentType<GlyphProps>> = {
   Ionicons: Ionicons as ComponentType<GlyphProps>,
@@ -40,7 +54,16 @@ export interface IconProps {
 export function Icon({ name, size = 16, color = palette.black, style }: IconProps) {
   const { set, glyph } = GLYPHS[name];
   const Glyph = SETS[set];
-  return <Glyph name={glyph} size={size} color={color} style={style} testID={`glyph-${name}`} />;
+  return (
+    <Glyph
+      name={glyph}
+      size={size}
+      color={color}
+      style={style}
+      testID={`glyph-${name}`}
+      {...UNSPOKEN}
+    />
+  );
 }
 
 /** A glyph named by a data record's `appIcon`; draws nothing for a set the app does not know. */
@@ -62,5 +85,14 @@ export function DataIcon({
   const key = set.toLowerCase();
   if (!Object.prototype.hasOwnProperty.call(DATA_GLYPH_SETS, key)) return null;
   const Glyph = SETS[DATA_GLYPH_SETS[key]!];
-  return <Glyph name={name} size={size} color={color} style={style} testID={`glyph-${name}`} />;
+  return (
+    <Glyph
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+      testID={`glyph-${name}`}
+      {...UNSPOKEN}
+    />
+  );
 }
