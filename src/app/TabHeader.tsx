@@ -19,7 +19,9 @@ export function TabHeader({ tab }: { tab: TabEntry }) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        {tab.glyphs ? <Icon name={tab.glyphs.filled} size={20} /> : <LogoMark />}
+        <View aria-hidden>
+          {tab.glyphs ? <Icon name={tab.glyphs.filled} size={20} /> : <LogoMark />}
+        </View>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {tab.title}
         </Text>
