@@ -91,7 +91,7 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel="Close the info box"
             hitSlop={8}
             onPress={() => setIsInfoClosed(true)}
             style={styles.infoClose}
@@ -115,7 +115,7 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
           <>
             <Pressable
               accessibilityRole="button"
-              accessibilityHint="Copies the command"
+              accessibilityLabel={`Copy ${command}`}
               onPress={() => copy(command)}
               style={[styles.line, { backgroundColor: lineColor }]}
               testID="color-command-line"
@@ -153,13 +153,19 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
         numColumns={columns}
         keyExtractor={(color) => String(color.id)}
         ListHeaderComponent={header}
-        ListEmptyComponent={<Text style={styles.empty}>No results matched your search</Text>}
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="no-results">
+            No results matched your search
+          </Text>
+        }
         ListFooterComponent={<View style={styles.footer} />}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${item.id} ${item.name}`}
+            // The colour now in the line: "current" on the web, "selected" on the phones.
             accessibilityState={{ selected: item.id === markedColor }}
+            aria-current={item.id === markedColor}
             onPress={() => chooseColor(item.id)}
             style={styles.cell}
           >

@@ -83,7 +83,10 @@ export const IdListRow = memo(function IdListRow({
 
 function Badge({ text, tone }: { text: string; tone: 'dlc' | 'category' }) {
   return (
-    <View style={[styles.badge, tone === 'dlc' ? styles.dlcBadge : styles.categoryBadge]}>
+    <View
+      style={[styles.badge, tone === 'dlc' ? styles.dlcBadge : styles.categoryBadge]}
+      testID={`${tone}-badge`}
+    >
       <Text style={[styles.badgeText, tone === 'dlc' ? styles.dlcText : styles.categoryText]}>
         {text}
       </Text>

@@ -110,7 +110,11 @@ export function IdListView<R extends IdRecord>({
         renderItem={renderRow}
         initialNumToRender={initialRowCount}
         ListHeaderComponent={header}
-        ListEmptyComponent={<Text style={styles.empty}>No results matched your filters</Text>}
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="no-results">
+            No results matched your filters
+          </Text>
+        }
         ListFooterComponent={<View style={styles.footer} />}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
