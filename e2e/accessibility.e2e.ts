@@ -60,7 +60,13 @@ const KEPT_COLOURS: (KeptColours | SwatchText)[] = [
   },
   {
     why: "a command card's bar that opens it: white on the accent blue",
-    within: '[aria-expanded="false"]',
+    within: '[aria-label^="Examples, Generator & More Help: "]',
+    text: WHITE,
+    fill: BLUE,
+  },
+  {
+    why: "the generator's Copy button: white on the accent blue",
+    within: '[aria-label="Copy"], [aria-label="Copied"]',
     text: WHITE,
     fill: BLUE,
   },
@@ -268,6 +274,17 @@ describe('axe-core on every screen', () => {
     await button(page, 'Examples, Generator & More Help: AddExperience').click();
     await button(page, 'Hide Info: AddExperience').waitFor();
     await expectNoViolations(page, 'Admin Commands: a chip on, a card open');
+    await onScreen(page.getByRole('tab', { name: 'Generator', exact: true })).click();
+    await onScreen(page.getByTestId('command-line')).waitFor();
+    await button(page, 'Increase').click();
+    await expectNoViolations(page, "Admin Commands: AddExperience's generator");
+
+    await page.getByPlaceholder('Search admin commands..').fill('gfi');
+    await button(page, 'Examples, Generator & More Help: GFI').click();
+    await onScreen(page.getByRole('tab', { name: 'Generator', exact: true })).click();
+    await onScreen(page.getByTestId('argument-0')).getByText('Search for an item...').click();
+    await page.keyboard.type('pick');
+    await expectNoViolations(page, "Admin Commands: GFI's generator, its drop-down open");
     await page.getByPlaceholder('Search admin commands..').fill('no such command');
     await onScreen(page.getByText('No commands matched your filters.')).waitFor();
     await expectNoViolations(page, 'Admin Commands: nothing found');
