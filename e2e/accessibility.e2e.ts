@@ -333,3 +333,126 @@ async function wellUsed(context: BrowserContext) {
     ),
   );
 }
+
+interface FocusTarget {
+  role?: string;
+  label?: string;
+  placeholder?: string;
+}
+
+/** Presses Tab (or Shift+Tab) until the keyboard focus is on the target; fails if it never is. */
+async function tabTo(page: Page, target: FocusTarget, direction: 'forward' | 'back' = 'forward') {
+  const isFocused = () =>
+    page.evaluate(({ role, label, placeholder }) => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return false;
+      return (
+        (role === undefined || focused.getAttribute('role') === role) &&
+        (label === undefined || focused.getAttribute('aria-label') === label) &&
+        (placeholder === undefined || focused.getAttribute('placeholder') === placeholder)
+      );
+    }, target);
+  for (let presses = 0; presses < 300; presses++) {
+    await page.keyboard.press(direction === 'forward' ? 'Tab' : 'Shift+Tab');
+    if (await isFocused()) return;
+  }
+  throw new Error(`Tab never reached ${JSON.stringify(target)}`);
+}
+
+/** Whether the focused control shows the focus ring. */
+const showsFocusRing = (page: Page) =>
+  page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement!);
+    return style.outlineStyle === 'solid' && style.outlineWidth === '2px';
+  });
+
+/** What `read` gives once it gives `expected`, or after 5 s whatever it gives then. */
+async function settled<T>(page: Page, read: () => Promise<T>, expected: T): Promise<T> {
+  const end = Date.now() + 5000;
+  let value = await read();
+  while (value !== expected && Date.now() < end) {
+    await page.waitForTimeout(50);
+    value = await read();
+  }
+  return value;
+}
+
+describe('the keyboard alone', () => {
+  it('goes from Home to Item IDs, searches, sets a slider, chooses a template and copies a line', async () => {
+    const session = await app.open();
+    const { page } = session;
+    const clipboard = (expected: string) => settled(page, () => session.readClipboard(), expected);
+
+    await tabTo(page, { role: 'button', label: 'Item IDs' });
+    await expect(showsFocusRing(page)).resolves.toBe(true);
+    await page.keyboard.press('Enter');
+    const search = onScreen(page.getByPlaceholder('Search for an Item'));
+    await search.waitFor();
+
+    await tabTo(page, { placeholder: 'Search for an Item' });
+    await page.keyboard.type('Blood Pack');
+    await expect(search.inputValue()).resolves.toBe('blood pack');
+    await button(page, 'Blood Pack').waitFor();
+
+    // Back up to the settings above the templates: the arrow keys move the Quality slider.
+    await tabTo(page, { role: 'slider', label: 'Quality slider' }, 'back');
+    await expect(showsFocusRing(page)).resolves.toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    const quality = onScreen(page.getByLabel('Quality', { exact: true }));
+    // From its default of 10.
+    await expect(settled(page, () => quality.inputValue(), '12')).resolves.toBe('12');
+
+    await tabTo(page, { role: 'button', label: 'Blood Pack' });
+    await expect(showsFocusRing(page)).resolves.toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(clipboard('gfi BloodPack 50 12 false')).resolves.toBe('gfi BloodPack 50 12 false');
+
+    await tabTo(page, { role: 'radio', label: 'Class Name' }, 'back');
+    await expect(showsFocusRing(page)).resolves.toBe(true);
+    await page.keyboard.press('Space');
+    await expect(
+      onScreen(page.getByRole('radio', { name: 'Class Name', exact: true })).getAttribute(
+        'aria-checked',
+      ),
+    ).resolves.toBe('true');
+
+    await tabTo(page, { role: 'button', label: 'Blood Pack' });
+    await page.keyboard.press('Enter');
+    await expect(clipboard(BLOOD_PACK_CLASS)).resolves.toBe(BLOOD_PACK_CLASS);
+  });
+
+  it('closes the copy hint, the Amount list and an open drop-down with Escape', async () => {
+    const { page } = await app.open();
+    await openTab(page, 'Item IDs', 'Search for an Item');
+    const close = button(page, 'Close the notice');
+    await close.focus();
+    await page.keyboard.press('Escape');
+    await close.waitFor({ state: 'detached' });
+
+    await tabTo(page, { role: 'button', label: 'Amount 50' });
+    await page.keyboard.press('Enter');
+    // The list hears Escape once it has faded in.
+    await page.getByRole('dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await button(page, '20').waitFor({ state: 'detached' });
+
+    await openTab(page, 'Admin Commands', 'Search admin commands..');
+    await page.getByPlaceholder('Search admin commands..').fill('gfi');
+    await button(page, 'Examples, Generator & More Help: GFI').click();
+    await onScreen(page.getByRole('tab', { name: 'Generator', exact: true })).click();
+    const header = 'GFI Code: Search for an item...';
+    await tabTo(page, { role: 'button', label: header });
+    await page.keyboard.press('Enter');
+    // The search field takes the focus as the panel opens.
+    await page.keyboard.type('pick');
+    await onScreen(page.getByTestId('dropdown-options')).waitFor();
+    await page.keyboard.press('Escape');
+    await onScreen(page.getByTestId('dropdown-options')).waitFor({ state: 'detached' });
+    await expect(
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null),
+    ).resolves.toBe(header);
+  });
+});
+
+const BLOOD_PACK_CLASS = 'PrimalItemConsumable_BloodPack_C';
