@@ -362,8 +362,8 @@ async function tabTo(page: Page, target: FocusTarget, direction: 'forward' | 'ba
 /** Whether the focused control shows the focus ring. */
 const showsFocusRing = (page: Page) =>
   page.evaluate(() => {
-    const style = getComputedStyle(document.activeElement!);
-    return style.outlineStyle === 'solid' && style.outlineWidth === '2px';
+    const ring = getComputedStyle(document.activeElement!, '::after');
+    return ring.borderTopStyle === 'solid' && ring.borderTopWidth === '2px';
   });
 
 /** What `read` gives once it gives `expected`, or after 5 s whatever it gives then. */

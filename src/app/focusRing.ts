@@ -1,12 +1,21 @@
 // A black ring with a white band inside it shows on any fill, the blue of a selected button and
-// the darkest colour swatch included. It is drawn inside the control, so a rounded box that clips
-// its buttons (the option row, the true/false pair) does not cut it off. Text fields keep the
+// the darkest colour swatch included. It is laid over the control, inside its edges: a rounded
+// box that clips its buttons (the option row, the true/false pair) cannot cut it off, and what
+// fills the control (a swatch, a picture) cannot cover it, as it covers an outline. Every view
+// of the web build is positioned, so the ring sits on the control itself. Text fields keep the
 // browser's own mark, or their own border colour.
+const FOCUSED = ['[tabindex="0"]:focus-visible', 'button:focus-visible', 'a[href]:focus-visible'];
 const FOCUS_RING_CSS = `
-[tabindex="0"]:focus-visible, button:focus-visible, a[href]:focus-visible {
-  outline: 2px solid #000;
-  outline-offset: -2px;
-  box-shadow: inset 0 0 0 4px #fff;
+${FOCUSED.join(', ')} { outline: none; }
+${FOCUSED.map((selector) => `${selector}::after`).join(', ')} {
+  content: '';
+  position: absolute;
+  inset: 0;
+  border: 2px solid #000;
+  border-radius: inherit;
+  box-shadow: inset 0 0 0 2px #fff;
+  pointer-events: none;
+  z-index: 1;
 }
 `;
 
