@@ -17,6 +17,8 @@ import type { PictureKind } from './pictureUrl';
 import { lineKindOf, modifierDefinitionsOf, showOptions, type IdPage } from './spawnTemplates';
 import type { IdList } from './useIdList';
 
+const TEMPLATE_CAPTION = 'Spawn Command Type';
+
 export interface IdListViewProps<R extends IdRecord> {
   list: IdList<R>;
   page: IdPage;
@@ -76,10 +78,11 @@ export function IdListView<R extends IdRecord>({
         <View style={styles.panelAbove}>{panel}</View>
       )}
       <View style={styles.templateCaptionRow}>
-        <Text style={filterCaption}>Spawn Command Type</Text>
+        <Text style={filterCaption}>{TEMPLATE_CAPTION}</Text>
         <ConsolePrefixChip />
       </View>
       <RadioGroup
+        accessibilityLabel={TEMPLATE_CAPTION}
         options={templates.map((option) => ({ label: option.name, value: option.name }))}
         value={state.showType}
         onChange={chooseTemplate}
