@@ -436,6 +436,10 @@ describe('the keyboard alone', () => {
     await page.getByRole('dialog').waitFor();
     await page.keyboard.press('Escape');
     await button(page, '20').waitFor({ state: 'detached' });
+    const focusedLabel = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+    // The keyboard focus goes back to the field the list was opened from.
+    await expect(settled(page, focusedLabel, 'Amount 50')).resolves.toBe('Amount 50');
 
     await openTab(page, 'Admin Commands', 'Search admin commands..');
     await page.getByPlaceholder('Search admin commands..').fill('gfi');
@@ -449,9 +453,7 @@ describe('the keyboard alone', () => {
     await onScreen(page.getByTestId('dropdown-options')).waitFor();
     await page.keyboard.press('Escape');
     await onScreen(page.getByTestId('dropdown-options')).waitFor({ state: 'detached' });
-    await expect(
-      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null),
-    ).resolves.toBe(header);
+    await expect(settled(page, focusedLabel, header)).resolves.toBe(header);
   });
 });
 
