@@ -9,6 +9,7 @@ import { Icon } from '@/ui/Icon';
 import { LogoMark } from './LogoMark';
 import { HEADER_TITLE } from './theme';
 import type { RootParamList } from '@/app/frame/routes';
+import { useInertWhileHidden } from '@/app/frame/useInertWhileHidden';
 import { palette } from '@/ui/palette';
 import type { TabEntry } from './tabs';
 
@@ -16,8 +17,9 @@ import type { TabEntry } from './tabs';
 export function TabHeader({ tab }: { tab: TabEntry }) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const inertWhileHidden = useInertWhileHidden();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[styles.bar, { paddingTop: insets.top }]} {...inertWhileHidden}>
       <View style={styles.row}>
         <View aria-hidden>
           {tab.glyphs ? <Icon name={tab.glyphs.filled} size={20} /> : <LogoMark />}
