@@ -359,6 +359,9 @@ async function tabTo(page: Page, target: FocusTarget, direction: 'forward' | 'ba
   throw new Error(`Tab never reached ${JSON.stringify(target)}`);
 }
 
+const focusedLabel = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
 /** Whether the focused control shows the focus ring. */
 const showsFocusRing = (page: Page) =>
   page.evaluate(() => {
@@ -388,6 +391,9 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     const search = onScreen(page.getByPlaceholder('Search for an Item'));
     await search.waitFor();
+    // Home stays drawn behind the list, out of the Tab key's way: the next stop is on Item IDs.
+    await page.keyboard.press('Tab');
+    await expect(focusedLabel(page)).resolves.toBe('Item IDs help');
 
     await tabTo(page, { placeholder: 'Search for an Item' });
     await page.keyboard.type('Blood Pack');
@@ -436,10 +442,8 @@ describe('the keyboard alone', () => {
     await page.getByRole('dialog').waitFor();
     await page.keyboard.press('Escape');
     await button(page, '20').waitFor({ state: 'detached' });
-    const focusedLabel = () =>
-      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
     // The keyboard focus goes back to the field the list was opened from.
-    await expect(settled(page, focusedLabel, 'Amount 50')).resolves.toBe('Amount 50');
+    await expect(settled(page, () => focusedLabel(page), 'Amount 50')).resolves.toBe('Amount 50');
 
     await openTab(page, 'Admin Commands', 'Search admin commands..');
     await page.getByPlaceholder('Search admin commands..').fill('gfi');
@@ -453,7 +457,7 @@ describe('the keyboard alone', () => {
     await onScreen(page.getByTestId('dropdown-options')).waitFor();
     await page.keyboard.press('Escape');
     await onScreen(page.getByTestId('dropdown-options')).waitFor({ state: 'detached' });
-    await expect(settled(page, focusedLabel, header)).resolves.toBe(header);
+    await expect(settled(page, () => focusedLabel(page), header)).resolves.toBe(header);
   });
 });
 
