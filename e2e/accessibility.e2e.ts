@@ -428,6 +428,18 @@ describe('the keyboard alone', () => {
     await expect(clipboard(BLOOD_PACK_CLASS)).resolves.toBe(BLOOD_PACK_CLASS);
   });
 
+  it('goes on from the top of a tab opened from Home, also one that comes before Home', async () => {
+    const { page } = await app.open();
+    for (const title of ['Admin Commands', 'Color IDs']) {
+      await tabTo(page, { role: 'button', label: title });
+      await page.keyboard.press('Enter');
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      await page.keyboard.press('Tab');
+      await expect(focusedLabel(page)).resolves.toBe(`${title} help`);
+      await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    }
+  });
+
   it('closes the copy hint, the Amount list and an open drop-down with Escape', async () => {
     const { page } = await app.open();
     await openTab(page, 'Item IDs', 'Search for an Item');
