@@ -440,6 +440,24 @@ describe('the keyboard alone', () => {
     }
   });
 
+  it('chooses a region and a colour on Color IDs and copies the line, the focus on it', async () => {
+    const session = await app.open();
+    const { page } = session;
+    await tabTo(page, { role: 'button', label: 'Color IDs' });
+    await page.keyboard.press('Enter');
+    await tabTo(page, { role: 'radio', label: '3' });
+    await page.keyboard.press('Space');
+    await tabTo(page, { role: 'button', label: '9 Light Brown' });
+    await page.keyboard.press('Enter');
+    // The focus goes up to the line with the new colour, which Enter copies.
+    const line = 'setTargetDinoColor 3 9';
+    await expect(settled(page, () => focusedLabel(page), `Copy ${line}`)).resolves.toBe(
+      `Copy ${line}`,
+    );
+    await page.keyboard.press('Enter');
+    await expect(settled(page, () => session.readClipboard(), line)).resolves.toBe(line);
+  });
+
   it('closes the copy hint, the Amount list and an open drop-down with Escape', async () => {
     const { page } = await app.open();
     await openTab(page, 'Item IDs', 'Search for an Item');
