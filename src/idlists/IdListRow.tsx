@@ -59,7 +59,8 @@ export const IdListRow = memo(function IdListRow({
             />
           )}
           {picture === 'loading' && (
-            <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.accent} />
+            // Each row would say "busy" while its picture loads; the row itself is what counts.
+            <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.accent} aria-hidden />
           )}
         </View>
       )}
