@@ -101,10 +101,10 @@ const KEPT_COLOURS: (KeptColours | SwatchText)[] = [
     fill: '#f2f2f2',
   },
   {
-    why: 'the chosen help category: violet on white',
+    why: "the chosen help category: violet on the screen's light grey",
     within: '[role="tab"][aria-selected="true"]',
     text: '#677af3',
-    fill: WHITE,
+    fill: '#f2f2f2',
   },
   {
     why: 'the chosen platform of the console steps: white on violet',
@@ -304,6 +304,38 @@ describe('axe-core on every screen', () => {
     await expectNoViolations(page, 'article: the picture viewer');
   });
 
+  it('passes the console prefix, the six-region colour line and the saved lines with a kit', async () => {
+    const { page } = await app.open();
+    await openTab(page, 'Creature IDs', 'Search for a Creature');
+    await button(page, 'Console prefix: as listed').click();
+    await page.getByRole('radio', { name: 'admincheat', exact: true }).waitFor();
+    await expectNoViolations(page, 'Creature IDs: the console prefix open');
+    await page.getByRole('radio', { name: 'admincheat', exact: true }).click();
+    await page.getByPlaceholder('Search for a Creature').fill('rex');
+    await button(page, 'Rex').click();
+
+    await openTab(page, 'Color IDs', 'Search for a Color');
+    await onScreen(page.getByRole('radio', { name: 'All six regions', exact: true })).click();
+    await onScreen(page.getByRole('radio', { name: /^Region 2: / })).click();
+    await button(page, '5 Cyan').click();
+    await expectNoViolations(page, 'Color IDs: all six regions, one set');
+    await onScreen(page.getByTestId('all-regions-line')).click();
+
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await button(page, 'Saved lines').scrollIntoViewIfNeeded();
+    await button(page, 'Saved lines').click();
+    await onScreen(page.getByTestId('saved-lines')).waitFor();
+    const creatureLine = onScreen(page.getByRole('button', { name: /^Star admincheat Summon / }));
+    await creatureLine.click();
+    await expectNoViolations(page, 'Saved lines: two lines, one starred');
+    await button(page, 'New kit').click();
+    await page.getByRole('button', { name: 'Save kit', exact: true }).waitFor();
+    await expectNoViolations(page, 'Saved lines: the kit editor');
+    await page.getByRole('button', { name: 'Save kit', exact: true }).click();
+    await button(page, 'Copy Kit 1 as one line').waitFor();
+    await expectNoViolations(page, 'Saved lines: a kit');
+  });
+
   it("passes the review prompt's three pages", async () => {
     const { page } = await app.open({ prepare: wellUsed });
     // Two more minutes of use make the prompt due.
@@ -362,6 +394,16 @@ async function tabTo(page: Page, target: FocusTarget, direction: 'forward' | 'ba
 const focusedLabel = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
+/** The labels of the next `count` stops of the Tab key. */
+async function nextStops(page: Page, count: number): Promise<(string | null)[]> {
+  const labels: (string | null)[] = [];
+  for (let stop = 0; stop < count; stop++) {
+    await page.keyboard.press('Tab');
+    labels.push(await focusedLabel(page));
+  }
+  return labels;
+}
+
 /** Whether the focused control shows the focus ring. */
 const showsFocusRing = (page: Page) =>
   page.evaluate(() => {
@@ -391,9 +433,9 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     const search = onScreen(page.getByPlaceholder('Search for an Item'));
     await search.waitFor();
-    // Home stays drawn behind the list, out of the Tab key's way: the next stop is on Item IDs.
-    await page.keyboard.press('Tab');
-    await expect(focusedLabel(page)).resolves.toBe('Item IDs help');
+    // Home stays drawn behind the list, out of the Tab key's way: the next stops are the buttons
+    // of Item IDs' header.
+    await expect(nextStops(page, 2)).resolves.toEqual(['Saved lines', 'Item IDs help']);
 
     await tabTo(page, { placeholder: 'Search for an Item' });
     await page.keyboard.type('Blood Pack');
@@ -434,8 +476,7 @@ describe('the keyboard alone', () => {
       await tabTo(page, { role: 'button', label: title });
       await page.keyboard.press('Enter');
       await page.getByRole('heading', { name: title, exact: true }).waitFor();
-      await page.keyboard.press('Tab');
-      await expect(focusedLabel(page)).resolves.toBe(`${title} help`);
+      await expect(nextStops(page, 2)).resolves.toEqual(['Saved lines', `${title} help`]);
       await page.getByRole('tab', { name: 'Home', exact: true }).click();
     }
   });
