@@ -155,7 +155,7 @@ describe('the copy hint', () => {
     await expect(onScreen(app.page.getByText(HINT)).count()).resolves.toBe(1);
 
     await openTab('Creature IDs', 'Search for a Creature');
-    await onScreen(app.page.getByRole('button', { name: 'Close', exact: true })).click();
+    await onScreen(app.page.getByRole('button', { name: 'Close the notice', exact: true })).click();
     await onScreen(app.page.getByText(HINT)).waitFor({ state: 'detached' });
     await expect(onScreen(app.page.getByText(HINT)).count()).resolves.toBe(0);
 

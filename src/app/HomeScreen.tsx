@@ -87,7 +87,7 @@ function WelcomeCard() {
   return (
     <View style={styles.welcome} onLayout={onLayout}>
       <AccentGradient style={StyleSheet.absoluteFill} />
-      <View style={styles.decoration}>
+      <View style={styles.decoration} aria-hidden>
         {WELCOME_DECORATION.map((mark, index) => (
           <Icon
             key={index}

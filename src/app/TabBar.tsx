@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
+import { spacePresses } from '@/ui/keyboard';
 import { palette } from '@/ui/palette';
 
 import { LogoMark } from './LogoMark';
@@ -51,6 +52,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             accessibilityLabel={tab.title}
             aria-selected={isSelected}
             onPress={onPress}
+            {...spacePresses(onPress)}
             style={styles.tab}
           >
             <View style={styles.glyphSlot}>

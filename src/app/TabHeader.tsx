@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ComponentRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/ui/Text';
@@ -9,6 +10,7 @@ import { Icon } from '@/ui/Icon';
 import { LogoMark } from './LogoMark';
 import { HEADER_TITLE } from './theme';
 import type { RootParamList } from '@/app/frame/routes';
+import { useInertWhileHidden } from '@/app/frame/useInertWhileHidden';
 import { palette } from '@/ui/palette';
 import type { TabEntry } from './tabs';
 
@@ -16,11 +18,22 @@ import type { TabEntry } from './tabs';
 export function TabHeader({ tab }: { tab: TabEntry }) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const inertWhileHidden = useInertWhileHidden();
+  const titleRef = useRef<TitleNode>(null);
+  useFocusTitleOnArrival(titleRef);
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[styles.bar, { paddingTop: insets.top }]} {...inertWhileHidden}>
       <View style={styles.row}>
-        {tab.glyphs ? <Icon name={tab.glyphs.filled} size={20} /> : <LogoMark />}
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        <View aria-hidden>
+          {tab.glyphs ? <Icon name={tab.glyphs.filled} size={20} /> : <LogoMark />}
+        </View>
+        <Text
+          ref={titleRef}
+          style={[styles.title, Platform.OS === 'web' && styles.webTitle]}
+          accessibilityRole="header"
+          numberOfLines={1}
+          {...(Platform.OS === 'web' ? { tabIndex: -1 } : {})}
+        >
           {tab.title}
         </Text>
         {tab.headerButtons.map((button) => (
@@ -40,6 +53,24 @@ export function TabHeader({ tab }: { tab: TabEntry }) {
   );
 }
 
+type TitleNode = ComponentRef<typeof Text>;
+
+/**
+ * On the web, a tab opened from a card of Home leaves the keyboard focus on the card, now out
+ * of sight and inert, so the browser drops it, and the next Tab would start from Home's place
+ * in the page. The tab's title takes the focus instead, so Tab goes on from the top of the tab.
+ */
+function useFocusTitleOnArrival(titleRef: { current: TitleNode | null }) {
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !isFocused || typeof document === 'undefined') return;
+    const focused = document.activeElement;
+    if (focused === null || focused === document.body || focused.closest('[inert]')) {
+      titleRef.current?.focus();
+    }
+  }, [isFocused, titleRef]);
+}
+
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: palette.white,
@@ -48,5 +79,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
   title: { ...HEADER_TITLE, flex: 1, marginLeft: 12 },
+  // The title takes the focus only to hand it on; it is no control to mark.
+  webTitle: { outlineStyle: 'none' } as object,
   button: { marginLeft: 12 },
 });

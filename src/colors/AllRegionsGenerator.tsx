@@ -41,7 +41,7 @@ export function AllRegionsGenerator({ state, dispatch, colorCodes }: AllRegionsG
             <Pressable
               key={region}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isActive }}
+              aria-checked={isActive}
               accessibilityLabel={`Region ${region}: ${color ? `${color.id} ${color.name}` : 'empty'}`}
               onPress={() => dispatch({ type: 'choose_region', payload: region })}
               style={[styles.region, isActive && styles.activeRegion]}

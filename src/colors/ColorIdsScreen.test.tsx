@@ -116,7 +116,7 @@ describe('ColorIdsScreen', () => {
   it('hides the info box for good once closed', async () => {
     await openScreen();
     expect(screen.getByText('Color Generator')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Close the info box'));
     expect(screen.queryByText('Color Generator')).toBeNull();
     search('dye');
     expect(screen.queryByText('Color Generator')).toBeNull();

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { ScreenFrame } from '@/app/frame/ScreenFrame';
@@ -61,6 +61,7 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
   const { prefixLine } = useConsolePrefix();
   const [mode, setMode] = useState<GeneratorMode>('one');
   const [regionColors, dispatchRegionColors] = useReducer(regionColorsReducer, EMPTY_REGION_COLORS);
+  const lineRef = useRef<View>(null);
 
   // A new column count builds a new grid, which starts at its top: nothing is left to scroll
   // back up to, so the button goes.
@@ -73,11 +74,19 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
   const lineColor = swatchColor(state);
   const lineTextColor = contrastTextColor(lineColor);
 
-  // Back to the top, so the generator line with the new colour comes into view.
+  // Back to the top, so the generator line with the new colour comes into view. On the web the
+  // keyboard focus follows to the one-region line, so Enter copies it at once; the list's own
+  // animated scroll brings it into view.
   const chooseColor = (id: number) => {
     scrollToTop();
-    if (mode === 'all') dispatchRegionColors({ type: 'set_region_color', payload: id });
-    else dispatch({ type: 'set_selected', payload: id });
+    if (mode === 'all') {
+      dispatchRegionColors({ type: 'set_region_color', payload: id });
+      return;
+    }
+    dispatch({ type: 'set_selected', payload: id });
+    if (Platform.OS === 'web') {
+      (lineRef.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    }
   };
 
   const header = (
@@ -91,7 +100,7 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel="Close the info box"
             hitSlop={8}
             onPress={() => setIsInfoClosed(true)}
             style={styles.infoClose}
@@ -114,8 +123,9 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
         ) : (
           <>
             <Pressable
+              ref={lineRef}
               accessibilityRole="button"
-              accessibilityHint="Copies the command"
+              accessibilityLabel={`Copy ${command}`}
               onPress={() => copy(command)}
               style={[styles.line, { backgroundColor: lineColor }]}
               testID="color-command-line"
@@ -153,13 +163,19 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
         numColumns={columns}
         keyExtractor={(color) => String(color.id)}
         ListHeaderComponent={header}
-        ListEmptyComponent={<Text style={styles.empty}>No results matched your search</Text>}
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="no-results">
+            No results matched your search
+          </Text>
+        }
         ListFooterComponent={<View style={styles.footer} />}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${item.id} ${item.name}`}
+            // The colour now in the line: "current" on the web, "selected" on the phones.
             accessibilityState={{ selected: item.id === markedColor }}
+            aria-current={item.id === markedColor}
             onPress={() => chooseColor(item.id)}
             style={styles.cell}
           >

@@ -240,6 +240,7 @@ const styles = StyleSheet.create({
   // Web only: the header stays at the list's top edge until the end of its own row.
   stickyHeader: { position: 'sticky', top: 0, zIndex: 1 } as object,
   emptyArea: { height: 400 },
-  emptyText: { marginTop: 10, color: '#f00', textAlign: 'center' },
+  // A deep red: the pure one is too light to read at this size on white.
+  emptyText: { marginTop: 10, color: '#d00000', textAlign: 'center' },
   footer: { height: 56 },
 });

@@ -4,7 +4,7 @@ import { Text } from '@/ui/Text';
 /** An argument's name in a light blue pill, in the header row and the argument list. */
 export function ArgumentBadge({ name }: { name: string }) {
   return (
-    <View style={styles.badge}>
+    <View style={styles.badge} testID="argument-badge">
       <Text style={styles.text}>{name}</Text>
     </View>
   );

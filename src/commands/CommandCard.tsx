@@ -52,6 +52,7 @@ export const CommandCard = memo(function CommandCard({
             accessibilityRole="button"
             // Every card has this bar: its name says which command it opens.
             accessibilityLabel={`${SHOW_MORE_TEXT}: ${name}`}
+            aria-expanded={false}
             onPress={toggleExpansion}
             style={styles.showMore}
           >

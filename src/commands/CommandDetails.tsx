@@ -76,6 +76,7 @@ export function CommandDetails({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Hide Info: ${name}`}
+        aria-expanded
         onPress={setShowMore}
         style={styles.hide}
       >

@@ -12,6 +12,7 @@ import {
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { Icon } from '@/ui/Icon';
+import { escapeCloses } from '@/ui/keyboard';
 
 import type { CommandValue } from './commandBuilderState';
 import type { DropdownOption } from './dropdownOptions';
@@ -34,6 +35,10 @@ export function Dropdown({ options, searchable, onChange, accessibilityLabel }: 
   const [state, dispatch] = useReducer(dropdownReducer, options, createDropdownState);
   const reported = useRef<{ value: CommandValue | undefined } | null>(null);
   const [isSearchFocused, setIsSearchFocused] = useState(false);
+  const headerRef = useRef<View>(null);
+  // On the web, closing takes away what had the keyboard focus (the search field, a row), so it
+  // goes back to the header, which is drawn anew.
+  const [isRefocusDue, setIsRefocusDue] = useState(false);
 
   useEffect(() => {
     if (reported.current && Object.is(reported.current.value, state.selected)) return;
@@ -41,13 +46,23 @@ export function Dropdown({ options, searchable, onChange, accessibilityLabel }: 
     onChange(state.selected);
   }, [state.selected, onChange]);
 
-  const toggle = () => dispatch({ type: 'update_active', payload: !state.active });
+  useEffect(() => {
+    if (Platform.OS === 'web' && isRefocusDue && !state.active) headerRef.current?.focus();
+  }, [isRefocusDue, state.active]);
+
+  const toggle = () => {
+    setIsRefocusDue(state.active);
+    dispatch({ type: 'update_active', payload: !state.active });
+  };
+  const close = () => {
+    if (state.active) toggle();
+  };
   const isSearching = state.active && searchable;
   const shown = state.selected === undefined ? undefined : String(state.selected);
   const caret = <Icon name={state.active ? 'caret-up' : 'caret-down'} size={14} color="#000" />;
 
   return (
-    <View>
+    <View {...escapeCloses(close)}>
       {isSearching ? (
         // The search field takes presses itself; only the caret closes the panel.
         <View style={[styles.header, styles.headerRow, isSearchFocused && styles.focused]}>
@@ -55,6 +70,10 @@ export function Dropdown({ options, searchable, onChange, accessibilityLabel }: 
             style={[styles.search, Platform.OS === 'web' && styles.webSearch]}
             value={state.query}
             onChangeText={(text) => dispatch({ type: 'filter_options', payload: text })}
+            // The web's text field keeps its key presses to itself: Escape closes from here too.
+            onKeyPress={(event) => {
+              if (event.nativeEvent.key === 'Escape') close();
+            }}
             placeholder={PLACEHOLDER}
             placeholderTextColor="rgba(0,0,0,.7)"
             autoFocus
@@ -76,11 +95,12 @@ export function Dropdown({ options, searchable, onChange, accessibilityLabel }: 
         </View>
       ) : (
         <Pressable
+          ref={headerRef}
           accessibilityRole="button"
           accessibilityLabel={
             accessibilityLabel && `${accessibilityLabel}: ${shown ?? PLACEHOLDER}`
           }
-          accessibilityState={{ expanded: state.active }}
+          aria-expanded={state.active}
           onPress={toggle}
           style={[styles.header, styles.headerRow]}
         >
@@ -96,7 +116,10 @@ export function Dropdown({ options, searchable, onChange, accessibilityLabel }: 
           key={state.query}
           options={state.mutated}
           selected={state.selected}
-          onChoose={(value) => dispatch({ type: 'update_selected', payload: value })}
+          onChoose={(value) => {
+            setIsRefocusDue(true);
+            dispatch({ type: 'update_selected', payload: value });
+          }}
         />
       )}
     </View>
@@ -138,7 +161,9 @@ function OptionPanel({
           <Pressable
             key={index}
             accessibilityRole="button"
+            // The value now chosen: "current" on the web, "selected" on the phones.
             accessibilityState={{ selected: isChosen }}
+            aria-current={isChosen}
             onPress={() => onChoose(option.value)}
             style={[styles.row, isChosen && styles.chosenRow]}
           >

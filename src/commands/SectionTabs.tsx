@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 
+import { spacePresses } from '@/ui/keyboard';
+
 export interface SectionTab {
   label: string;
   content: ReactNode;
@@ -28,6 +30,7 @@ export function SectionTabs({ options, defaultOption }: SectionTabsProps) {
               accessibilityRole="tab"
               aria-selected={isActive}
               onPress={() => setActive(option.label)}
+              {...spacePresses(() => setActive(option.label))}
               style={[styles.button, isActive && styles.activeButton]}
             >
               <Text style={[styles.label, isActive && styles.activeLabel]}>{option.label}</Text>

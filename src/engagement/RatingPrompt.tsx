@@ -110,7 +110,9 @@ function FeedbackPage({ title, onClose, switchTo }: PageProps) {
         multiline
         numberOfLines={4}
         placeholder="Please explain the issue you're dealing with..."
-        placeholderTextColor="#999"
+        accessibilityLabel="Your feedback"
+        // The lightest grey that still reads on white.
+        placeholderTextColor="#767676"
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
@@ -118,7 +120,12 @@ function FeedbackPage({ title, onClose, switchTo }: PageProps) {
         onSubmitEditing={() => Keyboard.dismiss()}
         style={styles.field}
       />
-      {error !== null && <Text style={styles.error}>{error}</Text>}
+      {error !== null && (
+        // Said at once by a screen reader, which is elsewhere on the page when it appears.
+        <Text role="alert" style={styles.error}>
+          {error}
+        </Text>
+      )}
       <View style={styles.row}>
         <PromptButton label="Send Feedback" tone="positive" onPress={() => void submit()} />
       </View>

@@ -6,10 +6,13 @@ import { builtinData } from '@/data/builtinData';
 import { GLYPHS, type GlyphName } from '@/ui/glyphs';
 import { HtmlText } from '@/ui/HtmlText';
 import { Icon } from '@/ui/Icon';
+import { spacePresses } from '@/ui/keyboard';
 import { palette } from '@/ui/palette';
 
 const CHOSEN_TAB = palette.helpChosen;
 const OTHER_TAB = palette.helpNavy;
+// A deeper violet than the chosen tab's, so the white step numbers stay readable.
+const STEP_BADGE = '#4f5fd6';
 
 function isGlyphName(name: string): name is GlyphName {
   return Object.prototype.hasOwnProperty.call(GLYPHS, name);
@@ -37,6 +40,7 @@ export function ConsoleInstructions() {
               accessibilityLabel={platform.name}
               aria-selected={isChosen}
               onPress={() => setChosenIndex(index)}
+              {...spacePresses(() => setChosenIndex(index))}
               style={[styles.tab, { backgroundColor: isChosen ? CHOSEN_TAB : OTHER_TAB }]}
             >
               {isGlyphName(platform.appIcon) && (
@@ -71,7 +75,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: CHOSEN_TAB,
+    backgroundColor: STEP_BADGE,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,

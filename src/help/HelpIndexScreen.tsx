@@ -9,6 +9,7 @@ import { ScreenFrame } from '@/app/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { Article } from '@/data/records';
 import { Icon } from '@/ui/Icon';
+import { spacePresses } from '@/ui/keyboard';
 import { palette } from '@/ui/palette';
 
 import { CategoryTags } from './CategoryTags';
@@ -22,7 +23,8 @@ import {
 } from './helpIndex';
 
 const CHOSEN = palette.helpChosen;
-const OTHER = '#9e9e9e';
+// Dark enough to read at the label's small size on white.
+const OTHER = '#6e6e6e';
 
 /** The list of help articles with a strip of categories to narrow it. */
 export function HelpIndexScreen() {
@@ -57,12 +59,14 @@ function HelpIndex({
         >
           {HELP_CATEGORIES.map((category) => {
             const isChosen = category === state.category;
+            const choose = () => dispatch({ type: 'set_category', payload: category });
             return (
               <Pressable
                 key={category}
                 accessibilityRole="tab"
                 aria-selected={isChosen}
-                onPress={() => dispatch({ type: 'set_category', payload: category })}
+                onPress={choose}
+                {...spacePresses(choose)}
                 style={[styles.category, { borderColor: isChosen ? CHOSEN : OTHER }]}
               >
                 <Text style={[styles.categoryLabel, { color: isChosen ? CHOSEN : OTHER }]}>
@@ -123,5 +127,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: palette.helpTitle },
-  description: { marginTop: 4, fontSize: 13, color: '#777' },
+  description: { marginTop: 4, fontSize: 13, color: '#5f5f5f' },
 });

@@ -65,6 +65,7 @@ export function AmountPicker({ min, max, value, onChange }: AmountPickerProps) {
       >
         <View style={styles.backdrop}>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="Close the list"
             style={StyleSheet.absoluteFill}
             onPress={() => setIsOpen(false)}
@@ -80,7 +81,9 @@ export function AmountPicker({ min, max, value, onChange }: AmountPickerProps) {
                   key={choice}
                   accessibilityRole="button"
                   accessibilityLabel={String(choice)}
+                  // The amount now set: "current" on the web, "selected" on the phones.
                   accessibilityState={{ selected: choice === value }}
+                  aria-current={choice === value}
                   onPress={() => choose(choice)}
                   style={[styles.choice, choice === value && styles.selected]}
                 >

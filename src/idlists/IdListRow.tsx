@@ -59,7 +59,8 @@ export const IdListRow = memo(function IdListRow({
             />
           )}
           {picture === 'loading' && (
-            <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.accent} />
+            // Each row would say "busy" while its picture loads; the row itself is what counts.
+            <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.accent} aria-hidden />
           )}
         </View>
       )}
@@ -83,7 +84,10 @@ export const IdListRow = memo(function IdListRow({
 
 function Badge({ text, tone }: { text: string; tone: 'dlc' | 'category' }) {
   return (
-    <View style={[styles.badge, tone === 'dlc' ? styles.dlcBadge : styles.categoryBadge]}>
+    <View
+      style={[styles.badge, tone === 'dlc' ? styles.dlcBadge : styles.categoryBadge]}
+      testID={`${tone}-badge`}
+    >
       <Text style={[styles.badgeText, tone === 'dlc' ? styles.dlcText : styles.categoryText]}>
         {text}
       </Text>

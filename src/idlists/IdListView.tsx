@@ -37,6 +37,8 @@ import {
 } from './spawnTemplates';
 import type { IdList } from './useIdList';
 
+const TEMPLATE_CAPTION = 'Spawn Command Type';
+
 export interface IdListViewProps<R extends IdRecord> {
   list: IdList<R>;
   page: IdPage;
@@ -240,10 +242,11 @@ const TemplateControls = memo(function TemplateControls({
         <View style={styles.panelAbove}>{panel}</View>
       )}
       <View style={styles.templateCaptionRow}>
-        <Text style={filterCaption}>Spawn Command Type</Text>
+        <Text style={filterCaption}>{TEMPLATE_CAPTION}</Text>
         <ConsolePrefixChip />
       </View>
       <RadioGroup
+        accessibilityLabel={TEMPLATE_CAPTION}
         options={showOptions[page].map((option) => ({ label: option.name, value: option.name }))}
         value={showType}
         onChange={chooseTemplate}
@@ -292,5 +295,9 @@ const styles = StyleSheet.create({
   footer: { height: 56, marginTop: 15 },
 });
 
-const EMPTY_LIST = <Text style={styles.empty}>No results matched your filters</Text>;
+const EMPTY_LIST = (
+  <Text style={styles.empty} testID="no-results">
+    No results matched your filters
+  </Text>
+);
 const FOOTER = <View style={styles.footer} />;

@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     height: 36,
     borderRadius: 4,
-    backgroundColor: palette.accent,
+    backgroundColor: palette.action,
   },
   copyDisabled: { opacity: 0.4 },
   copyText: { color: palette.white, fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },

@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderRadius: 4,
-    backgroundColor: palette.accent,
+    backgroundColor: palette.action,
   },
   saveDisabled: { opacity: 0.4 },
   saveText: { fontSize: 13, fontWeight: '700', color: palette.white },

@@ -43,7 +43,9 @@ export const SavedLineRow = memo(function SavedLineRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${entry.isStarred ? 'Unstar' : 'Star'} ${entry.line}`}
+        // A star stays on or off: "pressed" on the web, "selected" on the phones.
         accessibilityState={{ selected: entry.isStarred }}
+        aria-pressed={entry.isStarred}
         hitSlop={6}
         onPress={() => onToggleStar(entry.line)}
         style={styles.action}

@@ -167,7 +167,9 @@ function FilterChip({
   return (
     <Pressable
       accessibilityRole="button"
+      // "pressed" on the web, "selected" on the phones.
       accessibilityState={{ selected: isSelected }}
+      aria-pressed={isSelected}
       onPress={onPress}
       style={[styles.chip, isSelected && styles.chipSelected]}
     >
@@ -196,7 +198,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 4,
-    backgroundColor: palette.accent,
+    backgroundColor: palette.action,
   },
   newKitText: { color: palette.white, fontSize: 12, fontWeight: '700' },
   explain: { marginTop: 8, fontSize: 13, color: 'rgba(0,0,0,.6)' },

@@ -8,6 +8,8 @@ import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import { Icon } from './Icon';
 import { palette } from './palette';
 
+const ACTIVE_TEXT = '#0d5ca8';
+
 /** What each choice is for: where the line is pasted. */
 const PREFIX_USES: Record<ConsolePrefix, string> = {
   'as listed': 'Every line as the lists write it: creature spawns start with cheat, the rest bare.',
@@ -42,7 +44,7 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
         <Text style={[styles.chipText, !isAsListed && styles.chipTextActive]}>
           Prefix: {prefix}
         </Text>
-        <Icon name="caret-down" size={10} color={isAsListed ? palette.muted : palette.accent} />
+        <Icon name="caret-down" size={10} color={isAsListed ? palette.muted : ACTIVE_TEXT} />
       </Pressable>
       <Modal
         visible={isOpen}
@@ -52,6 +54,7 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
       >
         <View style={styles.backdrop}>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="Close the choice"
             style={StyleSheet.absoluteFill}
             onPress={() => setIsOpen(false)}
@@ -70,7 +73,7 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
                 <Pressable
                   key={choice}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: isSelected }}
+                  aria-checked={isSelected}
                   accessibilityLabel={choice}
                   onPress={() => choose(choice)}
                   style={[styles.option, isSelected && styles.selected]}
@@ -107,7 +110,8 @@ const styles = StyleSheet.create({
   },
   chipActive: { backgroundColor: 'rgba(33, 150, 243, .15)' },
   chipText: { fontSize: 11, fontWeight: '600', color: 'rgba(0,0,0,.6)' },
-  chipTextActive: { color: palette.accent },
+  // A deeper blue than the accent, to read at the chip's size on its light blue.
+  chipTextActive: { color: ACTIVE_TEXT },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.3)', justifyContent: 'center' },
   box: {
     marginHorizontal: 24,

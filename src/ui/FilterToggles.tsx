@@ -55,7 +55,7 @@ export function FilterToggles({
     setIsHintShown(event.nativeEvent.contentOffset.x <= HINT_OFFSET_LIMIT);
 
   return (
-    <View style={style}>
+    <View style={style} role="group" aria-label={type}>
       <View style={styles.labelLine}>
         <Text style={filterCaption}>{type}</Text>
         <ScrollHint isStopped={!isHintShown || !overflows} />
@@ -78,7 +78,9 @@ export function FilterToggles({
             <Pressable
               key={option.name}
               accessibilityRole="button"
+              // A chip stays on or off: "pressed" on the web, "selected" on the phones.
               accessibilityState={{ selected: isSelected }}
+              aria-pressed={isSelected}
               accessibilityLabel={option.name}
               onPress={() => handleFilterClick(type, option.name)}
               style={[styles.chip, isSelected && styles.selectedChip]}

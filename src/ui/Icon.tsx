@@ -17,7 +17,21 @@ interface GlyphProps {
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  accessible?: boolean;
+  importantForAccessibility?: 'no';
+  'aria-hidden'?: boolean;
 }
+
+/**
+ * A glyph is a character of an icon font, which a screen reader would spell out as nonsense.
+ * What a glyph means is said by the label of the control it stands in.
+ */
+const UNSPOKEN = {
+  accessible: false,
+  importantForAccessibility: 'no',
+  // On the phones `accessible: false` already keeps the glyph out of the screen reader's path.
+  ...(Platform.OS === 'web' ? { 'aria-hidden': true } : {}),
+} as const;
 
 // The app's own glyphs, each set drawn from a glyph map of only the glyphs the app asks for.
 // The font families are the names @expo/vector-icons gives them, so a data glyph of the same
@@ -67,7 +81,16 @@ export interface IconProps {
 export function Icon({ name, size = 16, color = palette.black, style }: IconProps) {
   const { set, glyph } = GLYPHS[name];
   const Glyph = APP_SETS[set];
-  return <Glyph name={glyph} size={size} color={color} style={style} testID={`glyph-${name}`} />;
+  return (
+    <Glyph
+      name={glyph}
+      size={size}
+      color={color}
+      style={style}
+      testID={`glyph-${name}`}
+      {...UNSPOKEN}
+    />
+  );
 }
 
 type GlyphSetModule = Promise<{ default: unknown }>;
@@ -149,5 +172,12 @@ export function DataIcon({
   const Glyph = loadedSet && loadedDataSets.get(loadedSet);
   if (!Glyph) return null;
   // The set's component is a module-level one, kept once loaded: nothing is created here.
-  return createElement(Glyph, { name, size, color, style, testID: `glyph-${name}` });
+  return createElement(Glyph, {
+    name,
+    size,
+    color,
+    style,
+    testID: `glyph-${name}`,
+    ...UNSPOKEN,
+  });
 }

@@ -51,6 +51,21 @@ describe('NumberInput bounded 0 to 100', () => {
     expect(field().props.value).toBe('');
     expect(field().props.placeholder).toBe('10');
     expect(reported).toEqual([100, '']);
+    // A screen reader says the bounds after the field's name.
+    expect(screen.getByHintText('From 0 to 100')).toBe(field());
+  });
+
+  it.each([
+    ['ArrowUp', '12', ['12', 13], 'steps up from the typed text'],
+    ['ArrowDown', '0', [], 'stays at the lower bound and reports nothing'],
+    ['ArrowUp', '150', [100], 'stays at the upper bound and reports nothing more'],
+    ['a', '12', ['12'], 'other keys leave the stepping to typing'],
+  ])('the %s key from %j reports %j: %s', (key, typed, expected) => {
+    const reported: NumberFieldValue[] = [];
+    render(<Owner arrows={false} reported={reported} />);
+    if (typed !== '0') fireEvent.changeText(field(), typed);
+    fireEvent(field(), 'keyPress', { nativeEvent: { key }, preventDefault: () => {} });
+    expect(reported).toEqual(expected);
   });
 
   it('counts up from typed text and reports nothing when the lower arrow is pressed at 0', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextInput } from './TextInput';
 import { Icon } from './Icon';
@@ -57,6 +57,19 @@ export function NumberInput({
     onChange(next);
   };
 
+  const reading = Number(value);
+  // The web reads the bounds of a spin button, and its arrow keys step it as the arrows do; the
+  // phones' screen readers say the bounds after the field's name.
+  const bounds =
+    Platform.OS === 'web'
+      ? {
+          role: 'spinbutton' as const,
+          'aria-valuemin': min,
+          'aria-valuemax': max,
+          'aria-valuenow': value !== '' && Number.isFinite(reading) ? reading : undefined,
+        }
+      : { accessibilityHint: `From ${min} to ${max}` };
+
   return (
     <View style={styles.row}>
       <TextInput
@@ -66,9 +79,16 @@ export function NumberInput({
         ]}
         value={String(value)}
         onChangeText={(text) => change(boundTypedText(text, min, max))}
+        onKeyPress={(event) => {
+          const step = ARROW_KEY_STEPS[event.nativeEvent.key];
+          if (step === undefined) return;
+          event.preventDefault();
+          change(stepValue(current, step, min, max));
+        }}
         keyboardType="numeric"
         placeholder="10"
         accessibilityLabel={accessibilityLabel}
+        {...bounds}
       />
       {arrows && (
         <View>
@@ -93,6 +113,8 @@ export function NumberInput({
     </View>
   );
 }
+
+const ARROW_KEY_STEPS: Partial<Record<string, number>> = { ArrowUp: 1, ArrowDown: -1 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Text } from './Text';
 import { AccentGradient } from './AccentGradient';
+import { spacePresses } from './keyboard';
 import { palette } from './palette';
 
 export interface RadioOption<T> {
@@ -15,6 +16,8 @@ export interface RadioGroupProps<T> {
   value: unknown;
   onChange: (value: T) => void;
   label?: string;
+  /** What a screen reader calls the group; the label when not given. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   /** Extra content, drawn in a tinted area under the buttons. */
   children?: ReactNode;
@@ -29,6 +32,7 @@ export function RadioGroup<T>({
   value,
   onChange,
   label,
+  accessibilityLabel = label,
   style,
   children,
 }: RadioGroupProps<T>) {
@@ -40,16 +44,17 @@ export function RadioGroup<T>({
             <Text style={styles.labelText}>{label.toUpperCase()}</Text>
           </AccentGradient>
         )}
-        <View style={styles.options}>
+        <View style={styles.options} role="radiogroup" aria-label={accessibilityLabel}>
           {options.map((option, index) => {
             const isSelected = option.value === value;
             return (
               <Pressable
                 key={index}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 accessibilityLabel={option.label}
                 onPress={() => onChange(option.value)}
+                {...spacePresses(() => onChange(option.value))}
                 style={[styles.option, isSelected && styles.selected]}
               >
                 <Text style={[styles.optionText, isSelected && styles.selectedText]}>

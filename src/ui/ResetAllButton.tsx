@@ -10,7 +10,7 @@ const RESET_TINT = 'rgba(252, 71, 30, .2)';
 export function ResetAllButton({ resetAll }: { resetAll: false | (() => void) }) {
   if (resetAll === false) return null;
   return (
-    <Pressable accessibilityRole="button" onPress={resetAll} style={styles.bar}>
+    <Pressable accessibilityRole="button" onPress={resetAll} style={styles.bar} testID="reset-all">
       <Text style={styles.text}>{RESET_ALL_TEXT}</Text>
     </Pressable>
   );

@@ -42,6 +42,7 @@ export function SearchBox({
         value={value}
         onChangeText={setQuery}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor="rgba(0,0,0,.4)"
         autoCapitalize="none"
         autoCorrect={false}

@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
 import { palette } from './palette';
 
 export interface SliderInputProps {
@@ -35,6 +36,7 @@ export function SliderInput({
   // A finger that lands on the slider and moves more up or down than sideways is scrolling the
   // page, and the slider must not be set to where it was lifted. The slider is drawn afresh at
   // the value it had.
+  const reading = Number(value);
   const touch = useRef({ x: 0, y: 0, isVertical: false });
   const [drawing, setDrawing] = useState(0);
   const noteStart = (event: GestureResponderEvent) => {
@@ -63,15 +65,58 @@ export function SliderInput({
         minimumValue={min}
         maximumValue={max}
         step={1}
-        value={Number(value)}
+        value={reading}
         minimumTrackTintColor={palette.accent}
         maximumTrackTintColor={trackColor}
         thumbTintColor="#4dadfb"
         onSlidingComplete={release}
         accessibilityLabel={accessibilityLabel}
+        {...webKeyboardSlider(Number.isFinite(reading) ? reading : min, min, max, onChange)}
       />
     </View>
   );
+}
+
+interface KeyEvent {
+  key: string;
+  preventDefault(): void;
+}
+
+/**
+ * The web's slider is a drawn bar that a keyboard cannot reach: make it a tab stop that says its
+ * bounds and value, and let the arrow, page and Home/End keys move it. A key press is a release
+ * of the thumb, so each one reports its number.
+ */
+function webKeyboardSlider(
+  current: number,
+  min: number,
+  max: number,
+  onChange: (value: number) => void,
+): object {
+  if (Platform.OS !== 'web') return {};
+  const targets: Partial<Record<string, number>> = {
+    ArrowRight: current + 1,
+    ArrowUp: current + 1,
+    ArrowLeft: current - 1,
+    ArrowDown: current - 1,
+    PageUp: current + 10,
+    PageDown: current - 10,
+    Home: min,
+    End: max,
+  };
+  return {
+    focusable: true,
+    'aria-valuemin': min,
+    'aria-valuemax': max,
+    'aria-valuenow': current,
+    onKeyDown: (event: KeyEvent) => {
+      const target = targets[event.key];
+      if (target === undefined) return;
+      event.preventDefault();
+      const next = Math.min(max, Math.max(min, target));
+      if (next !== current) onChange(next);
+    },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -23,7 +23,9 @@ export function ToggleSwitch({ value, onChange, style }: ToggleSwitchProps) {
           <Pressable
             key={choice.label}
             accessibilityRole="button"
+            // Each half stays on or off: "pressed" on the web, "selected" on the phones.
             accessibilityState={{ selected: isSelected }}
+            aria-pressed={isSelected}
             accessibilityLabel={choice.label}
             onPress={() => onChange(choice.value)}
             style={[styles.button, isSelected && styles.selected]}

@@ -3,6 +3,11 @@
 export const palette = {
   /** The app's blue: what is selected, links, busy indicators, the switch that is on. */
   accent: '#2196f3',
+  /**
+   * A deeper blue for a button that acts (a new kit, a copy of one): white text reads on it, as
+   * it does not on the accent, which marks what is selected.
+   */
+  action: '#1976d2',
   /** The blue behind a glyph or a badge drawn in it. */
   accentTint: 'rgba(33, 150, 243, .2)',
   white: '#fff',

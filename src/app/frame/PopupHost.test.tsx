@@ -137,7 +137,9 @@ describe('closing', () => {
     });
 
     fireEvent.press(
-      within(screen.getByTestId(closeOn)).getAllByRole('button', { name: 'Close' })[closeIndex]!,
+      within(screen.getByTestId(closeOn)).getAllByRole('button', { name: 'Close the notice' })[
+        closeIndex
+      ]!,
     );
     expect({ creatures: shownOn('creatures'), items: shownOn('items') }).toEqual(remaining);
   });

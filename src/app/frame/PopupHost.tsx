@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { BottomOverlayInset } from '@/ui/BottomOverlayInset';
 import { Icon } from '@/ui/Icon';
+import { escapeCloses } from '@/ui/keyboard';
 import { palette } from '@/ui/palette';
 
 import { usePopups } from './PopupContext';
@@ -41,6 +42,7 @@ export function PopupHost({ screen, children }: { screen: string; children: Reac
         <View
           key={index}
           onLayout={(event) => measure(index, event.nativeEvent.layout.height)}
+          {...escapeCloses(() => hidePopup(popup.identifier))}
           style={[
             styles.box,
             popup.type === 'bottom' && { left: 10, bottom: BOTTOM_GAP, width: width - 20 },
@@ -49,7 +51,7 @@ export function PopupHost({ screen, children }: { screen: string; children: Reac
           <Text style={styles.text}>{popup.content}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel="Close the notice"
             onPress={() => hidePopup(popup.identifier)}
             style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           >

@@ -9,6 +9,7 @@ import { APP_FONT } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
 import { useFrameAddon } from './FrameAddon';
 import { PopupHost } from './PopupHost';
+import { useInertWhileHidden } from './useInertWhileHidden';
 
 /** How long every new screen shows its busy indicator, also when the font is already there. */
 export const FRAME_WAIT_MS = 500;
@@ -30,6 +31,7 @@ export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
   const [isFontLoaded] = useFonts({ [APP_FONT]: Roboto_400Regular });
   const screen = useRoute().name;
   const renderAddon = useFrameAddon();
+  const inertWhileHidden = useInertWhileHidden();
 
   useEffect(() => {
     const handle = timers.setTimeout(() => setIsWaiting(false), FRAME_WAIT_MS);
@@ -43,7 +45,7 @@ export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
   // place after the content through the start wait, so it is created with the frame and keeps
   // its state when the content appears; it draws nothing until then.
   return (
-    <>
+    <View style={styles.frame} {...inertWhileHidden}>
       {isContentShown ? (
         <PopupHost screen={screen}>
           <StatusBar backgroundColor="#61dafb" animated barStyle="dark-content" />
@@ -55,7 +57,7 @@ export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
         <FrameBusyIndicator />
       )}
       {renderAddon?.({ isContentShown })}
-    </>
+    </View>
   );
 }
 
@@ -77,6 +79,7 @@ export function FrameBusyIndicator() {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   column: { flex: 1 },
   // A readable column in the middle of a wide window instead of rows stretched edge to edge.
   wideColumn: { width: '100%', maxWidth: 1100, alignSelf: 'center' },

@@ -1,0 +1,535 @@
+// Every screen and state the other browser tests open, checked by axe-core against the WCAG 2
+// A and AA rules, and a tour of Item IDs with the keyboard alone: reach it from Home, search,
+// choose a template and copy a line.
+import { readFileSync } from 'node:fs';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { contrastTextColor } from '@/colors/contrastTextColor';
+
+import { onScreen, setUpBrowserApp } from './harness';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+const WHITE = '#ffffff';
+const BLUE = '#2196f3';
+
+/**
+ * Where the app's design names the colours of a text and its fill, it keeps them, though the
+ * pair reads below the AA ratio: `within` is the control or mark the text stands in, `text`
+ * and `fill` the colours ("#rrggbb", or "#rrggbbaa" for a see-through one). A swatch writes in
+ * the black or white that its own colour calls for, its hex caption at 70 %.
+ */
+interface KeptColours {
+  why: string;
+  within: string;
+  text: string;
+  fill: string;
+}
+type SwatchText = { why: string; within: string; text: 'contrastTextColor'; fill: 'swatch' };
+
+const KEPT_COLOURS: (KeptColours | SwatchText)[] = [
+  {
+    why: 'a selected option: white on the accent blue',
+    within: '[role="radio"][aria-checked="true"]',
+    text: WHITE,
+    fill: BLUE,
+  },
+  {
+    why: 'a chip or true/false half that is on: white on the accent blue',
+    within: '[aria-pressed="true"]',
+    text: WHITE,
+    fill: BLUE,
+  },
+  {
+    why: 'the amount now set in its list: white on the accent blue',
+    within: '[aria-current="true"]',
+    text: WHITE,
+    fill: BLUE,
+  },
+  {
+    why: "the selected tab's label in the tab bar: the accent blue on white",
+    within: '[role="tablist"] > [role="tab"][aria-selected="true"]',
+    text: BLUE,
+    fill: WHITE,
+  },
+  {
+    why: 'the active tab of a command card: white on the accent blue',
+    within: '[role="tab"][aria-selected="true"]',
+    text: WHITE,
+    fill: BLUE,
+  },
+  {
+    why: "a command card's bar that opens it: white on the accent blue",
+    within: '[aria-label^="Examples, Generator & More Help: "]',
+    text: WHITE,
+    fill: BLUE,
+  },
+  {
+    why: "the generator's Copy button: white on the accent blue",
+    within: '[aria-label="Copy"], [aria-label="Copied"]',
+    text: WHITE,
+    fill: BLUE,
+  },
+  {
+    why: "a list row's category badge: the accent blue on its 20 % tint",
+    within: '[data-testid="category-badge"]',
+    text: BLUE,
+    fill: '#2196f333',
+  },
+  {
+    why: "a command's argument badge: the accent blue on its 20 % tint",
+    within: '[data-testid="argument-badge"]',
+    text: BLUE,
+    fill: '#2196f333',
+  },
+  {
+    why: "a list row's DLC badge: amber on its tint",
+    within: '[data-testid="dlc-badge"]',
+    text: '#d4a312',
+    fill: '#ffc10733',
+  },
+  {
+    why: 'the reset bar: red-orange on its 20 % tint',
+    within: '[data-testid="reset-all"]',
+    text: '#fc471e',
+    fill: '#fc471e33',
+  },
+  {
+    why: "a list that nothing passes says so in pure red, on the screen's light grey",
+    within: '[data-testid="no-results"]',
+    text: '#ff0000',
+    fill: '#f2f2f2',
+  },
+  {
+    why: "the chosen help category: violet on the screen's light grey",
+    within: '[role="tab"][aria-selected="true"]',
+    text: '#677af3',
+    fill: '#f2f2f2',
+  },
+  {
+    why: 'the chosen platform of the console steps: white on violet',
+    within: '[role="tab"][aria-selected="true"]',
+    text: WHITE,
+    fill: '#677af3',
+  },
+  {
+    why: "the review prompt's positive button: white on green",
+    within: '[role="dialog"] [role="button"]',
+    text: WHITE,
+    fill: '#08cc50',
+  },
+  {
+    why: 'a colour swatch: its id, name and hex caption in the black or white its colour calls for',
+    within: '[data-testid="color-grid"] [role="button"]',
+    text: 'contrastTextColor',
+    fill: 'swatch',
+  },
+  {
+    why: 'the colour command line: drawn in the black or white its colour calls for',
+    within: '[data-testid="color-command-line"]',
+    text: 'contrastTextColor',
+    fill: 'swatch',
+  },
+];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  target: string;
+  html: string;
+  /** For a contrast finding: the text's colour, its fill and the kept cases it stands within. */
+  text?: string;
+  fill?: string;
+  within?: number[];
+}
+
+/** "rgb(r, g, b)" or "rgba(r, g, b, a)" as "#rrggbb", with "aa" when not opaque. */
+function hexOf(cssColour: string): string {
+  const parts = cssColour.match(/[\d.]+/g)?.map(Number) ?? [];
+  const [r = 0, g = 0, b = 0, a = 1] = parts;
+  const byte = (value: number) => Math.round(value).toString(16).padStart(2, '0');
+  return `#${byte(r)}${byte(g)}${byte(b)}${a < 1 ? byte(a * 255) : ''}`;
+}
+
+function isKept(finding: Finding): boolean {
+  if (finding.rule !== 'color-contrast' || !finding.text || !finding.fill) return false;
+  const text = hexOf(finding.text);
+  const fill = hexOf(finding.fill);
+  return (finding.within ?? []).some((index) => {
+    const kept = KEPT_COLOURS[index]!;
+    if (kept.fill !== 'swatch') return kept.text === text && kept.fill === fill;
+    if (fill.length !== 7) return false;
+    const own = contrastTextColor(fill);
+    return text === own || text === `${own}b3`;
+  });
+}
+
+/** The critical and serious WCAG 2 A and AA findings of axe-core on the page as it stands. */
+async function axeFindings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  return page.evaluate(
+    async (withins) => {
+      interface AxeNode {
+        target: string[];
+        html: string;
+        element: Element;
+      }
+      interface AxeResult {
+        violations: { id: string; impact: string; nodes: AxeNode[] }[];
+      }
+      const axe = (window as unknown as { axe: { run(...args: unknown[]): Promise<AxeResult> } })
+        .axe;
+      const result = await axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+        resultTypes: ['violations'],
+        elementRef: true,
+      });
+      const fillOf = (element: Element) => {
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          const colour = getComputedStyle(at).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        }
+        return 'rgb(255, 255, 255)';
+      };
+      return result.violations
+        .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+        .flatMap((violation) =>
+          violation.nodes.map((node) => ({
+            rule: violation.id,
+            impact: violation.impact,
+            target: node.target.join(' '),
+            html: node.html.slice(0, 200),
+            ...(violation.id === 'color-contrast'
+              ? {
+                  text: getComputedStyle(node.element).color,
+                  fill: fillOf(node.element),
+                  within: withins
+                    .map((selector, index) => (node.element.closest(selector) ? index : -1))
+                    .filter((index) => index >= 0),
+                }
+              : {}),
+          })),
+        );
+    },
+    KEPT_COLOURS.map((kept) => kept.within),
+  );
+}
+
+/** Runs axe once the screen has settled; fails on what the design does not keep. */
+async function expectNoViolations(page: Page, state: string) {
+  // Fades and slides end before the colours are read.
+  await page.waitForTimeout(400);
+  const findings = (await axeFindings(page)).filter((finding) => !isKept(finding));
+  expect({ state, findings }).toEqual({ state, findings: [] });
+}
+
+const app = setUpBrowserApp(null);
+
+const button = (page: Page, name: string) =>
+  onScreen(page.getByRole('button', { name, exact: true }));
+
+async function openTab(page: Page, title: string, placeholder: string) {
+  await page.getByRole('tab', { name: title, exact: true }).click({ timeout: 30000 });
+  await onScreen(page.getByPlaceholder(placeholder)).waitFor();
+}
+
+describe('axe-core on every screen', () => {
+  it('passes Home, the ID lists with filters and settings, Color IDs and Admin Commands', async () => {
+    const { page } = await app.open();
+    await expectNoViolations(page, 'Home');
+
+    await openTab(page, 'Creature IDs', 'Search for a Creature');
+    await page.getByPlaceholder('Search for a Creature').fill('no such creature');
+    await onScreen(page.getByText('No results matched your filters')).waitFor();
+    await expectNoViolations(page, 'Creature IDs: nothing found');
+    await button(page, 'Clear search').click();
+    await button(page, 'Dinosaur').click();
+    await button(page, 'Aberration').click();
+    await page.getByRole('radio', { name: 'SpawnDino Command', exact: true }).click();
+    await expectNoViolations(page, 'Creature IDs: filters on, SpawnDino settings');
+
+    await openTab(page, 'Item IDs', 'Search for an Item');
+    await button(page, 'Armor').click();
+    await page.getByPlaceholder('Search for an Item').fill('chitin');
+    await button(page, 'Chitin Boots').waitFor();
+    await expectNoViolations(page, 'Item IDs: a filter on, the GFI settings');
+    await button(page, 'Amount 50').click();
+    await button(page, '20').waitFor();
+    await expectNoViolations(page, 'Item IDs: the Amount list open');
+    await button(page, '20').click();
+
+    await openTab(page, 'Color IDs', 'Search for a Color');
+    await page.getByRole('radio', { name: '3', exact: true }).click();
+    await button(page, '5 Cyan').click();
+    await expectNoViolations(page, 'Color IDs: region 3, a colour chosen');
+    await page.getByPlaceholder('Search for a Color').fill('nothing like this');
+    await onScreen(page.getByText('No results matched your search')).waitFor();
+    await expectNoViolations(page, 'Color IDs: nothing found');
+
+    await openTab(page, 'Admin Commands', 'Search admin commands..');
+    await button(page, 'Player').click();
+    await page.getByPlaceholder('Search admin commands..').fill('addexperience');
+    await button(page, 'Examples, Generator & More Help: AddExperience').click();
+    await button(page, 'Hide Info: AddExperience').waitFor();
+    await expectNoViolations(page, 'Admin Commands: a chip on, a card open');
+    await onScreen(page.getByRole('tab', { name: 'Generator', exact: true })).click();
+    await onScreen(page.getByTestId('command-line')).waitFor();
+    await button(page, 'Increase').click();
+    await expectNoViolations(page, "Admin Commands: AddExperience's generator");
+
+    await page.getByPlaceholder('Search admin commands..').fill('gfi');
+    await button(page, 'Examples, Generator & More Help: GFI').click();
+    await onScreen(page.getByRole('tab', { name: 'Generator', exact: true })).click();
+    await onScreen(page.getByTestId('argument-0')).getByText('Search for an item...').click();
+    await page.keyboard.type('pick');
+    await expectNoViolations(page, "Admin Commands: GFI's generator, its drop-down open");
+    await page.getByPlaceholder('Search admin commands..').fill('no such command');
+    await onScreen(page.getByText('No commands matched your filters.')).waitFor();
+    await expectNoViolations(page, 'Admin Commands: nothing found');
+  });
+
+  it('passes the help index, an article and its picture viewer', async () => {
+    const { page } = await app.open();
+    await button(page, 'Help').click();
+    await page.getByRole('tab', { name: 'Item IDs', exact: true }).click();
+    await expectNoViolations(page, 'help index: Item IDs chosen');
+
+    await page.getByText('How to Spawn Items', { exact: true }).click();
+    await page.getByRole('tab', { name: 'PC' }).waitFor();
+    await expectNoViolations(page, 'article: How to Spawn Items');
+    await page.getByRole('button', { name: /^The Item IDs screen/ }).click();
+    await page.getByRole('button', { name: 'Close picture' }).waitFor();
+    await expectNoViolations(page, 'article: the picture viewer');
+  });
+
+  it('passes the console prefix, the six-region colour line and the saved lines with a kit', async () => {
+    const { page } = await app.open();
+    await openTab(page, 'Creature IDs', 'Search for a Creature');
+    await button(page, 'Console prefix: as listed').click();
+    await page.getByRole('radio', { name: 'admincheat', exact: true }).waitFor();
+    await expectNoViolations(page, 'Creature IDs: the console prefix open');
+    await page.getByRole('radio', { name: 'admincheat', exact: true }).click();
+    await page.getByPlaceholder('Search for a Creature').fill('rex');
+    await button(page, 'Rex').click();
+
+    await openTab(page, 'Color IDs', 'Search for a Color');
+    await onScreen(page.getByRole('radio', { name: 'All six regions', exact: true })).click();
+    await onScreen(page.getByRole('radio', { name: /^Region 2: / })).click();
+    await button(page, '5 Cyan').click();
+    await expectNoViolations(page, 'Color IDs: all six regions, one set');
+    await onScreen(page.getByTestId('all-regions-line')).click();
+
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await button(page, 'Saved lines').scrollIntoViewIfNeeded();
+    await button(page, 'Saved lines').click();
+    await onScreen(page.getByTestId('saved-lines')).waitFor();
+    const creatureLine = onScreen(page.getByRole('button', { name: /^Star admincheat Summon / }));
+    await creatureLine.click();
+    await expectNoViolations(page, 'Saved lines: two lines, one starred');
+    await button(page, 'New kit').click();
+    await page.getByRole('button', { name: 'Save kit', exact: true }).waitFor();
+    await expectNoViolations(page, 'Saved lines: the kit editor');
+    await page.getByRole('button', { name: 'Save kit', exact: true }).click();
+    await button(page, 'Copy Kit 1 as one line').waitFor();
+    await expectNoViolations(page, 'Saved lines: a kit');
+  });
+
+  it("passes the review prompt's three pages", async () => {
+    const { page } = await app.open({ prepare: wellUsed });
+    // Two more minutes of use make the prompt due.
+    await page.clock.runFor(120_000);
+    await page.getByRole('heading', { name: 'Liking the Zentrik App?' }).waitFor();
+    await expectNoViolations(page, 'prompt: the question');
+
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await page.getByRole('button', { name: 'Send Feedback', exact: true }).click();
+    await page.getByText('Please provide more information.').waitFor();
+    await expectNoViolations(page, 'prompt: feedback, with its error');
+
+    await page.getByRole('button', { name: 'Go Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByRole('heading', { name: 'Leave Us a Review' }).waitFor();
+    await expectNoViolations(page, 'prompt: the review page');
+  });
+});
+
+/** A usage record of an app used long enough that the review prompt is due soon. */
+async function wellUsed(context: BrowserContext) {
+  await context.clock.install();
+  await context.addInitScript(() =>
+    localStorage.setItem(
+      '@user_activity',
+      '{"popupLastShown":null,"activeSeconds":0,"totalActiveTime":5000}',
+    ),
+  );
+}
+
+interface FocusTarget {
+  role?: string;
+  label?: string;
+  placeholder?: string;
+}
+
+/** Presses Tab (or Shift+Tab) until the keyboard focus is on the target; fails if it never is. */
+async function tabTo(page: Page, target: FocusTarget, direction: 'forward' | 'back' = 'forward') {
+  const isFocused = () =>
+    page.evaluate(({ role, label, placeholder }) => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return false;
+      return (
+        (role === undefined || focused.getAttribute('role') === role) &&
+        (label === undefined || focused.getAttribute('aria-label') === label) &&
+        (placeholder === undefined || focused.getAttribute('placeholder') === placeholder)
+      );
+    }, target);
+  for (let presses = 0; presses < 300; presses++) {
+    await page.keyboard.press(direction === 'forward' ? 'Tab' : 'Shift+Tab');
+    if (await isFocused()) return;
+  }
+  throw new Error(`Tab never reached ${JSON.stringify(target)}`);
+}
+
+const focusedLabel = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+/** The labels of the next `count` stops of the Tab key. */
+async function nextStops(page: Page, count: number): Promise<(string | null)[]> {
+  const labels: (string | null)[] = [];
+  for (let stop = 0; stop < count; stop++) {
+    await page.keyboard.press('Tab');
+    labels.push(await focusedLabel(page));
+  }
+  return labels;
+}
+
+/** Whether the focused control shows the focus ring. */
+const showsFocusRing = (page: Page) =>
+  page.evaluate(() => {
+    const ring = getComputedStyle(document.activeElement!, '::after');
+    return ring.borderTopStyle === 'solid' && ring.borderTopWidth === '2px';
+  });
+
+/** What `read` gives once it gives `expected`, or after 5 s whatever it gives then. */
+async function settled<T>(page: Page, read: () => Promise<T>, expected: T): Promise<T> {
+  const end = Date.now() + 5000;
+  let value = await read();
+  while (value !== expected && Date.now() < end) {
+    await page.waitForTimeout(50);
+    value = await read();
+  }
+  return value;
+}
+
+describe('the keyboard alone', () => {
+  it('goes from Home to Item IDs, searches, sets a slider, chooses a template and copies a line', async () => {
+    const session = await app.open();
+    const { page } = session;
+    const clipboard = (expected: string) => settled(page, () => session.readClipboard(), expected);
+
+    await tabTo(page, { role: 'button', label: 'Item IDs' });
+    await expect(showsFocusRing(page)).resolves.toBe(true);
+    await page.keyboard.press('Enter');
+    const search = onScreen(page.getByPlaceholder('Search for an Item'));
+    await search.waitFor();
+    // Home stays drawn behind the list, out of the Tab key's way: the next stops are the buttons
+    // of Item IDs' header.
+    await expect(nextStops(page, 2)).resolves.toEqual(['Saved lines', 'Item IDs help']);
+
+    await tabTo(page, { placeholder: 'Search for an Item' });
+    await page.keyboard.type('Blood Pack');
+    await expect(search.inputValue()).resolves.toBe('blood pack');
+    await button(page, 'Blood Pack').waitFor();
+
+    // Back up to the settings above the templates: the arrow keys move the Quality slider.
+    await tabTo(page, { role: 'slider', label: 'Quality slider' }, 'back');
+    await expect(showsFocusRing(page)).resolves.toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    const quality = onScreen(page.getByLabel('Quality', { exact: true }));
+    // From its default of 10.
+    await expect(settled(page, () => quality.inputValue(), '12')).resolves.toBe('12');
+
+    await tabTo(page, { role: 'button', label: 'Blood Pack' });
+    await expect(showsFocusRing(page)).resolves.toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(clipboard('gfi BloodPack 50 12 false')).resolves.toBe('gfi BloodPack 50 12 false');
+
+    await tabTo(page, { role: 'radio', label: 'Class Name' }, 'back');
+    await expect(showsFocusRing(page)).resolves.toBe(true);
+    await page.keyboard.press('Space');
+    await expect(
+      onScreen(page.getByRole('radio', { name: 'Class Name', exact: true })).getAttribute(
+        'aria-checked',
+      ),
+    ).resolves.toBe('true');
+
+    await tabTo(page, { role: 'button', label: 'Blood Pack' });
+    await page.keyboard.press('Enter');
+    await expect(clipboard(BLOOD_PACK_CLASS)).resolves.toBe(BLOOD_PACK_CLASS);
+  });
+
+  it('goes on from the top of a tab opened from Home, also one that comes before Home', async () => {
+    const { page } = await app.open();
+    for (const title of ['Admin Commands', 'Color IDs']) {
+      await tabTo(page, { role: 'button', label: title });
+      await page.keyboard.press('Enter');
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      await expect(nextStops(page, 2)).resolves.toEqual(['Saved lines', `${title} help`]);
+      await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    }
+  });
+
+  it('chooses a region and a colour on Color IDs and copies the line, the focus on it', async () => {
+    const session = await app.open();
+    const { page } = session;
+    await tabTo(page, { role: 'button', label: 'Color IDs' });
+    await page.keyboard.press('Enter');
+    await tabTo(page, { role: 'radio', label: '3' });
+    await page.keyboard.press('Space');
+    await tabTo(page, { role: 'button', label: '9 Light Brown' });
+    await page.keyboard.press('Enter');
+    // The focus goes up to the line with the new colour, which Enter copies.
+    const line = 'setTargetDinoColor 3 9';
+    await expect(settled(page, () => focusedLabel(page), `Copy ${line}`)).resolves.toBe(
+      `Copy ${line}`,
+    );
+    await page.keyboard.press('Enter');
+    await expect(settled(page, () => session.readClipboard(), line)).resolves.toBe(line);
+  });
+
+  it('closes the copy hint, the Amount list and an open drop-down with Escape', async () => {
+    const { page } = await app.open();
+    await openTab(page, 'Item IDs', 'Search for an Item');
+    const close = button(page, 'Close the notice');
+    await close.focus();
+    await page.keyboard.press('Escape');
+    await close.waitFor({ state: 'detached' });
+
+    await tabTo(page, { role: 'button', label: 'Amount 50' });
+    await page.keyboard.press('Enter');
+    // The list hears Escape once it has faded in.
+    await page.getByRole('dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await button(page, '20').waitFor({ state: 'detached' });
+    // The keyboard focus goes back to the field the list was opened from.
+    await expect(settled(page, () => focusedLabel(page), 'Amount 50')).resolves.toBe('Amount 50');
+
+    await openTab(page, 'Admin Commands', 'Search admin commands..');
+    await page.getByPlaceholder('Search admin commands..').fill('gfi');
+    await button(page, 'Examples, Generator & More Help: GFI').click();
+    await onScreen(page.getByRole('tab', { name: 'Generator', exact: true })).click();
+    const header = 'GFI Code: Search for an item...';
+    await tabTo(page, { role: 'button', label: header });
+    await page.keyboard.press('Enter');
+    // The search field takes the focus as the panel opens.
+    await page.keyboard.type('pick');
+    await onScreen(page.getByTestId('dropdown-options')).waitFor();
+    await page.keyboard.press('Escape');
+    await onScreen(page.getByTestId('dropdown-options')).waitFor({ state: 'detached' });
+    await expect(settled(page, () => focusedLabel(page), header)).resolves.toBe(header);
+  });
+});
+
+const BLOOD_PACK_CLASS = 'PrimalItemConsumable_BloodPack_C';
