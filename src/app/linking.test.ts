@@ -48,6 +48,11 @@ describe('screen addresses', () => {
     ['an article stands on Home', '/help/6', ['Home', 'HelpArticle']],
     ['the help index stands on Home', '/help', ['Home', 'Help']],
     [
+      'the saved lines, which every tool opens, stand on Home',
+      '/saved-lines',
+      ['Home', 'SavedLines'],
+    ],
+    [
       "a tool's help stands on that tool",
       '/creature-ids/help',
       ['Home/CreatureIds', 'CreatureHelp'],

@@ -3,7 +3,12 @@
 // An address that names no screen opens Home.
 import type { DocumentTitleOptions, LinkingOptions, PathConfig } from '@react-navigation/native';
 
-import type { RootParamList, StackRoute, TabRoute } from '@/app/frame/routes';
+import {
+  TOOL_HELP_ARTICLES,
+  type RootParamList,
+  type StackRoute,
+  type TabRoute,
+} from '@/app/frame/routes';
 
 import { TABS } from './tabs';
 
@@ -29,9 +34,14 @@ const STACK_PATHS: Record<Exclude<StackRoute, 'Home'>, string | PathConfig<RootP
 
 type OpenedState = ReturnType<NonNullable<LinkingOptions<RootParamList>['getStateFromPath']>>;
 
-/** The tab whose header button opens `route`, for the tool help routes. */
+/**
+ * The tab whose header button opens `route`, for the tool help routes alone: every tool's
+ * header also opens the saved lines, which belong to no one tool and stand on Home.
+ */
 const tabOpening = (route: string): TabRoute | undefined =>
-  TABS.find((tab) => tab.headerButtons.some((button) => button.route === route))?.route;
+  Object.hasOwn(TOOL_HELP_ARTICLES, route)
+    ? TABS.find((tab) => tab.headerButtons.some((button) => button.route === route))?.route
+    : undefined;
 
 /**
  * A tool's help opened by its address stands on that tool's tab, as when it is opened from the
