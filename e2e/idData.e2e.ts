@@ -32,10 +32,12 @@ it('finds the Alpha Crystal Wyvern Queen under Fantasy and Crystal Isles and cop
   await openTab('Creature IDs', 'Search for a Creature');
   await button('Fantasy').click();
   await button('Crystal Isles').click();
+  await button('Crystal Wyvern Heir').waitFor();
   await app.page.getByPlaceholder('Search for a Creature').fill('queen');
 
+  // The rows follow the typed text a moment later.
+  await expectSoon(async () => expect(await button('Crystal Wyvern Heir').count()).toBe(0));
   await button('Crystal Wyvern Queen (Alpha)').waitFor();
-  await expect(button('Crystal Wyvern Heir').count()).resolves.toBe(0);
   await button('Crystal Wyvern Queen (Alpha)').click();
   await expectSoon(async () =>
     expect(await clipboard()).toBe('cheat Summon CrystalWyvern_Character_BP_Boss_Hard_C'),
