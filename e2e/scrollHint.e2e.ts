@@ -1,7 +1,7 @@
 // The arrow beside each chip row's caption, which tells that the row scrolls sideways: in the
-// browser it pulses as a CSS animation, without end, moving 8 units left and shrinking to 70 %
-// halfway through each 2-second cycle.
-import { onScreen, setUpBrowserApp } from './harness';
+// browser it pulses as one of the browser's own animations, without end, moving 8 units left and
+// shrinking to 70 % halfway through each 2-second cycle; held while its screen is out of sight.
+import { expectSoon, onScreen, setUpBrowserApp } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -34,5 +34,30 @@ describe('the scroll hint', () => {
       start: 'matrix(1, 0, 0, 1, 0, 0)',
       halfway: 'matrix(0.7, 0, 0, 0.7, -8, 0)',
     });
+  });
+
+  it('holds the pulse of a screen behind the one in front, and resumes it when it comes back', async () => {
+    const states = () =>
+      app.page
+        .getByTestId('scroll-hint')
+        .evaluateAll((hints) =>
+          hints.map((hint) => hint.getAnimations().map((animation) => animation.playState)),
+        );
+    await app.page.getByRole('tab', { name: 'Item IDs', exact: true }).click();
+    await onScreen(app.page.getByTestId('scroll-hint')).first().waitFor();
+    await app.page.getByRole('tab', { name: 'Creature IDs', exact: true }).click();
+    // Item IDs' two hints stay drawn behind Creature IDs, whose own two pulse.
+    await expectSoon(async () =>
+      expect((await states()).flat().sort()).toEqual(['paused', 'paused', 'running', 'running']),
+    );
+    await app.page.getByRole('tab', { name: 'Item IDs', exact: true }).click();
+    await expectSoon(async () =>
+      expect((await states()).flat().sort()).toEqual(['paused', 'paused', 'running', 'running']),
+    );
+    await expect(
+      onScreen(app.page.getByTestId('scroll-hint')).evaluateAll((hints) =>
+        hints.map((hint) => hint.getAnimations()[0]?.playState),
+      ),
+    ).resolves.toEqual(['running', 'running']);
   });
 });

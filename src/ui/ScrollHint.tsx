@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { palette } from './palette';
@@ -54,11 +55,37 @@ function NativePulse() {
 }
 
 // The web has no native driver: Animated would set the transform from JavaScript on every
-// frame, on every list screen, for as long as the app runs. A CSS animation runs in the
-// browser's compositor instead.
+// frame, on every list screen, for as long as the app runs. The browser's own animation runs in
+// its compositor instead; started from script it raises no event at each new cycle (a CSS
+// animation wakes the page for every one), and it is held while its screen is out of sight,
+// behind the screen in front.
 function WebPulse() {
+  const ref = useRef<View>(null);
+  // The screen the hint is drawn on; none outside a navigator, where it always shows.
+  const screen = useContext(NavigationContext);
+
+  useEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!element?.animate) return;
+    const pulse = element.animate(PULSE_KEYFRAMES, {
+      duration: SCROLL_HINT_CYCLE_MS,
+      iterations: Infinity,
+    });
+    if (screen && !screen.isFocused()) pulse.pause();
+    const stopListening = screen
+      ? [
+          screen.addListener('focus', () => pulse.play()),
+          screen.addListener('blur', () => pulse.pause()),
+        ]
+      : [];
+    return () => {
+      stopListening.forEach((stop) => stop());
+      pulse.cancel();
+    };
+  }, [screen]);
+
   return (
-    <View testID="scroll-hint" style={webStyles.pulse}>
+    <View ref={ref} testID="scroll-hint">
       <Icon name="arrowright" size={10} color="#000" />
     </View>
   );
@@ -66,22 +93,11 @@ function WebPulse() {
 
 // The same curve as the native pulse: ease-in-out over the whole cycle, with the turn at its
 // middle, is an ease-in out to the turn and an ease-out back.
-const webStyles = StyleSheet.create({
-  pulse: {
-    animationDuration: `${SCROLL_HINT_CYCLE_MS}ms`,
-    animationIterationCount: 'infinite',
-    animationKeyframes: {
-      '0%': {
-        transform: 'translateX(0px) scale(1)',
-        animationTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)',
-      },
-      '50%': {
-        transform: `translateX(${PULSE_SHIFT}px) scale(${PULSE_SCALE})`,
-        animationTimingFunction: 'cubic-bezier(0, 0, 0.58, 1)',
-      },
-      '100%': { transform: 'translateX(0px) scale(1)' },
-    },
-    // Keys of react-native-web that React Native's types do not list; inside keyframes it
-    // takes a transform only as CSS text.
-  } as ViewStyle,
-});
+const PULSE_KEYFRAMES: Keyframe[] = [
+  { transform: 'translateX(0px) scale(1)', easing: 'cubic-bezier(0.42, 0, 1, 1)' },
+  {
+    transform: `translateX(${PULSE_SHIFT}px) scale(${PULSE_SCALE})`,
+    easing: 'cubic-bezier(0, 0, 0.58, 1)',
+  },
+  { transform: 'translateX(0px) scale(1)' },
+];
