@@ -77,21 +77,8 @@ export function IdListView<R extends IdRecord>({
   // Loaded once for the whole list: until then the command lines keep the default face.
   const [isCommandFontLoaded] = useFonts({ [COMMAND_FONT]: Ubuntu_400Regular });
 
-  // A key press shows its text at once; the search itself (the list state's filtering and the
-  // rows) runs as a transition that the next key press interrupts.
-  const [typedQuery, setTypedQuery] = useState<string | null>(null);
   const setQuery = useCallback(
-    (text: string) => {
-      const query = text.toLowerCase();
-      setTypedQuery(query);
-      afterTextIsDrawn(() =>
-        startTransition(() => {
-          dispatch({ type: 'update_search', payload: query });
-          // A later key press, whose search is still to come, keeps its text on show.
-          setTypedQuery((typed) => (typed === query ? null : typed));
-        }),
-      );
-    },
+    (query: string) => dispatch({ type: 'update_search', payload: query }),
     [dispatch],
   );
   const resetAllNow = useLatest(resetAll);
@@ -110,7 +97,7 @@ export function IdListView<R extends IdRecord>({
     modifiers: state.modifiers,
     dispatch,
     resetAll: resetAll && onResetAll,
-    query: typedQuery ?? state.query,
+    query: state.query,
     setQuery,
     searchPlaceholder,
   };
@@ -123,7 +110,8 @@ export function IdListView<R extends IdRecord>({
   );
 
   // The header reads its controls from a context, so that the list itself (a pure component)
-  // is not drawn again for a key press, only the header; its rows follow with `rows`.
+  // is not drawn again when they change, only the header; its rows follow with `rows`. A key
+  // press draws the search box alone.
   return (
     <View style={styles.screen}>
       <ListHeaderContext.Provider value={header}>
@@ -187,8 +175,8 @@ function ListHeader() {
         dispatch={header.dispatch}
         resetAll={header.resetAll}
       />
-      <SearchBox
-        value={header.query}
+      <TypedSearchBox
+        query={header.query}
         setQuery={header.setQuery}
         placeholder={header.searchPlaceholder}
       />
@@ -257,6 +245,38 @@ const TemplateControls = memo(function TemplateControls({
     </>
   );
 });
+
+/**
+ * The search box, which shows a key press's text at once and draws nothing else for it: the
+ * search itself (the list state's filtering and the rows) runs as a transition that the next
+ * key press interrupts.
+ */
+function TypedSearchBox({
+  query,
+  setQuery,
+  placeholder,
+}: {
+  query: string;
+  setQuery: (query: string) => void;
+  placeholder: string;
+}) {
+  const [typedQuery, setTypedQuery] = useState<string | null>(null);
+  const onType = useCallback(
+    (text: string) => {
+      const typed = text.toLowerCase();
+      setTypedQuery(typed);
+      afterTextIsDrawn(() =>
+        startTransition(() => {
+          setQuery(typed);
+          // A later key press, whose search is still to come, keeps its text on show.
+          setTypedQuery((latest) => (latest === typed ? null : latest));
+        }),
+      );
+    },
+    [setQuery],
+  );
+  return <SearchBox value={typedQuery ?? query} setQuery={onType} placeholder={placeholder} />;
+}
 
 /**
  * Runs `then` once the typed text can be on screen. A phone's text field draws what is typed
