@@ -186,7 +186,9 @@ async function untilQuiet(page: Page, quietMs = 300, limitMs = 15000): Promise<v
 
 // Idle: once nothing on the page has changed for a moment (the list has drawn what it draws
 // ahead, a popup has slid in), what the main thread still does while the user does nothing.
-async function idleBusyMsPerSecond(page: Page): Promise<number> {
+// Twice: as the user sees the page, with the chip rows' scroll hints pulsing (they pulse without
+// end), and with every animation of the page held, so that nothing at all moves on screen.
+async function idleBusyMsPerSecond(page: Page): Promise<Idle> {
   await untilQuiet(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -194,11 +196,30 @@ async function idleBusyMsPerSecond(page: Page): Promise<number> {
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
   };
-  const before = await taskTime();
-  await page.waitForTimeout(IDLE_MS);
-  const after = await taskTime();
+  const busyPerSecond = async () => {
+    const before = await taskTime();
+    await page.waitForTimeout(IDLE_MS);
+    return (((await taskTime()) - before) * 1000) / (IDLE_MS / 1000);
+  };
+  const moving = await busyPerSecond();
+  const held = await page.evaluateHandle(() =>
+    document.getAnimations().filter((animation) => {
+      if (animation.playState !== 'running') return false;
+      animation.pause();
+      return true;
+    }),
+  );
+  const still = await busyPerSecond();
+  await held.evaluate((animations) => animations.forEach((animation) => animation.play()));
+  await held.dispose();
   await cdp.detach();
-  return ((after - before) * 1000) / (IDLE_MS / 1000);
+  return { moving, still };
+}
+
+/** Main-thread time per second: with the page's animations running, and with them held. */
+interface Idle {
+  moving: number;
+  still: number;
 }
 
 const percentile = (values: number[], fraction: number) => {
@@ -217,7 +238,7 @@ interface Figures {
   /** The same, typing into the admin command search over the full command list. */
   commandKeyToPaint: number[];
   commandKeyToSettled: number[];
-  idle: Record<string, number>;
+  idle: Record<string, Idle>;
 }
 
 type Marks = { keyToPaint: number[]; keyToSettled: number[] };
@@ -269,7 +290,7 @@ async function measure(browser: Browser, rate: number, firstItem: string): Promi
         .pop()!
         .replace(/\.[0-9a-f]{32}\./, '.'),
     );
-  const idle: Record<string, number> = { Home: await idleBusyMsPerSecond(page) };
+  const idle: Record<string, Idle> = { Home: await idleBusyMsPerSecond(page) };
 
   const tab = page.getByRole('tab', { name: /Item IDs/ });
   await tab.evaluate((element) =>
@@ -357,8 +378,11 @@ export async function runBrowserBench(): Promise<void> {
       ],
       ...['Home', 'Item IDs', 'Creature IDs', 'Color IDs', 'Admin Commands'].map(
         (screen): [string, ...string[]] => [
-          `main thread busy idle on ${screen}, per second`,
-          ...runs.map(([, f]) => ms(f.idle[screen] ?? NaN)),
+          `main thread busy idle on ${screen}, per second (hints pulsing / all still)`,
+          ...runs.map(([, f]) => {
+            const idle = f.idle[screen];
+            return idle ? `${ms(idle.moving)} / ${ms(idle.still)}` : 'n/a';
+          }),
         ],
       ),
       ['navigation start to welcome painted', ...runs.map(([, f]) => ms(f.startToWelcome))],
