@@ -189,7 +189,8 @@ async function untilQuiet(page: Page, quietMs = 300, limitMs = 15000): Promise<v
 // Twice: as the user sees the page, with the chip rows' scroll hints pulsing (they pulse without
 // end), and with every animation of the page held, so that nothing at all moves on screen.
 async function idleBusyMsPerSecond(page: Page): Promise<Idle> {
-  await untilQuiet(page);
+  // A list drawing ahead in batches on a slowed CPU can pause for longer than a few frames.
+  await untilQuiet(page, 1000);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskTime = async () => {
