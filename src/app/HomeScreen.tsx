@@ -10,12 +10,15 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { AccentGradient } from '@/ui/AccentGradient';
 import { Icon } from '@/ui/Icon';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
+import { useWideLayout } from '@/ui/useWideLayout';
 
 import {
   HOME_LINKS,
@@ -46,27 +49,43 @@ export function HomeScreen() {
   );
 }
 
+type CardLink = HomeLink | typeof SAVED_LINES_LINK;
+
+// A wide window sets the cards two abreast, the saved lines' card in the last row with Help.
+const WIDE_CARDS: readonly CardLink[] = [...HOME_LINKS, SAVED_LINES_LINK];
+
 function HomeContent() {
   const navigation = useNavigation<HomeNavigation>();
-  const listRef = useRef<FlatList<HomeLink>>(null);
+  const listRef = useRef<FlatList<CardLink>>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
+  const { isWide } = useWideLayout();
   return (
     <>
-      <FlatList
+      <FlatList<CardLink>
+        // A FlatList cannot change its column count in place: a new key builds a new one.
+        key={isWide ? 'two-columns' : 'one-column'}
         ref={listRef}
         testID="home-list"
-        data={HOME_LINKS}
+        data={isWide ? WIDE_CARDS : HOME_LINKS}
+        numColumns={isWide ? 2 : 1}
+        columnWrapperStyle={isWide ? styles.cardRow : undefined}
         keyExtractor={(link) => link.route}
         renderItem={({ item }) => (
-          <LinkCard link={item} onOpen={() => navigation.navigate(item.route)} />
+          <LinkCard
+            link={item}
+            onOpen={() => navigation.navigate(item.route)}
+            style={isWide && styles.gridCard}
+          />
         )}
         ListHeaderComponent={WelcomeCard}
         ListFooterComponent={
           <>
-            <LinkCard
-              link={SAVED_LINES_LINK}
-              onOpen={() => navigation.navigate(SAVED_LINES_LINK.route)}
-            />
+            {!isWide && (
+              <LinkCard
+                link={SAVED_LINES_LINK}
+                onOpen={() => navigation.navigate(SAVED_LINES_LINK.route)}
+              />
+            )}
             <View style={styles.footer} />
           </>
         }
@@ -125,12 +144,14 @@ function WelcomeCard() {
 function LinkCard({
   link,
   onOpen,
+  style,
 }: {
   link: Pick<HomeLink, 'title' | 'description' | 'glyph'>;
   onOpen: () => void;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={link.title}
@@ -195,4 +216,6 @@ const styles = StyleSheet.create({
     color: 'rgba(0,0,0,.75)',
   },
   footer: { height: 56 },
+  cardRow: { gap: 8 },
+  gridCard: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { ScreenFrame } from '@/app/frame/ScreenFrame';
@@ -14,7 +14,9 @@ import { palette } from '@/ui/palette';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
 import { SearchBox } from '@/ui/SearchBox';
+import { useBottomOverlayInset } from '@/ui/BottomOverlayInset';
 import { useCopyLine } from '@/ui/useCopyLine';
+import { CONTROLS_PANE_WIDTH, PANE_GAP } from '@/ui/wideLayout';
 
 import { AllRegionsGenerator } from './AllRegionsGenerator';
 import {
@@ -27,9 +29,10 @@ import {
   type ColorEntry,
 } from './colorIdsState';
 import { ColorSwatch } from './ColorSwatch';
+import { CELL_MARGIN } from './columnCount';
 import { contrastTextColor } from './contrastTextColor';
 import { EMPTY_REGION_COLORS, regionColorsReducer } from './regionColors';
-import { useColumnCount } from './useColumnCount';
+import { useSwatchGrid } from './useSwatchGrid';
 
 const REGION_OPTIONS = REGIONS.map((region) => ({ label: String(region), value: region }));
 
@@ -54,7 +57,9 @@ export function ColorIdsScreen() {
 export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode[] }) {
   const [state, dispatch] = useReducer(colorIdsReducer, colorCodes, createColorIdsState);
   const [isInfoClosed, setIsInfoClosed] = useState(false);
-  const columns = useColumnCount();
+  const grid = useSwatchGrid();
+  const { columns } = grid;
+  const overlayInset = useBottomOverlayInset();
   const listRef = useRef<FlatList<ColorEntry>>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
   const { isCopied, copy } = useCopyLine('ColorIds');
@@ -74,11 +79,12 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
   const lineColor = swatchColor(state);
   const lineTextColor = contrastTextColor(lineColor);
 
-  // Back to the top, so the generator line with the new colour comes into view. On the web the
-  // keyboard focus follows to the one-region line, so Enter copies it at once; the list's own
-  // animated scroll brings it into view.
+  // Back to the top, so the generator line with the new colour comes into view (beside the grid
+  // it is in view already, and the grid stays where it is). On the web the keyboard focus
+  // follows to the one-region line, so Enter copies it at once; the list's own animated scroll
+  // brings it into view.
   const chooseColor = (id: number) => {
-    scrollToTop();
+    if (!grid.hasTwoPanes) scrollToTop();
     if (mode === 'all') {
       dispatchRegionColors({ type: 'set_region_color', payload: id });
       return;
@@ -151,45 +157,66 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
   );
 
   return (
-    <View style={styles.screen}>
-      <FlatList
-        // A FlatList cannot change its column count in place: a new key builds a new grid.
-        key={columns}
-        ref={listRef}
-        testID="color-grid"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        data={visibleColors(state)}
-        numColumns={columns}
-        keyExtractor={(color) => String(color.id)}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <Text style={styles.empty} testID="no-results">
-            No results matched your search
-          </Text>
-        }
-        ListFooterComponent={<View style={styles.footer} />}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${item.id} ${item.name}`}
-            // The colour now in the line: "current" on the web, "selected" on the phones.
-            accessibilityState={{ selected: item.id === markedColor }}
-            aria-current={item.id === markedColor}
-            onPress={() => chooseColor(item.id)}
-            style={styles.cell}
-          >
-            <ColorSwatch color={item} isSelected={item.id === markedColor} />
-          </Pressable>
-        )}
-      />
-      <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
+    <View style={[styles.screen, grid.hasTwoPanes && styles.panes]}>
+      {grid.hasTwoPanes && (
+        // The generator and the search beside the grid, in view however far the grid scrolls.
+        <ScrollView
+          style={styles.controlsPane}
+          contentContainerStyle={{ paddingBottom: 10 + overlayInset }}
+          keyboardShouldPersistTaps="handled"
+        >
+          {header}
+        </ScrollView>
+      )}
+      <View style={styles.screen} onLayout={grid.onLayout}>
+        <FlatList
+          // A FlatList cannot change its column count in place: a new key builds a new grid.
+          key={columns}
+          ref={listRef}
+          testID="color-grid"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          data={visibleColors(state)}
+          numColumns={columns}
+          keyExtractor={(color) => String(color.id)}
+          ListHeaderComponent={grid.hasTwoPanes ? null : header}
+          ListEmptyComponent={
+            <Text style={styles.empty} testID="no-results">
+              No results matched your search
+            </Text>
+          }
+          ListFooterComponent={<View style={styles.footer} />}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${item.id} ${item.name}`}
+              // The colour now in the line: "current" on the web, "selected" on the phones.
+              accessibilityState={{ selected: item.id === markedColor }}
+              aria-current={item.id === markedColor}
+              onPress={() => chooseColor(item.id)}
+              style={[
+                styles.cell,
+                grid.swatchWidth !== null && [styles.fixedCell, { width: grid.swatchWidth }],
+              ]}
+            >
+              <ColorSwatch
+                color={item}
+                isSelected={item.id === markedColor}
+                height={grid.swatchHeight}
+              />
+            </Pressable>
+          )}
+        />
+        <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  panes: { flexDirection: 'row', gap: PANE_GAP },
+  controlsPane: { width: CONTROLS_PANE_WIDTH, flexGrow: 0 },
   header: { paddingHorizontal: 8, paddingTop: 10 },
   info: { borderRadius: 15, padding: 20, paddingTop: 24, marginBottom: 10, overflow: 'hidden' },
   infoTitle: { color: palette.white, fontSize: 20, fontWeight: '600', textAlign: 'center' },
@@ -220,7 +247,9 @@ const styles = StyleSheet.create({
   },
   lineText: { flex: 1, textAlign: 'center', fontWeight: '500' },
   // Six cells with their margins need 960 units at a 15 % basis; narrower rows shrink them.
-  cell: { flexBasis: '15%', flexGrow: 1, flexShrink: 1, margin: 8 },
+  // A wide window gives every cell its swatch's fixed width instead.
+  cell: { flexBasis: '15%', flexGrow: 1, flexShrink: 1, margin: CELL_MARGIN },
+  fixedCell: { flexBasis: 'auto', flexGrow: 0, flexShrink: 0 },
   empty: { color: palette.noResults, textAlign: 'center', marginTop: 10 },
   footer: { marginTop: 15, height: 56 },
 });

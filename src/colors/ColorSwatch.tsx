@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import type { ColorCode } from '@/data/records';
@@ -15,26 +15,16 @@ export interface ColorSwatchProps {
   color: ColorCode;
   /** The colour now in the generator line: outlined in blue and ticked. */
   isSelected?: boolean;
+  /** The grid sets it: a third of a phone's width, or a wide window's fixed size. */
+  height: number;
 }
-
-/** A third of a phone's width; a wide web window gets swatches of one fixed size instead. */
-function swatchHeight(windowWidth: number): number {
-  return windowWidth > 800 ? WIDE_SWATCH_HEIGHT : windowWidth / 3 - 18;
-}
-
-const WIDE_SWATCH_HEIGHT = 140;
 
 /** One colour of the grid: its fill, with the id, name and hex written on it. */
-export function ColorSwatch({ color, isSelected = false }: ColorSwatchProps) {
-  const { width } = useWindowDimensions();
+export function ColorSwatch({ color, isSelected = false, height }: ColorSwatchProps) {
   const textColor = contrastTextColor(color.hex);
   return (
     <View
-      style={[
-        styles.swatch,
-        { height: swatchHeight(width), backgroundColor: color.hex },
-        isSelected && styles.selected,
-      ]}
+      style={[styles.swatch, { height, backgroundColor: color.hex }, isSelected && styles.selected]}
     >
       <Text style={[styles.id, { color: textColor }]}>{color.id}</Text>
       <Text style={[styles.name, { color: textColor }]}>{color.name.toUpperCase()}</Text>

@@ -1,4 +1,4 @@
-import { INITIAL_COLUMN_COUNT, nextColumnCount } from './columnCount';
+import { INITIAL_COLUMN_COUNT, nextColumnCount, wideSwatchGrid } from './columnCount';
 
 describe('nextColumnCount', () => {
   it.each([
@@ -14,5 +14,19 @@ describe('nextColumnCount', () => {
     [0, 4, 4, 'no width at all'],
   ])('width %i with %i columns gives %i (%s)', (width, current, expected) => {
     expect(nextColumnCount(width, current)).toBe(expected);
+  });
+});
+
+describe('wideSwatchGrid', () => {
+  it.each([
+    [704, 5, 124, 'beside the controls at 1280: five of 136 fit, each grows by 4'],
+    [785, 5, 141, 'one pane just over 800 units'],
+    [816, 6, 120, 'six cells of 136 exactly'],
+    [815, 5, 147, 'one unit short of a sixth cell'],
+    [300, 2, 134, 'two to a row'],
+    [200, 1, 160, 'one cell stops growing at 160'],
+    [100, 1, 120, 'narrower than one cell: never under 120'],
+  ])('width %i gives %i columns of %i (%s)', (width, columns, size) => {
+    expect(wideSwatchGrid(width)).toEqual({ columns, size });
   });
 });

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useReducer, useRef, type Dispatch } from 'r
 import {
   FlatList,
   Platform,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -19,6 +20,9 @@ import { ResetAllButton } from '@/ui/ResetAllButton';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
 import { SearchBox } from '@/ui/SearchBox';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
+import { useBottomOverlayInset } from '@/ui/BottomOverlayInset';
+import { useWideLayout } from '@/ui/useWideLayout';
+import { CONTROLS_PANE_WIDTH, PANE_GAP } from '@/ui/wideLayout';
 
 import {
   adminCommandsReducer,
@@ -60,6 +64,9 @@ export function AdminCommandsScreen() {
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<CommandRow>>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
+  // A wide window sets the filters and the search in a column beside the commands.
+  const { hasTwoPanes } = useWideLayout();
+  const overlayInset = useBottomOverlayInset();
 
   const { filters, expandedCards } = state;
   const rows = useMemo(() => commandRows(state.data.mutated, ROW_LAYOUT), [state.data.mutated]);
@@ -76,8 +83,19 @@ export function AdminCommandsScreen() {
         })
     : false;
 
+  const search = (
+    <SearchBox
+      value={state.query}
+      setQuery={(text) => dispatch({ type: 'update_search', payload: text.toLowerCase() })}
+      placeholder="Search admin commands.."
+      style={!hasTwoPanes && styles.search}
+    />
+  );
+
+  // Beside the commands the search box leads, at the height of the first command.
   const filterArea = (
     <View>
+      {hasTwoPanes && search}
       <FilterToggles
         type="categories"
         options={gameData.categories}
@@ -98,12 +116,7 @@ export function AdminCommandsScreen() {
       </View>
       <ConsolePrefixChip style={styles.prefix} />
       <ResetAllButton resetAll={resetAll} />
-      <SearchBox
-        value={state.query}
-        setQuery={(text) => dispatch({ type: 'update_search', payload: text.toLowerCase() })}
-        placeholder="Search admin commands.."
-        style={styles.search}
-      />
+      {!hasTwoPanes && search}
     </View>
   );
 
@@ -141,24 +154,35 @@ export function AdminCommandsScreen() {
 
   return (
     <ScreenFrame>
-      <View style={styles.screen}>
-        <FlatList
-          ref={listRef}
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          extraData={expandedCards}
-          stickyHeaderIndices={stickyIndices}
-          CellRendererComponent={StackedCell}
-          initialNumToRender={INITIAL_ROW_COUNT}
-          ListHeaderComponent={filterArea}
-          ListFooterComponent={<View style={styles.footer} />}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        />
-        <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
+      <View style={[styles.screen, hasTwoPanes && styles.panes]}>
+        {hasTwoPanes && (
+          <ScrollView
+            style={styles.controlsPane}
+            contentContainerStyle={[styles.controls, { paddingBottom: 10 + overlayInset }]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {filterArea}
+          </ScrollView>
+        )}
+        <View style={styles.screen}>
+          <FlatList
+            ref={listRef}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            extraData={expandedCards}
+            stickyHeaderIndices={stickyIndices}
+            CellRendererComponent={StackedCell}
+            initialNumToRender={INITIAL_ROW_COUNT}
+            ListHeaderComponent={hasTwoPanes ? null : filterArea}
+            ListFooterComponent={<View style={styles.footer} />}
+            contentContainerStyle={[styles.content, hasTwoPanes && styles.besideControls]}
+            keyboardShouldPersistTaps="handled"
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+          />
+          <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
+        </View>
       </View>
     </ScreenFrame>
   );
@@ -224,6 +248,11 @@ function StackedCell({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  panes: { flexDirection: 'row', gap: PANE_GAP },
+  controlsPane: { width: CONTROLS_PANE_WIDTH, flexGrow: 0 },
+  controls: { paddingLeft: 10 },
+  // The first command at the height of the search box beside it.
+  besideControls: { paddingTop: 10, paddingLeft: 0 },
   // A stacking context of its own, so rows below zero still draw above the list's background.
   content: { paddingHorizontal: 10, zIndex: 0 },
   chips: { marginTop: 10 },

@@ -10,6 +10,7 @@ import { ScreenFrame } from '@/app/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { Article, ArticleBlock } from '@/data/records';
 import { palette } from '@/ui/palette';
+import { useWideLayout } from '@/ui/useWideLayout';
 
 import { fillPublisherDetails } from './articleText';
 import { CategoryTags } from './CategoryTags';
@@ -40,8 +41,12 @@ export function HelpArticleScreen({ articleId }: { articleId?: number }) {
 }
 
 function ArticleView({ article }: { article: Article }) {
+  const { isWide } = useWideLayout();
   return (
-    <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      contentContainerStyle={[styles.scroll, isWide && styles.readingColumn]}
+      showsVerticalScrollIndicator={false}
+    >
       <View style={styles.header}>
         <CategoryTags categories={article.categories} size="large" />
         <Text style={styles.title} accessibilityRole="header">
@@ -96,6 +101,8 @@ function ArticleNotFound({ navigation }: { navigation: Navigation }) {
 
 const styles = StyleSheet.create({
   scroll: { paddingVertical: 16 },
+  // About 70 characters to a line of body text: lines as wide as a desktop window tire the eye.
+  readingColumn: { width: '100%', maxWidth: 520, alignSelf: 'center' },
   header: { alignItems: 'center', marginBottom: 12 },
   title: {
     fontSize: 26,

@@ -23,6 +23,7 @@ export const IdListRow = memo(function IdListRow({
   kind,
   lineKind,
   isFontLoaded,
+  isCompact = false,
 }: {
   record: ListedRecord;
   kind: PictureKind;
@@ -30,6 +31,8 @@ export const IdListRow = memo(function IdListRow({
   lineKind: LineKind;
   /** Whether the command font has loaded; the list loads it once for all its rows. */
   isFontLoaded: boolean;
+  /** A wide window's row: one line, the command and its copy mark beside the name. */
+  isCompact?: boolean;
 }) {
   const { config } = useServices();
   const { isCopied, copy } = useCopyLine(kind === 'creature' ? 'CreatureIds' : 'ItemIds');
@@ -37,6 +40,15 @@ export const IdListRow = memo(function IdListRow({
   const [picture, setPicture] = useState<PictureState>('loading');
   // Without an image host there is nowhere to ask: no request, and no empty box for it.
   const hasPicture = config.imageHostUrl !== '';
+  // In the top right corner; in a compact row just after the line it copies.
+  const copyMark = (
+    <CopyIcon
+      isCopied={isCopied}
+      size={12}
+      color={palette.black}
+      style={isCompact ? styles.inlineCopyMark : styles.copyMark}
+    />
+  );
 
   return (
     <Pressable
@@ -44,14 +56,14 @@ export const IdListRow = memo(function IdListRow({
       accessibilityLabel={record.name}
       accessibilityHint="Copies the command"
       onPress={() => copy(line)}
-      style={styles.row}
+      style={isCompact ? styles.compactRow : styles.row}
     >
       {hasPicture && (
-        <View style={styles.picture}>
+        <View style={[styles.picture, isCompact && styles.compactPicture]}>
           {picture !== 'failed' && (
             <Image
               source={{ uri: pictureUrl(config.imageHostUrl, kind, record.name) }}
-              style={styles.picture}
+              style={[styles.picture, isCompact && styles.compactPicture]}
               onLoad={() => setPicture('loaded')}
               onError={() => setPicture('failed')}
               accessibilityIgnoresInvertColors
@@ -64,20 +76,28 @@ export const IdListRow = memo(function IdListRow({
           )}
         </View>
       )}
-      <View style={[styles.body, hasPicture && styles.besidePicture]}>
-        <View style={styles.nameLine}>
+      <View style={[styles.body, hasPicture && styles.besidePicture, isCompact && styles.beside]}>
+        <View style={[styles.nameLine, isCompact && styles.compactName]}>
           <Text style={styles.name}>{record.name}</Text>
           {record.dlc ? <Badge text={record.dlc} tone="dlc" /> : null}
           {record.types.map((type, index) => (
             <Badge key={index} text={type} tone="category" />
           ))}
         </View>
-        <View style={styles.commandLine}>
+        <View style={[styles.commandLine, isCompact && styles.compactCommand]}>
           <Icon name="terminal" size={14} color={palette.black} style={styles.terminal} />
-          <Text style={[styles.command, isFontLoaded && styles.commandFont]}>{line}</Text>
+          <Text
+            style={[
+              isCompact ? styles.compactCommandText : styles.command,
+              isFontLoaded && styles.commandFont,
+            ]}
+          >
+            {line}
+          </Text>
+          {isCompact && copyMark}
         </View>
       </View>
-      <CopyIcon isCopied={isCopied} size={12} color={palette.black} style={styles.copyMark} />
+      {!isCompact && copyMark}
     </Pressable>
   );
 });
@@ -121,4 +141,20 @@ const styles = StyleSheet.create({
   command: { flex: 1, minWidth: 0, fontSize: 12 },
   commandFont: { fontFamily: COMMAND_FONT },
   copyMark: { position: 'absolute', top: 0, right: 0 },
+  // A wide window's row: the name and the command side by side, the copy mark after the command.
+  compactRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.border,
+  },
+  compactPicture: { width: 40, height: 40 },
+  beside: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  compactName: { flex: 2, minWidth: 0 },
+  compactCommand: { flex: 3, minWidth: 0, marginTop: 0 },
+  // As wide as the line, so the copy mark follows it; a long blueprint still wraps.
+  compactCommandText: { flexShrink: 1, minWidth: 0, fontSize: 12 },
+  inlineCopyMark: { marginLeft: 10, marginTop: 1 },
 });

@@ -12,7 +12,14 @@ import {
   useState,
   type Dispatch,
 } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
@@ -22,6 +29,9 @@ import { RadioGroup } from '@/ui/RadioGroup';
 import { ResetAllButton } from '@/ui/ResetAllButton';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
 import { SearchBox } from '@/ui/SearchBox';
+import { useBottomOverlayInset } from '@/ui/BottomOverlayInset';
+import { useWideLayout } from '@/ui/useWideLayout';
+import { CONTROLS_PANE_WIDTH, PANE_GAP } from '@/ui/wideLayout';
 
 import { COMMAND_FONT, IdListRow } from './IdListRow';
 import type { IdListAction } from './idListState';
@@ -76,6 +86,8 @@ export function IdListView<R extends IdRecord>({
   const lineKind = lineKindOf(page, shown.showType);
   // Loaded once for the whole list: until then the command lines keep the default face.
   const [isCommandFontLoaded] = useFonts({ [COMMAND_FONT]: Ubuntu_400Regular });
+  // A wide window lays the same controls and rows out side by side, with compact rows.
+  const { isWide, hasTwoPanes } = useWideLayout();
 
   const setQuery = useCallback(
     (query: string) => dispatch({ type: 'update_search', payload: query }),
@@ -100,38 +112,65 @@ export function IdListView<R extends IdRecord>({
     query: state.query,
     setQuery,
     searchPlaceholder,
+    hasTwoPanes,
   };
 
   const renderRow: ListRenderItem<ListedRecord<R>> = useCallback(
     ({ item }) => (
-      <IdListRow record={item} kind={kind} lineKind={lineKind} isFontLoaded={isCommandFontLoaded} />
+      <IdListRow
+        record={item}
+        kind={kind}
+        lineKind={lineKind}
+        isFontLoaded={isCommandFontLoaded}
+        isCompact={isWide}
+      />
     ),
-    [kind, lineKind, isCommandFontLoaded],
+    [kind, lineKind, isCommandFontLoaded, isWide],
   );
 
   // The header reads its controls from a context, so that the list itself (a pure component)
   // is not drawn again when they change, only the header; its rows follow with `rows`. A key
-  // press draws the search box alone.
+  // press draws the search box alone. With two panes the same header stands in a column of its
+  // own, and the list holds the rows alone.
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, hasTwoPanes && styles.panes]}>
       <ListHeaderContext.Provider value={header}>
-        <FlatList
-          ref={listRef}
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          initialNumToRender={initialRowCount}
-          windowSize={WINDOW_SIZE}
-          ListHeaderComponent={ListHeader}
-          ListEmptyComponent={EMPTY_LIST}
-          ListFooterComponent={FOOTER}
-          keyboardShouldPersistTaps="handled"
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        />
+        {hasTwoPanes && <ControlsPane />}
+        <View style={styles.screen}>
+          <FlatList
+            ref={listRef}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            initialNumToRender={initialRowCount}
+            windowSize={WINDOW_SIZE}
+            ListHeaderComponent={hasTwoPanes ? null : ListHeader}
+            ListEmptyComponent={EMPTY_LIST}
+            ListFooterComponent={FOOTER}
+            keyboardShouldPersistTaps="handled"
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+          />
+          <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
+        </View>
       </ListHeaderContext.Provider>
-      <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
     </View>
+  );
+}
+
+/** The controls beside the rows: they stay in view however far the rows scroll. */
+function ControlsPane() {
+  // Room to scroll the last control up out from under the copy hint along the bottom edge.
+  const overlayInset = useBottomOverlayInset();
+  return (
+    <ScrollView
+      style={styles.controlsPane}
+      contentContainerStyle={{ paddingBottom: 10 + overlayInset }}
+      keyboardShouldPersistTaps="handled"
+      testID="list-controls"
+    >
+      <ListHeader />
+    </ScrollView>
   );
 }
 
@@ -148,6 +187,7 @@ interface ListHeaderProps {
   query: string;
   setQuery: (text: string) => void;
   searchPlaceholder: string;
+  hasTwoPanes: boolean;
 }
 
 const ListHeaderContext = createContext<ListHeaderProps | null>(null);
@@ -155,8 +195,17 @@ const ListHeaderContext = createContext<ListHeaderProps | null>(null);
 function ListHeader() {
   const header = useContext(ListHeaderContext);
   if (!header) return null;
+  const search = (
+    <TypedSearchBox
+      query={header.query}
+      setQuery={header.setQuery}
+      placeholder={header.searchPlaceholder}
+    />
+  );
+  // Beside the rows the search box leads, at the height of the first row.
   return (
     <View>
+      {header.hasTwoPanes && search}
       {header.filterGroups.map((group, index) => (
         <FilterGroupRow
           key={group.type}
@@ -175,11 +224,7 @@ function ListHeader() {
         dispatch={header.dispatch}
         resetAll={header.resetAll}
       />
-      <TypedSearchBox
-        query={header.query}
-        setQuery={header.setQuery}
-        placeholder={header.searchPlaceholder}
-      />
+      {!header.hasTwoPanes && search}
     </View>
   );
 }
@@ -302,6 +347,8 @@ function useLatest<T>(value: T) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  panes: { flexDirection: 'row', gap: PANE_GAP },
+  controlsPane: { width: CONTROLS_PANE_WIDTH, flexGrow: 0 },
   firstGroup: { marginTop: 10 },
   group: { marginTop: 10 },
   panelAbove: { marginTop: 10 },

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { BottomOverlayInset } from '@/ui/BottomOverlayInset';
@@ -18,7 +18,6 @@ const BOTTOM_GAP = 10;
  */
 export function PopupHost({ screen, children }: { screen: string; children: ReactNode }) {
   const { state: popups, hidePopup } = usePopups();
-  const { width } = useWindowDimensions();
   // Heights of the bottom boxes by their place in the list; they lie on top of each other.
   const [boxHeights, setBoxHeights] = useState<number[]>([]);
   const shown = popups.filter((popup) => popup.screen === screen);
@@ -43,10 +42,7 @@ export function PopupHost({ screen, children }: { screen: string; children: Reac
           key={index}
           onLayout={(event) => measure(index, event.nativeEvent.layout.height)}
           {...escapeCloses(() => hidePopup(popup.identifier))}
-          style={[
-            styles.box,
-            popup.type === 'bottom' && { left: 10, bottom: BOTTOM_GAP, width: width - 20 },
-          ]}
+          style={[styles.box, popup.type === 'bottom' && styles.bottomBox]}
         >
           <Text style={styles.text}>{popup.content}</Text>
           <Pressable
@@ -76,6 +72,7 @@ const styles = StyleSheet.create({
     padding: 10,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.15)',
   },
+  bottomBox: { left: 10, right: 10, bottom: BOTTOM_GAP },
   text: { flex: 1, fontSize: 12, color: 'rgba(0,0,0,.8)' },
   // An 18-unit cross with a 44-unit square to tap, reaching over the box's padding.
   close: { padding: 13, margin: -13, marginLeft: -3, borderRadius: 22 },

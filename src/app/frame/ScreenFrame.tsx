@@ -7,6 +7,7 @@ import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } f
 import { useServices } from '@/platform/ServicesProvider';
 import { APP_FONT } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
+import { CONTENT_MAX_WIDTH, PHONE_WIDTH_LIMIT } from '@/ui/wideLayout';
 import { useFrameAddon } from './FrameAddon';
 import { PopupHost } from './PopupHost';
 import { useInertWhileHidden } from './useInertWhileHidden';
@@ -47,12 +48,13 @@ export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
   return (
     <View style={styles.frame} {...inertWhileHidden}>
       {isContentShown ? (
-        <PopupHost screen={screen}>
-          <StatusBar backgroundColor="#61dafb" animated barStyle="dark-content" />
-          <View style={[styles.column, windowWidth > PHONE_WIDTH_LIMIT && styles.wideColumn]}>
+        // The popups stand in the column too, along its bottom edge rather than the window's.
+        <View style={[styles.column, windowWidth > PHONE_WIDTH_LIMIT && styles.wideColumn]}>
+          <PopupHost screen={screen}>
+            <StatusBar backgroundColor="#61dafb" animated barStyle="dark-content" />
             <View style={[styles.content, margin && styles.margin]}>{children}</View>
-          </View>
-        </PopupHost>
+          </PopupHost>
+        </View>
       ) : (
         <FrameBusyIndicator />
       )}
@@ -60,9 +62,6 @@ export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
     </View>
   );
 }
-
-/** Up to this width the screens keep their phone layout; a wider web window gets a column. */
-const PHONE_WIDTH_LIMIT = 800;
 
 /** What a frame shows while it waits; also what a screen shows while its code still loads. */
 export function FrameBusyIndicator() {
@@ -82,7 +81,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   column: { flex: 1 },
   // A readable column in the middle of a wide window instead of rows stretched edge to edge.
-  wideColumn: { width: '100%', maxWidth: 1100, alignSelf: 'center' },
+  wideColumn: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Named for the whole content area; the platforms' texts do not inherit it, so every text of
   // the app names it itself (@/ui/Text).

@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { wideLayoutOf, type WideLayout } from './wideLayout';
+
+/** The layout the window's width calls for; it follows the window as it is resized. */
+export function useWideLayout(): WideLayout {
+  const { width } = useWindowDimensions();
+  const { isWide, hasTwoPanes } = wideLayoutOf(width);
+  // The same object while the width stays on the same side of both limits.
+  return useMemo(() => ({ isWide, hasTwoPanes }), [isWide, hasTwoPanes]);
+}
