@@ -107,12 +107,14 @@ describe('Color IDs', () => {
   it('follows the window width with its column count', async () => {
     await expect(firstRowLength()).resolves.toBe(3);
     const steps: [number, number][] = [
-      [801, 6],
+      // Wider than 800 units, as many swatches of a fixed size as fit the window.
+      [801, 5],
+      [1000, 7],
       [800, 4],
       [451, 4],
       [450, 3],
-      [801, 6],
-      // At 375 units and less the grid keeps the count it had.
+      [801, 5],
+      // At 375 units and less the grid keeps the count a phone had: six past 800.
       [360, 6],
       [450, 3],
     ];

@@ -2,7 +2,14 @@
 // real wheel, never a scroll done by script.
 import type { Page } from 'playwright-core';
 
-import { expectNothingHappens, expectSoon, onScreen, PHONE, setUpBrowserApp } from './harness';
+import {
+  builtinDataSets,
+  expectNothingHappens,
+  expectSoon,
+  onScreen,
+  PHONE,
+  setUpBrowserApp,
+} from './harness';
 
 const SMALL_PHONE = { width: 320, height: 568 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -141,17 +148,97 @@ describe('in a desktop window of 1280 by 800', () => {
     await page.getByRole('tab', { name: 'Item IDs', exact: true }).click({ timeout: 30000 });
     const first = onScreen(page.getByRole('button', { name: 'Resource', exact: true }));
     const last = onScreen(page.getByRole('button', { name: 'Hairstyle', exact: true }));
-    const width = page.viewportSize()!.width;
+    // The row shows its chips within its own box, the column of controls beside the rows.
+    const row = (await onScreen(page.getByRole('group', { name: 'Categories' })).boundingBox())!;
+    expect(row.width).toBeLessThan(page.viewportSize()!.width / 2);
     const lastInView = async () => {
       const box = (await last.boundingBox())!;
-      return box.x >= 0 && box.x + box.width <= width;
+      return box.x >= row.x && box.x + box.width <= row.x + row.width;
     };
     expect(await lastInView()).toBe(false);
-    const row = (await first.boundingBox())!;
-    await page.mouse.move(row.x + 40, row.y + row.height / 2);
+    const chip = (await first.boundingBox())!;
+    await page.mouse.move(chip.x + 40, chip.y + chip.height / 2);
     for (let tries = 0; tries < 20 && !(await lastInView()); tries++) {
       await page.mouse.wheel(0, 200);
     }
     expect(await lastInView()).toBe(true);
+  });
+});
+
+describe('in a desktop window of 1280 by 800, laid out in two panes', () => {
+  beforeEach(() => app.open({ viewport: DESKTOP, waitForText: null }));
+
+  const ITEMS = builtinDataSets().items as { name: string }[];
+
+  it('keeps the search box beside the rows of Item IDs, in view down to the last row', async () => {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Item IDs', exact: true }).click({ timeout: 30000 });
+    const search = onScreen(page.getByPlaceholder('Search for an Item'));
+    await search.waitFor();
+    const firstRow = onScreen(page.getByRole('button', { name: ITEMS[0]!.name, exact: true }));
+    const searchBox = (await search.boundingBox())!;
+    const rowBox = (await firstRow.boundingBox())!;
+    // Side by side: the search box left of the row, both at the top of the window.
+    expect(searchBox.x + searchBox.width).toBeLessThan(rowBox.x);
+    expect(Math.abs(searchBox.y - rowBox.y)).toBeLessThan(40);
+
+    // A search that leaves a few screens of rows, scrolled down with the wheel to their end.
+    await search.pressSequentially('skin');
+    await expectSoon(async () => expect(await firstRow.isVisible()).toBe(false));
+    const list = onScreen(page.getByTestId('id-list'));
+    const isAtEnd = () =>
+      list.evaluate(
+        (scroller) => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+      );
+    await page.mouse.move(rowBox.x + rowBox.width / 2, rowBox.y + 200);
+    for (let tries = 0; tries < 30 && !(await isAtEnd()); tries++) {
+      await page.mouse.wheel(0, 2000);
+    }
+    expect(await isAtEnd()).toBe(true);
+    expect(await list.evaluate((scroller) => scroller.scrollTop)).toBeGreaterThan(1000);
+    const window = page.viewportSize()!;
+    const after = (await search.boundingBox())!;
+    expect(after.y).toBeGreaterThanOrEqual(0);
+    expect(after.y + after.height).toBeLessThanOrEqual(window.height);
+    await expect(search.inputValue()).resolves.toBe('skin');
+    // The scroll-to-top button takes the rows back to the first.
+    await onScreen(page.getByRole('button', { name: 'Scroll to top', exact: true })).click();
+    await expectSoon(async () =>
+      expect(await list.evaluate((scroller) => scroller.scrollTop)).toBe(0),
+    );
+  });
+
+  it('shows at least three rows of colour swatches with the generator line beside them', async () => {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Color IDs', exact: true }).click({ timeout: 30000 });
+    const line = onScreen(page.getByTestId('color-command-line'));
+    await line.waitFor();
+    const window = page.viewportSize()!;
+    const swatchRowsInView = async () => {
+      const boxes = await onScreen(page.getByTestId('color-grid').getByRole('button')).evaluateAll(
+        (cells) => cells.map((cell) => cell.getBoundingClientRect()),
+      );
+      const whole = boxes.filter((box) => box.top >= 0 && box.bottom <= window.height);
+      for (const box of whole) {
+        expect(box.width).toBeGreaterThanOrEqual(120);
+        expect(box.width).toBeLessThanOrEqual(160);
+      }
+      return new Set(whole.map((box) => Math.round(box.top))).size;
+    };
+    expect(await swatchRowsInView()).toBeGreaterThanOrEqual(3);
+
+    // Far down the grid, a tap puts the colour in the line, which stayed in view, and the grid
+    // stays where it is.
+    const dye = onScreen(page.getByRole('button', { name: '226 Slate Dye', exact: true }));
+    const grid = (await onScreen(page.getByTestId('color-grid')).boundingBox())!;
+    await page.mouse.move(grid.x + grid.width / 2, grid.y + 300);
+    for (let tries = 0; tries < 20 && !(await dye.isVisible()); tries++) {
+      await page.mouse.wheel(0, 1500);
+    }
+    await dye.click();
+    await expectSoon(async () => expect(await line.textContent()).toContain('226'));
+    const lineBox = (await line.boundingBox())!;
+    expect(lineBox.y + lineBox.height).toBeLessThanOrEqual(window.height);
+    await expectNothingHappens(async () => expect(await dye.isVisible()).toBe(true), 500);
   });
 });

@@ -139,6 +139,7 @@ export function IdListView<R extends IdRecord>({
         <View style={styles.screen}>
           <FlatList
             ref={listRef}
+            testID="id-list"
             data={rows}
             keyExtractor={keyOf}
             renderItem={renderRow}
