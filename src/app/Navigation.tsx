@@ -5,6 +5,7 @@ import { useEffect, type ComponentType } from 'react';
 import { FRAME_WAIT_MS } from '@/app/frame/ScreenFrame';
 import { useServices } from '@/platform/ServicesProvider';
 import { preloadHtmlParser } from '@/ui/HtmlText';
+import { useWideLayout } from '@/ui/useWideLayout';
 
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen } from './lazyScreen';
@@ -77,6 +78,8 @@ const TAB_SCREENS: Record<TabRoute, ComponentType> = {
 // default lazy mounting); the root draws the bar and every tab's header itself.
 function HomeTabs() {
   const { timers, log } = useServices();
+  // A window wide enough for two panes has the tabs in a rail down its left edge.
+  const { hasTwoPanes } = useWideLayout();
 
   useEffect(() => {
     const handle = timers.setTimeout(() => {
@@ -87,7 +90,11 @@ function HomeTabs() {
   }, [timers, log]);
 
   return (
-    <Tabs.Navigator initialRouteName={INITIAL_TAB} tabBar={(props) => <TabBar {...props} />}>
+    <Tabs.Navigator
+      initialRouteName={INITIAL_TAB}
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ tabBarPosition: hasTwoPanes ? 'left' : 'bottom' }}
+    >
       {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.route}

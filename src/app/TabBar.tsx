@@ -6,6 +6,7 @@ import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 import { spacePresses } from '@/ui/keyboard';
 import { palette } from '@/ui/palette';
+import { useWideLayout } from '@/ui/useWideLayout';
 
 import { LogoMark } from './LogoMark';
 import { tabEntry } from './tabs';
@@ -21,18 +22,33 @@ const LABEL_SIZE = 10;
  */
 const LONGEST_TITLE_IN_FONT_SIZES = 8.6;
 
+// "Admin Commands" at the full label size, with a little room on either side.
+const RAIL_WIDTH = LONGEST_TITLE_IN_FONT_SIZES * LABEL_SIZE + 12;
+
 function labelSize(tabWidth: number): number {
   const fitting = Math.floor((2 * tabWidth) / LONGEST_TITLE_IN_FONT_SIZES) / 2;
   return Math.min(LABEL_SIZE, fitting);
 }
 
-/** The white strip of five equal tab buttons along the bottom edge, above the bottom inset. */
+/**
+ * The white strip of five equal tab buttons along the bottom edge, above the bottom inset; in a
+ * window wide enough for two panes, a rail of them down the left edge.
+ */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const fontSize = labelSize(width / state.routes.length);
+  const isRail = useWideLayout().hasTwoPanes;
+  const fontSize = isRail ? LABEL_SIZE : labelSize(width / state.routes.length);
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View
+      accessibilityRole="tablist"
+      aria-orientation={isRail ? 'vertical' : undefined}
+      style={
+        isRail
+          ? [styles.rail, { paddingTop: insets.top, paddingBottom: insets.bottom }]
+          : [styles.bar, { paddingBottom: insets.bottom }]
+      }
+    >
       {state.routes.map((route, index) => {
         const tab = tabEntry(route.name);
         if (!tab) return null;
@@ -53,7 +69,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             aria-selected={isSelected}
             onPress={onPress}
             {...spacePresses(onPress)}
-            style={styles.tab}
+            style={isRail ? styles.railTab : styles.tab}
           >
             <View style={styles.glyphSlot}>
               {tab.glyphs ? (
@@ -95,6 +111,13 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 8,
   },
+  rail: {
+    width: RAIL_WIDTH,
+    backgroundColor: palette.white,
+    boxShadow: '2px 0px 8px rgba(0, 0, 0, 0.08)',
+    zIndex: 2,
+  },
+  railTab: { minHeight: 70, alignItems: 'center', paddingTop: 14, paddingBottom: 8 },
   // As tall as the logo mark with its top margin, so glyphs and labels line up across the bar.
   glyphSlot: { height: 22, justifyContent: 'center' },
   label: { marginTop: 4, textAlign: 'center' },
