@@ -290,6 +290,23 @@ describe('axe-core on every screen', () => {
     await expectNoViolations(page, 'Admin Commands: nothing found');
   });
 
+  it('passes the desktop layout: the tab rail, the list screens in two panes, an article', async () => {
+    const { page } = await app.open({ viewport: { width: 1280, height: 800 } });
+    await expectNoViolations(page, 'Home, cards two abreast');
+    await openTab(page, 'Item IDs', 'Search for an Item');
+    await page.getByPlaceholder('Search for an Item').fill('chitin');
+    await button(page, 'Chitin Boots').waitFor();
+    await expectNoViolations(page, 'Item IDs in two panes');
+    await openTab(page, 'Color IDs', 'Search for a Color');
+    await button(page, '5 Cyan').click();
+    await expectNoViolations(page, 'Color IDs beside the generator');
+    await openTab(page, 'Admin Commands', 'Search admin commands..');
+    await expectNoViolations(page, 'Admin Commands in two panes');
+    await button(page, 'Admin Commands help').click();
+    await onScreen(page.getByRole('tab', { name: 'PC' })).waitFor();
+    await expectNoViolations(page, 'an article in its reading column');
+  });
+
   it('passes the help index, an article and its picture viewer', async () => {
     const { page } = await app.open();
     await button(page, 'Help').click();
