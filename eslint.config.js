@@ -122,6 +122,11 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: "Use Text and TextInput from @/ui/: they draw in the app's font.",
             },
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight'],
+              message: 'Use Pressable from @/ui/: it shows a press, a hover and reaches 44 units.',
+            },
           ],
         },
       ],

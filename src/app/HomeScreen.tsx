@@ -5,7 +5,6 @@ import { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -13,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { AccentGradient } from '@/ui/AccentGradient';
@@ -156,7 +156,7 @@ function LinkCard({
         accessibilityRole="button"
         accessibilityLabel={link.title}
         onPress={onOpen}
-        style={({ pressed }) => [styles.cardHeader, pressed && styles.pressed]}
+        style={styles.cardHeader}
       >
         <View style={styles.glyphBox}>
           <Icon name={link.glyph} size={20} color={palette.accent} />
@@ -198,7 +198,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.divider,
   },
-  pressed: { opacity: 0.6 },
   glyphBox: {
     width: 32,
     height: 32,

@@ -19,7 +19,7 @@ import {
 import { TabBar } from './TabBar';
 import { TabHeader } from './TabHeader';
 import { HELP_TITLE, INITIAL_TAB, SAVED_LINES_TITLE, TABS } from './tabs';
-import { STACK_HEADER } from './theme';
+import { stackScreenOptions } from './StackBackButton';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -121,7 +121,7 @@ const ChosenArticleScreen = () => <HelpArticle.Screen />;
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={STACK_HEADER}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Home" component={HomeTabs} options={{ headerShown: false }} />
       {TOOL_HELP_SCREENS.map(({ route, component }) => (
         <Stack.Screen

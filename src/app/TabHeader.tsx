@@ -1,7 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ComponentRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/ui/Text';
@@ -36,14 +37,14 @@ export function TabHeader({ tab }: { tab: TabEntry }) {
         >
           {tab.title}
         </Text>
-        {tab.headerButtons.map((button) => (
+        {tab.headerButtons.map((button, index) => (
           <Pressable
             key={button.route}
             accessibilityRole="button"
             accessibilityLabel={button.label}
             hitSlop={12}
             onPress={() => navigation.navigate(button.route)}
-            style={styles.button}
+            style={index === 0 ? styles.button : styles.nextButton}
           >
             <Icon name={button.glyph} size={20} color="rgba(0,0,0,.8)" />
           </Pressable>
@@ -82,4 +83,6 @@ const styles = StyleSheet.create({
   // The title takes the focus only to hand it on; it is no control to mark.
   webTitle: { outlineStyle: 'none' } as object,
   button: { marginLeft: 12 },
+  // Two glyphs 24 units apart give each its 44-unit square to tap without sharing.
+  nextButton: { marginLeft: 24 },
 });

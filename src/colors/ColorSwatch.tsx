@@ -4,6 +4,7 @@ import { Text } from '@/ui/Text';
 import type { ColorCode } from '@/data/records';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
+import { feedbackUnder, PressTint, type PressState } from '@/ui/Pressable';
 
 import { contrastTextColor } from './contrastTextColor';
 
@@ -17,15 +18,20 @@ export interface ColorSwatchProps {
   isSelected?: boolean;
   /** The grid sets it: a third of a phone's width, or a wide window's fixed size. */
   height: number;
+  /** Whether its cell is pressed or under the mouse. */
+  press?: PressState;
 }
 
+const RADII = { borderRadius: 10 };
+
 /** One colour of the grid: its fill, with the id, name and hex written on it. */
-export function ColorSwatch({ color, isSelected = false, height }: ColorSwatchProps) {
+export function ColorSwatch({ color, isSelected = false, height, press }: ColorSwatchProps) {
   const textColor = contrastTextColor(color.hex);
   return (
     <View
       style={[styles.swatch, { height, backgroundColor: color.hex }, isSelected && styles.selected]}
     >
+      {press && <PressTint state={press} feedback={feedbackUnder(textColor)} radii={RADII} />}
       <Text style={[styles.id, { color: textColor }]}>{color.id}</Text>
       <Text style={[styles.name, { color: textColor }]}>{color.name.toUpperCase()}</Text>
       <Text style={[styles.hex, { color: textColor + CAPTION_ALPHA }]}>

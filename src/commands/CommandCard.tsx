@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import type { CommandArgument, CommandExample } from '@/data/records';
@@ -54,6 +55,9 @@ export const CommandCard = memo(function CommandCard({
             accessibilityLabel={`${SHOW_MORE_TEXT}: ${name}`}
             aria-expanded={false}
             onPress={toggleExpansion}
+            // Up over the end of the card's text: a 44-unit band to tap. The gap below belongs to
+            // the next card's copy button.
+            hitSlop={{ top: 7 }}
             style={styles.showMore}
           >
             <Text style={styles.barText}>{SHOW_MORE_TEXT}</Text>

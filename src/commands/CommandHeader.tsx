@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
@@ -31,6 +32,8 @@ export const CommandHeader = memo(function CommandHeader({ name, args }: Command
         accessibilityRole="button"
         accessibilityLabel={`Copy the ${name} template`}
         onPress={() => copy(prefixLine(templateLine(name, args)))}
+        // Up into the gap above the card and left over the title: a 44-unit square to tap.
+        hitSlop={{ top: 7, left: 8 }}
         style={styles.copy}
       >
         <CopyIcon isCopied={isCopied} color="rgba(0,0,0,.7)" />

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
@@ -22,6 +23,8 @@ export function ExampleItem({ command, description }: ExampleItemProps) {
           accessibilityRole="button"
           accessibilityLabel={`Copy ${line}`}
           onPress={() => copy(line)}
+          // Up into the gap above the example and left over the line: a 44-unit square to tap.
+          hitSlop={{ top: 7, left: 8 }}
           style={styles.copy}
         >
           <CopyIcon isCopied={isCopied} color="rgba(0,0,0,.7)" />

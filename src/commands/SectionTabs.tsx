@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import { spacePresses } from '@/ui/keyboard';
@@ -53,6 +54,9 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
+    // A thumb's 44 units: the tabs lie between the card's text and the tab's own content.
+    minHeight: 44,
     paddingVertical: 10,
     backgroundColor: 'rgba(0,0,0,.05)',
   },

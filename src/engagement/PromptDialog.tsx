@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
@@ -67,11 +68,7 @@ export function PromptButton({ label, tone, onPress }: PromptButtonProps) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        tone === 'positive' ? styles.positive : styles.negative,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, tone === 'positive' ? styles.positive : styles.negative]}
     >
       <Text style={styles.buttonLabel}>{label}</Text>
     </Pressable>
@@ -111,6 +108,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   positive: { backgroundColor: '#08cc50' },
   negative: { backgroundColor: '#db2404' },
-  pressed: { opacity: 0.8 },
   buttonLabel: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useReducer, type Dispatch } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import type { RootParamList } from '@/app/frame/routes';
@@ -67,6 +68,8 @@ function HelpIndex({
                 aria-selected={isChosen}
                 onPress={choose}
                 {...spacePresses(choose)}
+                // Within the strip's padding: a 45-unit band to tap.
+                hitSlop={{ top: 8, bottom: 8 }}
                 style={[styles.category, { borderColor: isChosen ? CHOSEN : OTHER }]}
               >
                 <Text style={[styles.categoryLabel, { color: isChosen ? CHOSEN : OTHER }]}>

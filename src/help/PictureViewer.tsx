@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 import {
   Animated,
   Modal,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
+import { Pressable } from '@/ui/Pressable';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useCloseOnBrowserBack } from '@/platform/webPage';

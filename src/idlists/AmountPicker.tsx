@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
@@ -15,7 +16,7 @@ export interface AmountPickerProps {
 }
 
 /** Every choice is one line of the same height, so the list can open at any of them. */
-const CHOICE_HEIGHT = 40;
+const CHOICE_HEIGHT = 44;
 /** Choices shown above the current one when the list opens, so it is not at the very top. */
 const CHOICES_ABOVE = 2;
 
@@ -52,6 +53,8 @@ export function AmountPicker({ min, max, value, onChange }: AmountPickerProps) {
         accessibilityRole="button"
         accessibilityLabel={`Amount ${String(value)}`}
         onPress={open}
+        // A 32-unit field with a 44-unit band to tap.
+        hitSlop={{ top: 6, bottom: 6 }}
         style={styles.field}
       >
         <Text style={styles.fieldText}>{String(value)}</Text>
@@ -67,6 +70,7 @@ export function AmountPicker({ min, max, value, onChange }: AmountPickerProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close the list"
+            feedback="none"
             style={StyleSheet.absoluteFill}
             onPress={() => setIsOpen(false)}
           />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import type { CopiedLine } from '@/data/copyHistory';
@@ -32,7 +33,7 @@ export const SavedLineRow = memo(function SavedLineRow({
         accessibilityRole="button"
         accessibilityLabel={`Copy ${entry.line}`}
         onPress={() => copy(entry.line)}
-        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+        style={styles.body}
       >
         <View style={styles.lineRow}>
           <Text style={styles.line}>{entry.line}</Text>
@@ -80,7 +81,6 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(0,0,0,.08)',
   },
   body: { flex: 1, minWidth: 0, paddingVertical: 8, paddingLeft: 10, paddingRight: 4 },
-  pressed: { backgroundColor: 'rgba(33, 150, 243, .08)' },
   lineRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   // A blueprint is one long word: without a zero minimum width the web lays it out in one
   // unbroken line past the row's edge instead of wrapping it.

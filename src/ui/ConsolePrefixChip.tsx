@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './Pressable';
 
 import { Text } from './Text';
 import { CONSOLE_PREFIXES, type ConsolePrefix } from '@/data/consolePrefix';
@@ -39,6 +40,9 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
         accessibilityLabel={`Console prefix: ${prefix}`}
         accessibilityHint="Chooses how every line begins"
         onPress={() => setIsOpen(true)}
+        // A 29-unit chip reaching into the gaps around it: 44 units to tap. Above it there may
+        // be a true/false pair, 10 units up, whose own reach takes half of that gap.
+        hitSlop={{ top: 5, bottom: 10 }}
         style={[styles.chip, !isAsListed && styles.chipActive]}
       >
         <Text style={[styles.chipText, !isAsListed && styles.chipTextActive]}>
@@ -56,6 +60,7 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close the choice"
+            feedback="none"
             style={StyleSheet.absoluteFill}
             onPress={() => setIsOpen(false)}
           />
@@ -104,8 +109,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 12,
+    paddingVertical: 8,
+    borderRadius: 15,
     backgroundColor: 'rgba(0,0,0,.05)',
   },
   chipActive: { backgroundColor: 'rgba(33, 150, 243, .15)' },

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from './Pressable';
 
 import { Text } from './Text';
 import type { AppIcon } from '@/data/records';
@@ -69,6 +69,7 @@ export function FilterToggles({
         scrollEventThrottle={SCROLL_SAMPLE_MS}
         onScroll={handleScroll}
         keyboardShouldPersistTaps="handled"
+        style={styles.chipRow}
         contentContainerStyle={styles.chips}
       >
         {options.map((option) => {
@@ -83,6 +84,7 @@ export function FilterToggles({
               aria-pressed={isSelected}
               accessibilityLabel={option.name}
               onPress={() => handleFilterClick(type, option.name)}
+              hitSlop={CHIP_REACH}
               style={[styles.chip, isSelected && styles.selectedChip]}
             >
               {option.appIcon && (
@@ -103,6 +105,10 @@ export function FilterToggles({
   );
 }
 
+// A chip is 29 units tall: 15 more above make the 44 a thumb needs. The reach goes up over the
+// group's own caption, and none goes down, where the next control may follow closely.
+const CHIP_REACH = { top: 15, bottom: 0 };
+
 /** The caption style of filter groups, also used for other captions of the list headers. */
 export const filterCaption = {
   fontSize: 10,
@@ -118,7 +124,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 6,
   },
-  chips: { paddingBottom: 2 },
+  // The row itself reaches up over the caption, so that its edge does not cut the chips' reach.
+  chipRow: { marginTop: -CHIP_REACH.top },
+  chips: { paddingTop: CHIP_REACH.top, paddingBottom: 2 + CHIP_REACH.bottom },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

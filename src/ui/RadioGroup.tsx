@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './Pressable';
 
 import { Text } from './Text';
 import { AccentGradient } from './AccentGradient';
@@ -90,6 +91,8 @@ const styles = StyleSheet.create({
   option: {
     flexGrow: 1,
     minWidth: '35%',
+    // Options lie edge to edge, line under line: each needs the thumb's 44 units of its own.
+    minHeight: 44,
     paddingVertical: 10,
     paddingHorizontal: 6,
     alignItems: 'center',

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from './Pressable';
 import { Text } from './Text';
 
 export const RESET_ALL_TEXT = 'Reset All Applied Filters';

@@ -14,13 +14,13 @@
  */
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import {
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Pressable } from './Pressable';
 
 import { useBottomOverlayInset } from './BottomOverlayInset';
 import { Icon } from './Icon';

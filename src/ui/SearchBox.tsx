@@ -1,12 +1,6 @@
 import { useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './Pressable';
 
 import { TextInput } from './TextInput';
 import { Icon } from './Icon';
@@ -69,7 +63,7 @@ export function SearchBox({
           accessibilityRole="button"
           accessibilityLabel="Clear search"
           onPress={() => setQuery('')}
-          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+          style={styles.clear}
         >
           <Icon name="close" size={24} color={GLYPH_COLOR} />
         </Pressable>
@@ -101,5 +95,4 @@ const styles = StyleSheet.create({
   webField: { outlineStyle: 'none' } as object,
   // A 44-unit square to tap, drawn over the box's padding so the box keeps its size.
   clear: { padding: 10, margin: -10, borderRadius: 22 },
-  pressed: { backgroundColor: 'rgba(0,0,0,.08)' },
 });

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './Pressable';
 import { Text } from './Text';
 import { palette } from './palette';
 
@@ -28,7 +29,13 @@ export function ToggleSwitch({ value, onChange, style }: ToggleSwitchProps) {
             aria-pressed={isSelected}
             accessibilityLabel={choice.label}
             onPress={() => onChange(choice.value)}
-            style={[styles.button, isSelected && styles.selected]}
+            // A 33-unit half reaching up over its caption and a little down: 46 units to tap.
+            hitSlop={{ top: 8, bottom: 5 }}
+            style={[
+              styles.button,
+              choice.value ? styles.right : styles.left,
+              isSelected && styles.selected,
+            ]}
           >
             <Text style={[styles.text, isSelected && styles.selectedText]}>{choice.label}</Text>
           </Pressable>
@@ -46,9 +53,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
     backgroundColor: palette.white,
-    overflow: 'hidden',
   },
-  button: { flex: 1, paddingVertical: 8, alignItems: 'center' },
+  button: { flex: 1, paddingVertical: 10, alignItems: 'center' },
+  // Each half rounds its own outer corners, inside the border, so the row clips nothing and a
+  // half's band to tap can reach past it.
+  left: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+  right: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
   selected: { backgroundColor: palette.accent },
   text: { fontSize: 11, fontWeight: '600', letterSpacing: 1, textTransform: 'uppercase' },
   selectedText: { color: palette.white },
