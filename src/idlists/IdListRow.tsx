@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import type { LineKind } from '@/data/consolePrefix';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import { useServices } from '@/platform/ServicesProvider';
-import { CopyIcon } from '@/ui/CopyIcon';
+import { CopyMark } from '@/ui/CopyMark';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 import { useCopyLine } from '@/ui/useCopyLine';
@@ -42,10 +43,9 @@ export const IdListRow = memo(function IdListRow({
   const hasPicture = config.imageHostUrl !== '';
   // In the top right corner; in a compact row just after the line it copies.
   const copyMark = (
-    <CopyIcon
+    <CopyMark
       isCopied={isCopied}
       size={12}
-      color={palette.black}
       style={isCompact ? styles.inlineCopyMark : styles.copyMark}
     />
   );
