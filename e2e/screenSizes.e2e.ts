@@ -1,6 +1,6 @@
 // The web app on touch phones of 320 and 390 units and on a desktop window: real swipes and a
 // real wheel, never a scroll done by script.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   builtinDataSets,
@@ -103,15 +103,142 @@ describe.each([
     await expectNothingHappens(async () => expect(await quality.inputValue()).toBe(tapped), 500);
   });
 
-  it('shows the first rows after a search is typed', async () => {
+  it("takes a press a thumb's width beside a small control's drawn edge", async () => {
     const { page } = app;
     await openItemIds(page);
-    const box = page.getByPlaceholder('Search for an Item');
-    await box.tap();
-    await box.pressSequentially('blood');
-    await expectSoon(async () => expect(await inView(page, 'Blood Pack')).toBe(true));
+    // Every control on the first screen: a 44-unit square, and a press at each of its edges
+    // lands on the control itself.
+    await expect(shortTargets(page)).resolves.toEqual([]);
+
+    /** A tap `dy` units below (above, when negative) the middle of what is drawn. */
+    const tapBeside = async (locator: Locator, dy: number, dx = 0) => {
+      const drawn = (await locator.boundingBox())!;
+      await page.touchscreen.tap(drawn.x + drawn.width / 2 + dx, drawn.y + drawn.height / 2 + dy);
+    };
+    // A 29-unit chip, pressed 20 units above its middle, 5 above its edge.
+    const armor = onScreen(page.getByRole('button', { name: 'Armor', exact: true }));
+    await tapBeside(armor, -20);
+    await expectSoon(async () => expect(await armor.getAttribute('aria-pressed')).toBe('true'));
+    // The help glyph, 23 units tall, pressed 20 units below its middle.
+    await tapBeside(onScreen(page.getByRole('button', { name: 'Item IDs help' })), 20);
+    const back = onScreen(page.getByRole('link', { name: /back$/ }));
+    await back.waitFor();
+    // The back arrow is drawn 24 units wide in the middle of its square: pressed 20 units to
+    // the right of its middle, clear of the arrow.
+    await expect(shortTargets(page)).resolves.toEqual([]);
+    await tapBeside(back, 0, 20);
+    await onScreen(page.getByPlaceholder('Search for an Item')).waitFor();
   });
+
+  it.each([
+    ['Item IDs', 'Search for an Item', 'blood', 'Blood Pack'],
+    ['Color IDs', 'Search for a Color', 'dye', '201 Black Dye'],
+  ])(
+    'shows the first rows after a search is typed on %s, with the keyboard up and down',
+    async (tab, placeholder, search, firstRow) => {
+      const { page } = app;
+      await page.getByRole('tab', { name: tab, exact: true }).tap({ timeout: 30000 });
+      const box = onScreen(page.getByPlaceholder(placeholder));
+      await box.waitFor({ state: 'visible', timeout: 10000 });
+      await box.tap();
+      // A phone's keyboard takes the lower part of the screen: what is left is a strip.
+      await page.setViewportSize({ width: viewport.width, height: KEYBOARD_UP[viewport.width]! });
+      await box.pressSequentially(search);
+      await expectSoon(async () => expect(await inView(page, firstRow)).toBe(true));
+      await expect(boxInView(box)).resolves.toBe(true);
+      await expect(page.getByText(COPY_HINT).isVisible()).resolves.toBe(false);
+
+      // The keyboard goes: the hint is back, clear of the search box, and the rows stay.
+      await box.blur();
+      await page.setViewportSize(viewport);
+      await expectSoon(async () => expect(await inView(page, firstRow)).toBe(true));
+      await expect(boxInView(box)).resolves.toBe(true);
+      if (tab === 'Item IDs') {
+        const hint = (await onScreen(page.getByText(COPY_HINT)).boundingBox())!;
+        const field = (await box.boundingBox())!;
+        expect(hint.y).toBeGreaterThan(field.y + field.height);
+      }
+    },
+  );
 });
+
+/**
+ * The controls in view whose square to tap is under 44 units, or whose edges a press misses:
+ * what the press lands on there is named. A control partly scrolled out of its list or row, or
+ * under the tab bar, is left out.
+ */
+function shortTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const CONTROLS = '[role="button"], [role="radio"], [role="tab"], [role="link"], a[href]';
+    const nameOf = (element: Element) =>
+      element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30) ?? '';
+    const short: string[] = [];
+    for (const control of Array.from(document.querySelectorAll(CONTROLS))) {
+      if (control.closest('[aria-hidden="true"], [inert]')) continue;
+      const drawn = control.getBoundingClientRect();
+      if (drawn.width === 0 || drawn.height === 0) continue;
+      const middle = document.elementFromPoint(
+        drawn.left + drawn.width / 2,
+        drawn.top + drawn.height / 2,
+      );
+      if (!middle || !control.contains(middle)) continue;
+      let isCut = false;
+      for (let outer = control.parentElement; outer; outer = outer.parentElement) {
+        const style = getComputedStyle(outer);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const view = outer.getBoundingClientRect();
+        isCut ||=
+          drawn.left < view.left - 0.5 ||
+          drawn.right > view.right + 0.5 ||
+          drawn.top < view.top - 0.5 ||
+          drawn.bottom > view.bottom + 0.5;
+      }
+      if (isCut) continue;
+      // Its reach: the empty view that a small control spreads past its edges.
+      let { left, top, right, bottom } = drawn;
+      for (const reach of Array.from(control.querySelectorAll(':scope > [data-hit-area]'))) {
+        const box = reach.getBoundingClientRect();
+        left = Math.min(left, box.left);
+        top = Math.min(top, box.top);
+        right = Math.max(right, box.right);
+        bottom = Math.max(bottom, box.bottom);
+      }
+      if (top < 0 || left < 0 || bottom > innerHeight || right > innerWidth) continue;
+      const misses: string[] = [];
+      if (right - left < 43.5 || bottom - top < 43.5) {
+        misses.push(`${Math.round(right - left)} by ${Math.round(bottom - top)}`);
+      }
+      const across = (left + right) / 2;
+      const down = (top + bottom) / 2;
+      const edges: [string, number, number][] = [
+        ['left', left + 1, down],
+        ['right', right - 1, down],
+        ['top', across, top + 1],
+        ['bottom', across, bottom - 1],
+      ];
+      for (const [edge, x, y] of edges) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !control.contains(hit)) {
+          const owner = hit?.closest(CONTROLS);
+          misses.push(`${edge} edge on ${owner ? nameOf(owner) : (hit?.tagName ?? 'nothing')}`);
+        }
+      }
+      if (misses.length > 0) short.push(`${nameOf(control)}: ${misses.join(', ')}`);
+    }
+    return short;
+  });
+}
+
+/** Height of the screen left above the keyboard, by the phone's width. */
+const KEYBOARD_UP: Record<number, number> = { 320: 300, 390: 500 };
+
+const COPY_HINT = 'Tap on a command to copy it to your clipboard!';
+
+async function boxInView(locator: Locator) {
+  const box = await locator.boundingBox();
+  const window = locator.page().viewportSize()!;
+  return box !== null && box.y >= 0 && box.y + box.height <= window.height;
+}
 
 describe('in a desktop window of 1280 by 800', () => {
   beforeEach(() => app.open({ viewport: DESKTOP, waitForText: null }));

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { feedbackUnder, Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { ScreenFrame } from '@/app/frame/ScreenFrame';
@@ -15,6 +16,7 @@ import { RadioGroup } from '@/ui/RadioGroup';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
 import { SearchBox } from '@/ui/SearchBox';
 import { useBottomOverlayInset } from '@/ui/BottomOverlayInset';
+import { useSearchInView } from '@/ui/useSearchInView';
 import { useCopyLine } from '@/ui/useCopyLine';
 import { CONTROLS_PANE_WIDTH, PANE_GAP } from '@/ui/wideLayout';
 
@@ -62,6 +64,7 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
   const overlayInset = useBottomOverlayInset();
   const listRef = useRef<FlatList<ColorEntry>>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
+  const { onSearchLayout, reveal } = useSearchInView(listRef);
   const { isCopied, copy } = useCopyLine('ColorIds');
   const { prefixLine } = useConsolePrefix();
   const [mode, setMode] = useState<GeneratorMode>('one');
@@ -107,7 +110,8 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close the info box"
-            hitSlop={8}
+            // Inside the box's rounded corner: the reach goes left and down, where there is room.
+            hitSlop={{ top: 8, right: 8, bottom: 12, left: 12 }}
             onPress={() => setIsInfoClosed(true)}
             style={styles.infoClose}
           >
@@ -133,6 +137,8 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
               accessibilityRole="button"
               accessibilityLabel={`Copy ${command}`}
               onPress={() => copy(command)}
+              feedback={feedbackUnder(lineTextColor)}
+              hitSlop={{ top: 2, bottom: 2 }}
               style={[styles.line, { backgroundColor: lineColor }]}
               testID="color-command-line"
             >
@@ -148,11 +154,16 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
           </>
         )}
       </View>
-      <SearchBox
-        value={state.query}
-        setQuery={(text) => dispatch({ type: 'filter', payload: text.toLowerCase() })}
-        placeholder="Search for a Color"
-      />
+      <View onLayout={onSearchLayout}>
+        <SearchBox
+          value={state.query}
+          setQuery={(text) => {
+            dispatch({ type: 'filter', payload: text.toLowerCase() });
+            reveal();
+          }}
+          placeholder="Search for a Color"
+        />
+      </View>
     </View>
   );
 
@@ -194,16 +205,21 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
               accessibilityState={{ selected: item.id === markedColor }}
               aria-current={item.id === markedColor}
               onPress={() => chooseColor(item.id)}
+              // The swatch draws the fill, and the pressed look on it.
+              feedback="none"
               style={[
                 styles.cell,
                 grid.swatchWidth !== null && [styles.fixedCell, { width: grid.swatchWidth }],
               ]}
             >
-              <ColorSwatch
-                color={item}
-                isSelected={item.id === markedColor}
-                height={grid.swatchHeight}
-              />
+              {(press) => (
+                <ColorSwatch
+                  color={item}
+                  isSelected={item.id === markedColor}
+                  height={grid.swatchHeight}
+                  press={press}
+                />
+              )}
             </Pressable>
           )}
         />

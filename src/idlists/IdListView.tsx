@@ -18,10 +18,12 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { useBottomOverlayInset } from '@/ui/BottomOverlayInset';
 import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
 import { filterCaption, FilterToggles } from '@/ui/FilterToggles';
 import { palette } from '@/ui/palette';
@@ -29,9 +31,9 @@ import { RadioGroup } from '@/ui/RadioGroup';
 import { ResetAllButton } from '@/ui/ResetAllButton';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
 import { SearchBox } from '@/ui/SearchBox';
-import { useBottomOverlayInset } from '@/ui/BottomOverlayInset';
 import { useWideLayout } from '@/ui/useWideLayout';
 import { CONTROLS_PANE_WIDTH, PANE_GAP } from '@/ui/wideLayout';
+import { useSearchInView } from '@/ui/useSearchInView';
 
 import { COMMAND_FONT, IdListRow } from './IdListRow';
 import type { IdListAction } from './idListState';
@@ -78,6 +80,10 @@ export function IdListView<R extends IdRecord>({
   const [state, filterGroups, toggle, dispatch, resetAll] = list;
   const listRef = useRef<FlatList<ListedRecord<R>>>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
+  const { onSearchLayout, reveal } = useSearchInView(listRef);
+  // The list ends above the copy hint: on a small phone the controls fill the first screen,
+  // and the hint would lie over the templates; closed, it gives the room back.
+  const hintInset = useBottomOverlayInset();
   const kind: PictureKind = page;
   // The controls answer at once; the rows follow as soon as they are drawn, and a newer change
   // takes over from a drawing still under way.
@@ -90,8 +96,11 @@ export function IdListView<R extends IdRecord>({
   const { isWide, hasTwoPanes } = useWideLayout();
 
   const setQuery = useCallback(
-    (query: string) => dispatch({ type: 'update_search', payload: query }),
-    [dispatch],
+    (query: string) => {
+      reveal();
+      dispatch({ type: 'update_search', payload: query });
+    },
+    [dispatch, reveal],
   );
   const resetAllNow = useLatest(resetAll);
   const onResetAll = useCallback(() => {
@@ -113,6 +122,7 @@ export function IdListView<R extends IdRecord>({
     setQuery,
     searchPlaceholder,
     hasTwoPanes,
+    onSearchLayout,
   };
 
   const renderRow: ListRenderItem<ListedRecord<R>> = useCallback(
@@ -133,7 +143,7 @@ export function IdListView<R extends IdRecord>({
   // press draws the search box alone. With two panes the same header stands in a column of its
   // own, and the list holds the rows alone.
   return (
-    <View style={[styles.screen, hasTwoPanes && styles.panes]}>
+    <View style={[styles.screen, hasTwoPanes ? styles.panes : { paddingBottom: hintInset }]}>
       <ListHeaderContext.Provider value={header}>
         {hasTwoPanes && <ControlsPane />}
         <View style={styles.screen}>
@@ -189,6 +199,7 @@ interface ListHeaderProps {
   setQuery: (text: string) => void;
   searchPlaceholder: string;
   hasTwoPanes: boolean;
+  onSearchLayout: (event: LayoutChangeEvent) => void;
 }
 
 const ListHeaderContext = createContext<ListHeaderProps | null>(null);
@@ -225,7 +236,7 @@ function ListHeader() {
         dispatch={header.dispatch}
         resetAll={header.resetAll}
       />
-      {!header.hasTwoPanes && search}
+      {!header.hasTwoPanes && <View onLayout={header.onSearchLayout}>{search}</View>}
     </View>
   );
 }

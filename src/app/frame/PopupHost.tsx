@@ -1,11 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { BottomOverlayInset } from '@/ui/BottomOverlayInset';
 import { Icon } from '@/ui/Icon';
 import { escapeCloses } from '@/ui/keyboard';
 import { palette } from '@/ui/palette';
+import { useIsKeyboardUp } from '@/ui/useIsKeyboardUp';
 
 import { usePopups } from './PopupContext';
 
@@ -20,7 +22,10 @@ export function PopupHost({ screen, children }: { screen: string; children: Reac
   const { state: popups, hidePopup } = usePopups();
   // Heights of the bottom boxes by their place in the list; they lie on top of each other.
   const [boxHeights, setBoxHeights] = useState<number[]>([]);
-  const shown = popups.filter((popup) => popup.screen === screen);
+  // With the keyboard up only a strip of the screen is left, and a notice at its bottom would
+  // lie over the very field being typed in; it comes back when the keyboard goes.
+  const isKeyboardUp = useIsKeyboardUp();
+  const shown = isKeyboardUp ? [] : popups.filter((popup) => popup.screen === screen);
   const bottomHeights = shown.flatMap((popup, index) =>
     popup.type === 'bottom' ? [boxHeights[index] ?? 0] : [],
   );
@@ -49,7 +54,7 @@ export function PopupHost({ screen, children }: { screen: string; children: Reac
             accessibilityRole="button"
             accessibilityLabel="Close the notice"
             onPress={() => hidePopup(popup.identifier)}
-            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            style={styles.close}
           >
             <Icon name="close" size={18} color={palette.muted} />
           </Pressable>
@@ -76,5 +81,4 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontSize: 12, color: 'rgba(0,0,0,.8)' },
   // An 18-unit cross with a 44-unit square to tap, reaching over the box's padding.
   close: { padding: 13, margin: -13, marginLeft: -3, borderRadius: 22 },
-  pressed: { backgroundColor: 'rgba(0,0,0,.08)' },
 });
