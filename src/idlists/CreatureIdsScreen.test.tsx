@@ -23,8 +23,13 @@ const tap = (name: string) => act(async () => fireEvent.press(row(name)));
 const SUMMONABLE = creatures
   .filter((record) => record.entityid !== '')
   .map((record) => record.name);
-const isChecked = (name: string) =>
-  within(row(name)).queryByTestId('glyph-checkmark-sharp') !== null;
+// The checkmark comes with the word, on a tag that reads beside the thumb.
+const isChecked = (name: string) => {
+  const copied = within(row(name));
+  const marks = [copied.queryByTestId('glyph-checkmark-sharp'), copied.queryByText('Copied')];
+  if ((marks[0] === null) !== (marks[1] === null)) throw new Error('a checkmark without its word');
+  return marks[0] !== null;
+};
 
 describe('CreatureIdsScreen', () => {
   it('searches, spawns at the chosen level and copies the tapped row with its checkmark', async () => {

@@ -1,8 +1,10 @@
 import { useCallback, useRef, type RefObject } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 /** Space kept above the search box when it is brought to the top of the list. */
 const GAP_ABOVE = 4;
+/** Wider windows lay their lists out otherwise, the search beside the results. */
+const PHONE_WIDTH = 800;
 
 export interface SearchInView {
   /** For the view around the search box, laid directly in the list's header. */
@@ -22,16 +24,17 @@ interface ScrollableByOffset {
  * seem to do nothing. Each typed key scrolls the list to put the box at its top instead.
  */
 export function useSearchInView(listRef: RefObject<ScrollableByOffset | null>): SearchInView {
+  const isPhone = useWindowDimensions().width <= PHONE_WIDTH;
   const searchTop = useRef<number | null>(null);
   const onSearchLayout = useCallback((event: LayoutChangeEvent) => {
     searchTop.current = event.nativeEvent.layout.y;
   }, []);
   const reveal = useCallback(() => {
-    if (searchTop.current === null) return;
+    if (!isPhone || searchTop.current === null) return;
     listRef.current?.scrollToOffset({
       offset: Math.max(searchTop.current - GAP_ABOVE, 0),
       animated: false,
     });
-  }, [listRef]);
+  }, [isPhone, listRef]);
   return { onSearchLayout, reveal };
 }
