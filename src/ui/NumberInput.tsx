@@ -97,6 +97,9 @@ export function NumberInput({
             accessibilityRole="button"
             accessibilityLabel="Increase"
             onPress={() => change(stepValue(current, 1, min, max))}
+            // The two arrows share the field's height: each reaches away from the other, up or
+            // down, and to the sides, to be 44 units wide and about 30 tall.
+            hitSlop={{ top: 14, left: 6, right: 6 }}
             style={styles.arrow}
           >
             <Icon name="chevron-small-up" size={12} color={palette.black} />
@@ -105,6 +108,7 @@ export function NumberInput({
             accessibilityRole="button"
             accessibilityLabel="Decrease"
             onPress={() => change(stepValue(current, -1, min, max))}
+            hitSlop={{ bottom: 14, left: 6, right: 6 }}
             style={styles.arrow}
           >
             <Icon name="chevron-small-down" size={12} color={palette.black} />
