@@ -99,7 +99,13 @@ export function KitEditor({ draft, history, onSave, onCancel }: KitEditorProps) 
             ))}
           </ScrollView>
           <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onCancel}
+              // Into the bar's padding: 45 units to tap.
+              hitSlop={{ top: 5, bottom: 5 }}
+              style={styles.cancel}
+            >
               <Text style={styles.cancelText}>Cancel</Text>
             </Pressable>
             <Pressable
@@ -107,6 +113,7 @@ export function KitEditor({ draft, history, onSave, onCancel }: KitEditorProps) 
               accessibilityState={{ disabled: cleanName === null }}
               disabled={cleanName === null}
               onPress={() => onSave({ id: draft.id, name: cleanName ?? '', lines })}
+              hitSlop={{ top: 5, bottom: 5 }}
               style={[styles.save, cleanName === null && styles.saveDisabled]}
             >
               <Text style={styles.saveText}>Save kit</Text>
@@ -184,6 +191,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
+    // One line under another: each takes a thumb's 44 units.
+    minHeight: 44,
     paddingVertical: 7,
     borderBottomWidth: 1,
     borderBottomColor: palette.divider,

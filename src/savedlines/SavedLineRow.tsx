@@ -47,7 +47,6 @@ export const SavedLineRow = memo(function SavedLineRow({
         // A star stays on or off: "pressed" on the web, "selected" on the phones.
         accessibilityState={{ selected: entry.isStarred }}
         aria-pressed={entry.isStarred}
-        hitSlop={6}
         onPress={() => onToggleStar(entry.line)}
         style={styles.action}
       >
@@ -60,7 +59,6 @@ export const SavedLineRow = memo(function SavedLineRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remove ${entry.line}`}
-        hitSlop={6}
         onPress={() => onRemove(entry.line)}
         style={styles.action}
       >
@@ -86,5 +84,6 @@ const styles = StyleSheet.create({
   // unbroken line past the row's edge instead of wrapping it.
   line: { flex: 1, minWidth: 0, fontSize: 13 },
   caption: { marginTop: 4, fontSize: 11, color: 'rgba(0,0,0,.55)' },
-  action: { paddingHorizontal: 8, paddingVertical: 10 },
+  // Side by side, each a thumb's 44-unit square of its own.
+  action: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -79,6 +79,8 @@ function SavedLinesContent() {
           accessibilityRole="button"
           accessibilityLabel="New kit"
           onPress={() => setDraft({ id: null, name: nextKitName(saved.kits), lines: starredLines })}
+          // A 29-unit button reaching into the space around its heading: 45 units to tap.
+          hitSlop={{ top: 8, bottom: 8 }}
           style={styles.newKit}
         >
           <Icon name="add" size={16} color={palette.white} />
@@ -172,6 +174,9 @@ function FilterChip({
       accessibilityState={{ selected: isSelected }}
       aria-pressed={isSelected}
       onPress={onPress}
+      // A 24-unit chip reaching up over the heading's line: 44 units to tap. The first line
+      // follows closely below.
+      hitSlop={{ top: 20 }}
       style={[styles.chip, isSelected && styles.chipSelected]}
     >
       <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{label}</Text>
@@ -205,6 +210,8 @@ const styles = StyleSheet.create({
   explain: { marginTop: 8, fontSize: 13, color: 'rgba(0,0,0,.6)' },
   filters: { flexDirection: 'row', gap: 6 },
   chip: {
+    minWidth: 44,
+    alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 12,
