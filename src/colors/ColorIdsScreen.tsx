@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { feedbackUnder, Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
@@ -15,10 +15,10 @@ import { palette } from '@/ui/palette';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
 import { SearchBox } from '@/ui/SearchBox';
-import { useBottomOverlayInset } from '@/ui/BottomOverlayInset';
+import { ControlsPane } from '@/ui/ControlsPane';
 import { useSearchInView } from '@/ui/useSearchInView';
 import { useCopyLine } from '@/ui/useCopyLine';
-import { CONTROLS_PANE_WIDTH, PANE_GAP } from '@/ui/wideLayout';
+import { PANE_GAP } from '@/ui/wideLayout';
 
 import { AllRegionsGenerator } from './AllRegionsGenerator';
 import {
@@ -61,7 +61,6 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
   const [isInfoClosed, setIsInfoClosed] = useState(false);
   const grid = useSwatchGrid();
   const { columns } = grid;
-  const overlayInset = useBottomOverlayInset();
   const listRef = useRef<FlatList<ColorEntry>>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
   const { onSearchLayout, reveal } = useSearchInView(listRef);
@@ -171,13 +170,7 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
     <View style={[styles.screen, grid.hasTwoPanes && styles.panes]}>
       {grid.hasTwoPanes && (
         // The generator and the search beside the grid, in view however far the grid scrolls.
-        <ScrollView
-          style={styles.controlsPane}
-          contentContainerStyle={{ paddingBottom: 10 + overlayInset }}
-          keyboardShouldPersistTaps="handled"
-        >
-          {header}
-        </ScrollView>
+        <ControlsPane>{header}</ControlsPane>
       )}
       <View style={styles.screen} onLayout={grid.onLayout}>
         <FlatList
@@ -232,7 +225,6 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   panes: { flexDirection: 'row', gap: PANE_GAP },
-  controlsPane: { width: CONTROLS_PANE_WIDTH, flexGrow: 0 },
   header: { paddingHorizontal: 8, paddingTop: 10 },
   info: { borderRadius: 15, padding: 20, paddingTop: 24, marginBottom: 10, overflow: 'hidden' },
   infoTitle: { color: palette.white, fontSize: 20, fontWeight: '600', textAlign: 'center' },

@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo, useReducer, useRef, type Dispatch } from 'r
 import {
   FlatList,
   Platform,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -20,9 +19,9 @@ import { ResetAllButton } from '@/ui/ResetAllButton';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
 import { SearchBox } from '@/ui/SearchBox';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
-import { useBottomOverlayInset } from '@/ui/BottomOverlayInset';
+import { ControlsPane } from '@/ui/ControlsPane';
 import { useWideLayout } from '@/ui/useWideLayout';
-import { CONTROLS_PANE_WIDTH, PANE_GAP } from '@/ui/wideLayout';
+import { PANE_GAP } from '@/ui/wideLayout';
 
 import {
   adminCommandsReducer,
@@ -66,7 +65,6 @@ export function AdminCommandsScreen() {
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
   // A wide window sets the filters and the search in a column beside the commands.
   const { hasTwoPanes } = useWideLayout();
-  const overlayInset = useBottomOverlayInset();
 
   const { filters, expandedCards } = state;
   const rows = useMemo(() => commandRows(state.data.mutated, ROW_LAYOUT), [state.data.mutated]);
@@ -155,15 +153,7 @@ export function AdminCommandsScreen() {
   return (
     <ScreenFrame>
       <View style={[styles.screen, hasTwoPanes && styles.panes]}>
-        {hasTwoPanes && (
-          <ScrollView
-            style={styles.controlsPane}
-            contentContainerStyle={[styles.controls, { paddingBottom: 10 + overlayInset }]}
-            keyboardShouldPersistTaps="handled"
-          >
-            {filterArea}
-          </ScrollView>
-        )}
+        {hasTwoPanes && <ControlsPane contentStyle={styles.controls}>{filterArea}</ControlsPane>}
         <View style={styles.screen}>
           <FlatList
             ref={listRef}
@@ -249,7 +239,6 @@ function StackedCell({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   panes: { flexDirection: 'row', gap: PANE_GAP },
-  controlsPane: { width: CONTROLS_PANE_WIDTH, flexGrow: 0 },
   controls: { paddingLeft: 10 },
   // The first command at the height of the search box beside it.
   besideControls: { paddingTop: 10, paddingLeft: 0 },

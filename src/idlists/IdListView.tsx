@@ -15,7 +15,6 @@ import {
 import {
   FlatList,
   Platform,
-  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -24,6 +23,7 @@ import {
 
 import { Text } from '@/ui/Text';
 import { useBottomOverlayInset } from '@/ui/BottomOverlayInset';
+import { ControlsPane } from '@/ui/ControlsPane';
 import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
 import { filterCaption, FilterToggles } from '@/ui/FilterToggles';
 import { palette } from '@/ui/palette';
@@ -32,7 +32,7 @@ import { ResetAllButton } from '@/ui/ResetAllButton';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
 import { SearchBox } from '@/ui/SearchBox';
 import { useWideLayout } from '@/ui/useWideLayout';
-import { CONTROLS_PANE_WIDTH, PANE_GAP } from '@/ui/wideLayout';
+import { PANE_GAP } from '@/ui/wideLayout';
 import { useSearchInView } from '@/ui/useSearchInView';
 
 import { COMMAND_FONT, IdListRow } from './IdListRow';
@@ -145,7 +145,11 @@ export function IdListView<R extends IdRecord>({
   return (
     <View style={[styles.screen, hasTwoPanes ? styles.panes : { paddingBottom: hintInset }]}>
       <ListHeaderContext.Provider value={header}>
-        {hasTwoPanes && <ControlsPane />}
+        {hasTwoPanes && (
+          <ControlsPane testID="list-controls">
+            <ListHeader />
+          </ControlsPane>
+        )}
         <View style={styles.screen}>
           <FlatList
             ref={listRef}
@@ -170,21 +174,6 @@ export function IdListView<R extends IdRecord>({
 }
 
 /** The controls beside the rows: they stay in view however far the rows scroll. */
-function ControlsPane() {
-  // Room to scroll the last control up out from under the copy hint along the bottom edge.
-  const overlayInset = useBottomOverlayInset();
-  return (
-    <ScrollView
-      style={styles.controlsPane}
-      contentContainerStyle={{ paddingBottom: 10 + overlayInset }}
-      keyboardShouldPersistTaps="handled"
-      testID="list-controls"
-    >
-      <ListHeader />
-    </ScrollView>
-  );
-}
-
 interface ListHeaderProps {
   filterGroups: FilterGroup[];
   filters: IdListFilters;
@@ -360,7 +349,6 @@ function useLatest<T>(value: T) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   panes: { flexDirection: 'row', gap: PANE_GAP },
-  controlsPane: { width: CONTROLS_PANE_WIDTH, flexGrow: 0 },
   firstGroup: { marginTop: 10 },
   group: { marginTop: 10 },
   panelAbove: { marginTop: 10 },
