@@ -173,7 +173,6 @@ export function IdListView<R extends IdRecord>({
   );
 }
 
-/** The controls beside the rows: they stay in view however far the rows scroll. */
 interface ListHeaderProps {
   filterGroups: FilterGroup[];
   filters: IdListFilters;
@@ -235,14 +234,10 @@ type TemplateAction = Extract<
   { type: 'set_show_type' | 'update_modifiers' | 'modifier' }
 >;
 
-interface TemplateControlsProps {
-  page: IdPage;
-  settingsPlacement: IdListViewProps<IdRecord>['settingsPlacement'];
-  showType: string;
-  modifiers: ModifierValue[];
-  dispatch: Dispatch<TemplateAction>;
-  resetAll: false | (() => void);
-}
+type TemplateControlsProps = Pick<
+  ListHeaderProps,
+  'page' | 'settingsPlacement' | 'showType' | 'modifiers' | 'dispatch' | 'resetAll'
+>;
 
 /** The settings panel, the template choice and the reset bar: drawn again only when they change. */
 const TemplateControls = memo(function TemplateControls({
