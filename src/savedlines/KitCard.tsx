@@ -5,10 +5,10 @@ import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { kitLine, type Kit } from '@/data/kits';
 import { CopyIcon } from '@/ui/CopyIcon';
-import { Icon } from '@/ui/Icon';
-import type { GlyphName } from '@/ui/glyphs';
 import { palette } from '@/ui/palette';
 import { useCopyAction } from '@/ui/useCopyAction';
+
+import { GlyphButton } from './GlyphButton';
 
 export interface KitCardProps {
   kit: Kit;
@@ -31,24 +31,32 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
         <Text style={styles.name} accessibilityRole="header">
           {kit.name}
         </Text>
-        <SmallButton
+        <GlyphButton
+          size={18}
+          style={styles.small}
           glyph="chevron-up"
           label={`Move ${kit.name} up`}
           isDisabled={isFirst}
           onPress={() => onMove(kit.id, -1)}
         />
-        <SmallButton
+        <GlyphButton
+          size={18}
+          style={styles.small}
           glyph="chevron-down"
           label={`Move ${kit.name} down`}
           isDisabled={isLast}
           onPress={() => onMove(kit.id, 1)}
         />
-        <SmallButton
+        <GlyphButton
+          size={18}
+          style={styles.small}
           glyph="create-outline"
           label={`Edit ${kit.name}`}
           onPress={() => onEdit(kit)}
         />
-        <SmallButton
+        <GlyphButton
+          size={18}
+          style={styles.small}
           glyph="trash-outline"
           label={`Delete ${kit.name}`}
           onPress={() => setIsConfirmingDelete(true)}
@@ -97,32 +105,6 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
         </Pressable>
       )}
     </View>
-  );
-}
-
-function SmallButton({
-  glyph,
-  label,
-  isDisabled = false,
-  onPress,
-}: {
-  glyph: GlyphName;
-  label: string;
-  isDisabled?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled }}
-      disabled={isDisabled}
-      hitSlop={4}
-      onPress={onPress}
-      style={styles.small}
-    >
-      <Icon name={glyph} size={18} color={isDisabled ? 'rgba(0,0,0,.2)' : 'rgba(0,0,0,.6)'} />
-    </Pressable>
   );
 }
 

@@ -7,8 +7,9 @@ import { TextInput } from '@/ui/TextInput';
 import type { CopiedLine } from '@/data/copyHistory';
 import { cleanKitName, moveEntry } from '@/data/kits';
 import { Icon } from '@/ui/Icon';
-import type { GlyphName } from '@/ui/glyphs';
 import { palette } from '@/ui/palette';
+
+import { GlyphButton } from './GlyphButton';
 
 export interface KitDraft {
   /** The kit being edited; null for a new one. */
@@ -63,19 +64,25 @@ export function KitEditor({ draft, history, onSave, onCancel }: KitEditorProps) 
                 <Text style={styles.chosenLine}>
                   {index + 1}. {line}
                 </Text>
-                <LineButton
+                <GlyphButton
+                  size={16}
+                  style={styles.lineButton}
                   glyph="chevron-up"
                   label={`Move ${line} up`}
                   isDisabled={index === 0}
                   onPress={() => setLines(moveEntry(lines, index, -1))}
                 />
-                <LineButton
+                <GlyphButton
+                  size={16}
+                  style={styles.lineButton}
                   glyph="chevron-down"
                   label={`Move ${line} down`}
                   isDisabled={index === lines.length - 1}
                   onPress={() => setLines(moveEntry(lines, index, 1))}
                 />
-                <LineButton
+                <GlyphButton
+                  size={16}
+                  style={styles.lineButton}
                   glyph="close"
                   label={`Take ${line} out`}
                   onPress={() => setLines(lines.filter((other) => other !== line))}
@@ -122,32 +129,6 @@ export function KitEditor({ draft, history, onSave, onCancel }: KitEditorProps) 
         </View>
       </View>
     </Modal>
-  );
-}
-
-function LineButton({
-  glyph,
-  label,
-  isDisabled = false,
-  onPress,
-}: {
-  glyph: GlyphName;
-  label: string;
-  isDisabled?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled }}
-      disabled={isDisabled}
-      hitSlop={4}
-      onPress={onPress}
-      style={styles.lineButton}
-    >
-      <Icon name={glyph} size={16} color={isDisabled ? 'rgba(0,0,0,.2)' : 'rgba(0,0,0,.6)'} />
-    </Pressable>
   );
 }
 

@@ -1,0 +1,39 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
+import type { GlyphName } from '@/ui/glyphs';
+import { Pressable } from '@/ui/Pressable';
+
+interface GlyphButtonProps {
+  glyph: GlyphName;
+  /** What the button does, said by a screen reader in place of the glyph. */
+  label: string;
+  size: number;
+  style: StyleProp<ViewStyle>;
+  isDisabled?: boolean;
+  onPress: () => void;
+}
+
+/** A grey glyph that acts on a kit or one of its lines (move, edit, remove), faint when disabled. */
+export function GlyphButton({
+  glyph,
+  label,
+  size,
+  style,
+  isDisabled = false,
+  onPress,
+}: GlyphButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      hitSlop={4}
+      onPress={onPress}
+      style={style}
+    >
+      <Icon name={glyph} size={size} color={isDisabled ? 'rgba(0,0,0,.2)' : 'rgba(0,0,0,.6)'} />
+    </Pressable>
+  );
+}
