@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
+import { BackdropModal } from '@/ui/BackdropModal';
 
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
@@ -60,44 +61,35 @@ export function AmountPicker({ min, max, value, onChange }: AmountPickerProps) {
         <Text style={styles.fieldText}>{String(value)}</Text>
         <Icon name="caret-down" size={12} color={palette.muted} />
       </Pressable>
-      <Modal
-        visible={isOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setIsOpen(false)}
+      <BackdropModal
+        isOpen={isOpen}
+        onClose={() => setIsOpen(false)}
+        closeLabel="Close the list"
+        style={styles.backdrop}
       >
-        <View style={styles.backdrop}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close the list"
-            feedback="none"
-            style={StyleSheet.absoluteFill}
-            onPress={() => setIsOpen(false)}
-          />
-          <View style={styles.box}>
-            <Text style={styles.title}>Amount</Text>
-            {/* A hundred short rows, all drawn at once. Not a FlatList: inside the list
-                screens' header it would count as a part of their list and not scroll on the
-                web, whose modal keeps the list context of what opened it. */}
-            <ScrollView ref={listRef} onContentSizeChange={scrollToCurrent}>
-              {choices.map((choice) => (
-                <Pressable
-                  key={choice}
-                  accessibilityRole="button"
-                  accessibilityLabel={String(choice)}
-                  // The amount now set: "current" on the web, "selected" on the phones.
-                  accessibilityState={{ selected: choice === value }}
-                  aria-current={choice === value}
-                  onPress={() => choose(choice)}
-                  style={[styles.choice, choice === value && styles.selected]}
-                >
-                  <Text style={choice === value ? styles.selectedText : undefined}>{choice}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
+        <View style={styles.box}>
+          <Text style={styles.title}>Amount</Text>
+          {/* A hundred short rows, all drawn at once. Not a FlatList: inside the list
+              screens' header it would count as a part of their list and not scroll on the
+              web, whose modal keeps the list context of what opened it. */}
+          <ScrollView ref={listRef} onContentSizeChange={scrollToCurrent}>
+            {choices.map((choice) => (
+              <Pressable
+                key={choice}
+                accessibilityRole="button"
+                accessibilityLabel={String(choice)}
+                // The amount now set: "current" on the web, "selected" on the phones.
+                accessibilityState={{ selected: choice === value }}
+                aria-current={choice === value}
+                onPress={() => choose(choice)}
+                style={[styles.choice, choice === value && styles.selected]}
+              >
+                <Text style={choice === value ? styles.selectedText : undefined}>{choice}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
         </View>
-      </Modal>
+      </BackdropModal>
     </View>
   );
 }

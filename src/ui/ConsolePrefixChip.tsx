@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from './Pressable';
+import { BackdropModal } from './BackdropModal';
 
 import { Text } from './Text';
 import { CONSOLE_PREFIXES, type ConsolePrefix } from '@/data/consolePrefix';
@@ -50,54 +51,39 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
         </Text>
         <Icon name="caret-down" size={10} color={isAsListed ? palette.muted : ACTIVE_TEXT} />
       </Pressable>
-      <Modal
-        visible={isOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setIsOpen(false)}
+      <BackdropModal
+        isOpen={isOpen}
+        onClose={() => setIsOpen(false)}
+        closeLabel="Close the choice"
+        style={styles.backdrop}
       >
-        <View style={styles.backdrop}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close the choice"
-            feedback="none"
-            style={StyleSheet.absoluteFill}
-            onPress={() => setIsOpen(false)}
-          />
-          <View
-            style={styles.box}
-            accessibilityRole="radiogroup"
-            accessibilityLabel="Console prefix"
-          >
-            <Text style={styles.title} accessibilityRole="header">
-              Console prefix
-            </Text>
-            {CONSOLE_PREFIXES.map((choice) => {
-              const isSelected = choice === prefix;
-              return (
-                <Pressable
-                  key={choice}
-                  accessibilityRole="radio"
-                  aria-checked={isSelected}
-                  accessibilityLabel={choice}
-                  onPress={() => choose(choice)}
-                  style={[styles.option, isSelected && styles.selected]}
-                >
-                  <Text style={[styles.optionName, isSelected && styles.selectedText]}>
-                    {choice}
-                  </Text>
-                  <Text style={[styles.optionUse, isSelected && styles.selectedText]}>
-                    {PREFIX_USES[choice]}
-                  </Text>
-                </Pressable>
-              );
-            })}
-            <Text style={styles.note}>
-              Commands that run without a prefix, such as EnableCheats, always stay bare.
-            </Text>
-          </View>
+        <View style={styles.box} accessibilityRole="radiogroup" accessibilityLabel="Console prefix">
+          <Text style={styles.title} accessibilityRole="header">
+            Console prefix
+          </Text>
+          {CONSOLE_PREFIXES.map((choice) => {
+            const isSelected = choice === prefix;
+            return (
+              <Pressable
+                key={choice}
+                accessibilityRole="radio"
+                aria-checked={isSelected}
+                accessibilityLabel={choice}
+                onPress={() => choose(choice)}
+                style={[styles.option, isSelected && styles.selected]}
+              >
+                <Text style={[styles.optionName, isSelected && styles.selectedText]}>{choice}</Text>
+                <Text style={[styles.optionUse, isSelected && styles.selectedText]}>
+                  {PREFIX_USES[choice]}
+                </Text>
+              </Pressable>
+            );
+          })}
+          <Text style={styles.note}>
+            Commands that run without a prefix, such as EnableCheats, always stay bare.
+          </Text>
         </View>
-      </Modal>
+      </BackdropModal>
     </View>
   );
 }

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Pressable } from './Pressable';
+
+interface BackdropModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  /** What a screen reader says of the backdrop, which closes the box on a tap. */
+  closeLabel: string;
+  /** The dimmed backdrop's own layout, which places the box on it. */
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A box over a dimmed screen that closes on a tap beside it, on Back and on Escape. */
+export function BackdropModal({
+  isOpen,
+  onClose,
+  closeLabel,
+  style,
+  children,
+}: BackdropModalProps) {
+  return (
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={style}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          feedback="none"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
