@@ -8,10 +8,9 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { builtinData } from '@/data/builtinData';
 import { ConsolePrefixProvider } from '@/data/ConsolePrefixContext';
 import { DataProvider } from '@/data/DataContext';
-import { createInitialGameData } from '@/data/gameData';
+import { createUnloadedGameData } from '@/data/gameData';
 import { SavedLinesProvider } from '@/data/SavedLinesContext';
 import { ActivityProvider } from '@/engagement/ActivityContext';
 import { FeedbackProvider } from '@/engagement/FeedbackContext';
@@ -42,8 +41,8 @@ const WEB_LINKING: LinkingOptions<RootParamList> = {
  * Each store is created once here, before any screen, and none waits for another.
  */
 export function Root({ services }: { services: Services }) {
-  // Built once, before anything is drawn, so every screen has data at once.
-  const [initialData] = useState(() => createInitialGameData(builtinData, articles));
+  // The data sets load while Home shows; the screens that show them wait for them.
+  const [initialData] = useState(() => createUnloadedGameData(articles));
   const [screenViews] = useState(() =>
     createScreenViewTracker((event) => services.analytics.logScreenView(event)),
   );

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { DataProvider } from '@/data/DataContext';
+import { createUnloadedGameData } from '@/data/gameData';
 import { createFakeServices } from '@/platform/fakeServices';
 import { ServicesProvider } from '@/platform/ServicesProvider';
 
@@ -41,6 +43,21 @@ describe('lazyScreen', () => {
 
     expect(screen.getByText('Item IDs')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the built-in data sets before it draws the screen', async () => {
+    const lazy = lazyScreen(async () => Loaded);
+    await lazy.preload();
+    render(
+      <ServicesProvider services={createFakeServices()}>
+        <DataProvider initialState={createUnloadedGameData([])}>
+          <lazy.Screen title="Item IDs" />
+        </DataProvider>
+      </ServicesProvider>,
+    );
+    // The code is there; the store has yet to take the data sets in.
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('Item IDs')).toBeTruthy();
   });
 
   it('logs a failed load and tries again at the next opening', async () => {

@@ -1,6 +1,8 @@
 import { createElement, useEffect, useReducer, type ComponentType } from 'react';
 
 import { FrameBusyIndicator } from '@/app/frame/ScreenFrame';
+import { useIsGameDataLoaded } from '@/data/DataContext';
+import { loadBuiltinData } from '@/data/loadBuiltinData';
 import { useServices } from '@/platform/ServicesProvider';
 
 export interface LazyScreen<P extends object> {
@@ -19,8 +21,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loading: Promise<void> | null = null;
 
   const preload = () => {
-    loading ??= load().then(
-      (component) => {
+    loading ??= Promise.all([load(), loadBuiltinData()]).then(
+      ([component]) => {
         loaded = component;
       },
       (error: unknown) => {
@@ -35,6 +37,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function Screen(props: P) {
     const { log } = useServices();
     const [, redraw] = useReducer((count: number) => count + 1, 0);
+    const isDataLoaded = useIsGameDataLoaded();
 
     useEffect(() => {
       if (loaded) return undefined;
@@ -48,7 +51,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       };
     }, [log]);
 
-    return loaded ? createElement(loaded, props) : <FrameBusyIndicator />;
+    return loaded && isDataLoaded ? createElement(loaded, props) : <FrameBusyIndicator />;
   }
 
   return { Screen, preload };

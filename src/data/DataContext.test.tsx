@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createFakeServices, testConfig } from '@/platform/fakeServices';
@@ -7,7 +7,7 @@ import { ServicesProvider } from '@/platform/ServicesProvider';
 import { builtinData } from './builtinData';
 import { digestOf } from './canonicalJson';
 import { DataProvider, useGameData } from './DataContext';
-import { createInitialGameData } from './gameData';
+import { createInitialGameData, createUnloadedGameData } from './gameData';
 import { DATA_SET_KEYS, type Article, type CreatureRecord } from './records';
 
 const HASHES_URL = `${testConfig.dataServerUrl}/v1/app/hashes`;
@@ -69,10 +69,30 @@ describe('DataProvider', () => {
     expect(screen.getByText(builtinNames)).toBeTruthy();
     screen.rerender(tree);
 
+    await waitFor(() => expect(services.http.requests).toHaveLength(1));
     await act(async () => answerDigests());
     expect(screen.getByText('Fire Wyvern')).toBeTruthy();
     expect(screen.getByText('Opening the console')).toBeTruthy();
     expect(services.http.requests.filter((request) => request.url === HASHES_URL)).toHaveLength(1);
+  });
+});
+
+describe('DataProvider at a start, without the data sets', () => {
+  it('draws the articles at once and the built-in data sets once they have loaded', async () => {
+    const services = createFakeServices();
+    render(
+      <ServicesProvider services={services}>
+        <DataProvider initialState={createUnloadedGameData(articles)}>
+          <CreatureNames />
+        </DataProvider>
+      </ServicesProvider>,
+    );
+    expect(screen.getByText('Opening the console')).toBeTruthy();
+    expect(screen.queryByText(/Achatina/)).toBeNull();
+
+    expect(await screen.findByText(/^Achatina, Allosaurus/)).toBeTruthy();
+    // The update check starts only once there is data to compare with.
+    expect(services.http.requests.map((request) => request.url)).toEqual([HASHES_URL]);
   });
 });
 

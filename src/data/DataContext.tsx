@@ -1,11 +1,11 @@
 import { useContext, type ReactNode } from 'react';
 
-import { builtinData } from './builtinData';
 import { BUILTIN_DIGESTS } from './builtinDigests';
 import { DATA_SET_SHAPES } from './dataSetShapes';
-import { createInitialGameData, gameDataReducer, type GameDataAction } from './gameData';
+import { createUnloadedGameData, gameDataReducer, type GameDataAction } from './gameData';
+import { loadBuiltinData, onBuiltinDataLoaded } from './loadBuiltinData';
 import { makeContextStore } from './makeContextStore';
-import type { GameData } from './records';
+import type { DataSets, GameData } from './records';
 import { runUpdateCheck } from './updateCheck';
 
 const actions = {
@@ -14,19 +14,29 @@ const actions = {
 };
 
 // Never the state a reader sees: DataProvider below always hands the store the initial state
-// the app root built. Kept cheap, so the item table is not copied a second time at start.
-const unusedState = createInitialGameData({ ...builtinData, items: [] }, []);
+// the app root built.
+const unusedState = createUnloadedGameData([]);
 
 const store = makeContextStore<GameData, GameDataAction, typeof actions>(
   gameDataReducer,
   actions,
   unusedState,
   {
+    // The built-in data sets come first (a store given its data sets at the start keeps them);
+    // the update check compares with them, once they are there.
     fetchData: (dispatch, services) => {
-      if (services) {
-        return runUpdateCheck(services, builtinData, dispatch, DATA_SET_SHAPES, BUILTIN_DIGESTS);
-      }
-      return undefined;
+      let hasChecked = false;
+      const loaded = (builtin: DataSets) => {
+        dispatch({ type: 'load_builtin', payload: builtin });
+        if (!services || hasChecked) return;
+        hasChecked = true;
+        void runUpdateCheck(services, builtin, dispatch, DATA_SET_SHAPES, BUILTIN_DIGESTS);
+      };
+      // A failed load is tried again when a screen that needs the data is opened.
+      onBuiltinDataLoaded(loaded);
+      loadBuiltinData().then(loaded, (error: unknown) =>
+        services?.log.error('unable to load the built-in data', error),
+      );
     },
   },
 );
@@ -34,8 +44,8 @@ const store = makeContextStore<GameData, GameDataAction, typeof actions>(
 export const DataContext = store.Context;
 
 /**
- * The game data store. Its initial state (every data set and the articles) is required: a
- * store that fell back on a state of its own would start with no items and no articles.
+ * The game data store. Its initial state is required: the app root's holds the articles and
+ * waits for the built-in data sets; a test's may hold every data set from the start.
  */
 export function DataProvider({
   children,
@@ -51,4 +61,9 @@ export function useGameData(): GameData {
   const store = useContext(DataContext);
   if (!store) throw new Error('useGameData needs a DataProvider above it');
   return store.state;
+}
+
+/** Whether the data sets are there; screens that show them wait until they are. */
+export function useIsGameDataLoaded(): boolean {
+  return useContext(DataContext)?.state.isLoaded ?? true;
 }

@@ -1,5 +1,10 @@
 import { builtinData } from './builtinData';
-import { createInitialGameData, gameDataReducer, type GameDataAction } from './gameData';
+import {
+  createInitialGameData,
+  createUnloadedGameData,
+  gameDataReducer,
+  type GameDataAction,
+} from './gameData';
 import type { Article, ItemRecord } from './records';
 
 const articles: Article[] = [
@@ -16,6 +21,27 @@ const stone: ItemRecord = {
   image: true,
   gfi: 'Stone',
 };
+
+describe('load_builtin', () => {
+  const load: GameDataAction = {
+    type: 'load_builtin',
+    payload: { ...builtinData, items: [stone] },
+  };
+
+  it('brings a start its data sets, with item types, and keeps the articles', () => {
+    const state = gameDataReducer(createUnloadedGameData(articles), load);
+
+    expect(state.isLoaded).toBe(true);
+    expect(state.creatures).toBe(builtinData.creatures);
+    expect(state.items.map((item) => item.types)).toEqual([['Resource']]);
+    expect(state.articles).toBe(articles);
+  });
+
+  it('never replaces data sets already there', () => {
+    const given = createInitialGameData({ ...builtinData, creatures: [] }, articles);
+    expect(gameDataReducer(given, load)).toBe(given);
+  });
+});
 
 describe('createInitialGameData', () => {
   it('holds every built-in data set, the articles, and items with their own type as `types`', () => {

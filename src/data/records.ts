@@ -217,4 +217,6 @@ export interface Article {
 export type GameData = Omit<DataSets, 'items'> & {
   items: LoadedItemRecord[];
   articles: Article[];
+  /** False at a start until the built-in data sets have loaded (apart from the start-up code). */
+  isLoaded: boolean;
 };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
-import { builtinData } from '@/data/builtinData';
+import { builtinPlatforms } from '@/data/builtinPlatforms';
 import { GLYPHS, type GlyphName } from '@/ui/glyphs';
 import { HtmlText } from '@/ui/HtmlText';
 import { Icon } from '@/ui/Icon';
@@ -25,7 +25,7 @@ function isGlyphName(name: string): name is GlyphName {
  * articles, which no data update changes.
  */
 export function ConsoleInstructions() {
-  const platforms = builtinData.platforms;
+  const platforms = builtinPlatforms;
   const [chosenIndex, setChosenIndex] = useState(0);
   const chosen = platforms[chosenIndex];
 
