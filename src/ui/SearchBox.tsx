@@ -5,6 +5,7 @@ import { Pressable } from './Pressable';
 import { TextInput } from './TextInput';
 import { Icon } from './Icon';
 import { palette } from './palette';
+import { webOnlyStyle } from './webStyle';
 
 export interface SearchBoxProps {
   /** The text shown; the owner stores it. */
@@ -30,53 +31,65 @@ export function SearchBox({
 }: SearchBoxProps) {
   const [isFocused, setIsFocused] = useState(false);
   return (
-    <View style={[styles.box, isFocused && styles.focusedBox, style]}>
-      <TextInput
-        style={[styles.field, Platform.OS === 'web' && styles.webField]}
-        value={value}
-        onChangeText={setQuery}
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        placeholderTextColor="rgba(0,0,0,.4)"
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        // Enter keeps the box focused for the next search; Escape empties it, as on the desktop.
-        submitBehavior="submit"
-        blurOnSubmit={false}
-        onKeyPress={(event) => {
-          if (event.nativeEvent.key === 'Escape') setQuery('');
-        }}
-        onFocus={() => {
-          setIsFocused(true);
-          handleFocus?.();
-        }}
-        onBlur={() => {
-          setIsFocused(false);
-          handleBlur?.();
-        }}
-      />
-      {value === '' ? (
-        <Icon name="ios-search-outline" size={24} color={GLYPH_COLOR} />
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          onPress={() => setQuery('')}
-          style={styles.clear}
-        >
-          <Icon name="close" size={24} color={GLYPH_COLOR} />
-        </Pressable>
-      )}
+    <View style={[styles.place, style]}>
+      <View style={[styles.box, isFocused && styles.focusedBox]}>
+        <TextInput
+          style={[styles.field, Platform.OS === 'web' && styles.webField]}
+          value={value}
+          onChangeText={setQuery}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          placeholderTextColor="rgba(0,0,0,.4)"
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          // Enter keeps the box focused for the next search; Escape empties it, as on the desktop.
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          onKeyPress={(event) => {
+            if (event.nativeEvent.key === 'Escape') setQuery('');
+          }}
+          onFocus={() => {
+            setIsFocused(true);
+            handleFocus?.();
+          }}
+          onBlur={() => {
+            setIsFocused(false);
+            handleBlur?.();
+          }}
+        />
+        {value === '' ? (
+          <Icon name="ios-search-outline" size={24} color={GLYPH_COLOR} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={() => setQuery('')}
+            style={styles.clear}
+          >
+            <Icon name="close" size={24} color={GLYPH_COLOR} />
+          </Pressable>
+        )}
+      </View>
     </View>
   );
 }
 
+// A browser lays the whole page out again for every typed letter unless the text's box is a
+// layout of its own: a box of fixed size, out of its parent's flex layout (a flex item's layout
+// is its parent's), whose contents cannot move anything outside it. 45 is the box as drawn:
+// the field's line of 16-pixel text (19) with its padding (8), the box's padding (16) and
+// border (2).
+const BOX_HEIGHT = 45;
+
 const styles = StyleSheet.create({
+  place: {
+    marginTop: 10,
+    ...(Platform.OS === 'web' && webOnlyStyle({ display: 'block' })),
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,
@@ -88,6 +101,10 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
+    ...(Platform.OS === 'web' && {
+      height: BOX_HEIGHT,
+      ...webOnlyStyle({ contain: 'size layout' }),
+    }),
   },
   // The box shows focus with its border; the browser's own outline would cut across the box.
   focusedBox: { borderColor: palette.accent },
