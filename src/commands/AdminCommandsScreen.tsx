@@ -14,10 +14,10 @@ import { ScreenFrame } from '@/app/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { CommandArgument, CommandRecord } from '@/data/records';
 import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
-import { filterCaption, FilterToggles } from '@/ui/FilterToggles';
+import { filterCaption, FilterToggles, type FilterOption } from '@/ui/FilterToggles';
 import { ResetAllButton } from '@/ui/ResetAllButton';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
-import { SearchBox } from '@/ui/SearchBox';
+import { TypedSearchBox } from '@/ui/TypedSearchBox';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { ControlsPane } from '@/ui/ControlsPane';
 import { useWideLayout } from '@/ui/useWideLayout';
@@ -29,6 +29,7 @@ import {
   createInitialAdminCommandsState,
   isResetOffered,
   type AdminCommandsAction,
+  type AdminCommandsFilters,
   type SwitchKey,
 } from './adminCommandsState';
 import { CommandCard } from './CommandCard';
@@ -73,18 +74,20 @@ export function AdminCommandsScreen() {
     [rows],
   );
 
-  const resetAll = isResetOffered(filters)
-    ? () =>
-        dispatch({
-          type: 'reset_all',
-          payload: createInitialAdminCommandsState(gameData.commands),
-        })
-    : false;
+  const { commands, categories } = gameData;
+  const reset = useCallback(
+    () => dispatch({ type: 'reset_all', payload: createInitialAdminCommandsState(commands) }),
+    [commands],
+  );
+  const setQuery = useCallback(
+    (query: string) => dispatch({ type: 'update_search', payload: query }),
+    [],
+  );
 
   const search = (
-    <SearchBox
-      value={state.query}
-      setQuery={(text) => dispatch({ type: 'update_search', payload: text.toLowerCase() })}
+    <TypedSearchBox
+      query={state.query}
+      setQuery={setQuery}
       placeholder="Search admin commands.."
       style={!hasTwoPanes && styles.search}
     />
@@ -94,26 +97,13 @@ export function AdminCommandsScreen() {
   const filterArea = (
     <View>
       {hasTwoPanes && search}
-      <FilterToggles
-        type="categories"
-        options={gameData.categories}
-        filters={{ categories: filters.categories }}
-        handleFilterClick={(type, name) => dispatch(chipAction(filters, type, name))}
-        style={styles.chips}
+      <CommandFilters
+        categories={categories}
+        filters={filters}
+        width={width}
+        dispatch={dispatch}
+        resetAll={isResetOffered(filters) && reset}
       />
-      <View style={[styles.switches, { width: width - 16, maxWidth: '100%' }]}>
-        {SWITCHES.map(({ key, label }) => (
-          <View key={key} role="group" accessibilityLabel={label} style={styles.switchGroup}>
-            <Text style={filterCaption}>{label}</Text>
-            <ToggleSwitch
-              value={filters[key]}
-              onChange={(value) => dispatch({ type: 'update_checkbox', payload: { key, value } })}
-            />
-          </View>
-        ))}
-      </View>
-      <ConsolePrefixChip style={styles.prefix} />
-      <ResetAllButton resetAll={resetAll} />
       {!hasTwoPanes && search}
     </View>
   );
@@ -165,7 +155,7 @@ export function AdminCommandsScreen() {
             CellRendererComponent={StackedCell}
             initialNumToRender={INITIAL_ROW_COUNT}
             ListHeaderComponent={hasTwoPanes ? null : filterArea}
-            ListFooterComponent={<View style={styles.footer} />}
+            ListFooterComponent={FOOTER}
             contentContainerStyle={[styles.content, hasTwoPanes && styles.besideControls]}
             keyboardShouldPersistTaps="handled"
             onScroll={onScroll}
@@ -177,6 +167,48 @@ export function AdminCommandsScreen() {
     </ScreenFrame>
   );
 }
+
+interface CommandFiltersProps {
+  categories: FilterOption[];
+  filters: AdminCommandsFilters;
+  width: number;
+  dispatch: Dispatch<AdminCommandsAction>;
+  resetAll: false | (() => void);
+}
+
+/** The chips, switches, prefix and reset bar: drawn again only when they change, not per key. */
+const CommandFilters = memo(function CommandFilters({
+  categories,
+  filters,
+  width,
+  dispatch,
+  resetAll,
+}: CommandFiltersProps) {
+  return (
+    <>
+      <FilterToggles
+        type="categories"
+        options={categories}
+        filters={{ categories: filters.categories }}
+        handleFilterClick={(type, name) => dispatch(chipAction(filters, type, name))}
+        style={styles.chips}
+      />
+      <View style={[styles.switches, { width: width - 16, maxWidth: '100%' }]}>
+        {SWITCHES.map(({ key, label }) => (
+          <View key={key} role="group" accessibilityLabel={label} style={styles.switchGroup}>
+            <Text style={filterCaption}>{label}</Text>
+            <ToggleSwitch
+              value={filters[key]}
+              onChange={(value) => dispatch({ type: 'update_checkbox', payload: { key, value } })}
+            />
+          </View>
+        ))}
+      </View>
+      <ConsolePrefixChip style={styles.prefix} />
+      <ResetAllButton resetAll={resetAll} />
+    </>
+  );
+});
 
 interface CardRowProps {
   command: CommandRecord;
@@ -262,3 +294,5 @@ const styles = StyleSheet.create({
   emptyText: { marginTop: 10, color: '#d00000', textAlign: 'center' },
   footer: { height: 56 },
 });
+
+const FOOTER = <View style={styles.footer} />;

@@ -3,18 +3,15 @@ import { useFonts } from 'expo-font';
 import {
   createContext,
   memo,
-  startTransition,
   useCallback,
   useContext,
   useDeferredValue,
   useLayoutEffect,
   useRef,
-  useState,
   type Dispatch,
 } from 'react';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -30,7 +27,7 @@ import { palette } from '@/ui/palette';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { ResetAllButton } from '@/ui/ResetAllButton';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
-import { SearchBox } from '@/ui/SearchBox';
+import { TypedSearchBox } from '@/ui/TypedSearchBox';
 import { useWideLayout } from '@/ui/useWideLayout';
 import { PANE_GAP } from '@/ui/wideLayout';
 import { useSearchInView } from '@/ui/useSearchInView';
@@ -286,51 +283,6 @@ const TemplateControls = memo(function TemplateControls({
     </>
   );
 });
-
-/**
- * The search box, which shows a key press's text at once and draws nothing else for it: the
- * search itself (the list state's filtering and the rows) runs as a transition that the next
- * key press interrupts.
- */
-function TypedSearchBox({
-  query,
-  setQuery,
-  placeholder,
-}: {
-  query: string;
-  setQuery: (query: string) => void;
-  placeholder: string;
-}) {
-  const [typedQuery, setTypedQuery] = useState<string | null>(null);
-  const onType = useCallback(
-    (text: string) => {
-      const typed = text.toLowerCase();
-      setTypedQuery(typed);
-      afterTextIsDrawn(() =>
-        startTransition(() => {
-          setQuery(typed);
-          // A later key press, whose search is still to come, keeps its text on show.
-          setTypedQuery((latest) => (latest === typed ? null : latest));
-        }),
-      );
-    },
-    [setQuery],
-  );
-  return <SearchBox value={typedQuery ?? query} setQuery={onType} placeholder={placeholder} />;
-}
-
-/**
- * Runs `then` once the typed text can be on screen. A phone's text field draws what is typed
- * itself; a browser paints only between tasks, and gives the work of a transition precedence
- * over its next frame for up to about 100 ms, so there the search waits for that frame.
- */
-function afterTextIsDrawn(then: () => void) {
-  if (Platform.OS !== 'web') {
-    then();
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(then, 0));
-}
 
 /** A ref that always holds the latest `value`, for callbacks that must stay the same. */
 function useLatest<T>(value: T) {

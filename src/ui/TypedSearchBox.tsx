@@ -1,0 +1,57 @@
+import { startTransition, useCallback, useState } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SearchBox } from './SearchBox';
+
+export interface TypedSearchBoxProps {
+  /** The search the list shows; it follows the typed text as a transition. */
+  query: string;
+  /** Called, inside a transition, with the typed text in lower case. */
+  setQuery: (query: string) => void;
+  placeholder: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The search box, which shows a key press's text at once and draws nothing else for it: the
+ * search itself (the list state's filtering and the rows) runs as a transition that the next
+ * key press interrupts. Searches compare in lower case, so the text is lowered as typed.
+ */
+export function TypedSearchBox({ query, setQuery, placeholder, style }: TypedSearchBoxProps) {
+  const [typedQuery, setTypedQuery] = useState<string | null>(null);
+  const onType = useCallback(
+    (text: string) => {
+      const typed = text.toLowerCase();
+      setTypedQuery(typed);
+      afterTextIsDrawn(() =>
+        startTransition(() => {
+          setQuery(typed);
+          // A later key press, whose search is still to come, keeps its text on show.
+          setTypedQuery((latest) => (latest === typed ? null : latest));
+        }),
+      );
+    },
+    [setQuery],
+  );
+  return (
+    <SearchBox
+      value={typedQuery ?? query}
+      setQuery={onType}
+      placeholder={placeholder}
+      style={style}
+    />
+  );
+}
+
+/**
+ * Runs `then` once the typed text can be on screen. A phone's text field draws what is typed
+ * itself; a browser paints only between tasks, and gives the work of a transition precedence
+ * over its next frame for up to about 100 ms, so there the search waits for that frame.
+ */
+function afterTextIsDrawn(then: () => void) {
+  if (Platform.OS !== 'web') {
+    then();
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
