@@ -115,7 +115,7 @@ const templateOf = (name: string) => {
 };
 
 describe('Admin Commands', () => {
-  it('lowers "FLY" in the field and lists every command whose name holds it', async () => {
+  it('lowers "FLY" in the field, lists every command whose name holds it, and empties on Escape', async () => {
     await openTab();
     await searchBox().pressSequentially('FLY');
     await expect(searchBox().inputValue()).resolves.toBe('fly');
@@ -123,6 +123,11 @@ describe('Admin Commands', () => {
     const expected = ALL.filter((name) => name.toLowerCase().includes('fly'));
     await expectSoonEqual(drawnNames, expected);
     await expect(button(RESET).count()).resolves.toBe(0);
+
+    await searchBox().press('Escape');
+    await expect(searchBox().inputValue()).resolves.toBe('');
+    await expect(button('Clear search').count()).resolves.toBe(0);
+    await expectSoonEqual(firstDrawn, ALL.slice(0, 10));
   });
 
   it('lists the commands of either chip, "Dino" or "Map", and all again without them', async () => {

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from './Pressable';
 
-import { TextInput } from './TextInput';
+import { TextInput, type TextInputHandle } from './TextInput';
 import { Icon } from './Icon';
 import { palette } from './palette';
 import { webOnlyStyle } from './webStyle';
@@ -10,6 +10,13 @@ import { webOnlyStyle } from './webStyle';
 export interface SearchBoxProps {
   /** The text shown; the owner stores it. */
   value: string;
+  /**
+   * The field keeps its own text: `value` is only its text when first drawn, `hasText` says
+   * whether it holds any, and the owner writes into the field through `fieldRef`.
+   */
+  isUncontrolled?: boolean;
+  hasText?: boolean;
+  fieldRef?: Ref<TextInputHandle>;
   /** Called with the whole new text after every edit, and with '' when cleared. */
   setQuery: (text: string) => void;
   placeholder: string;
@@ -23,6 +30,9 @@ const GLYPH_COLOR = palette.muted;
 /** The search field of every list: a search glyph while empty, a clear button once it holds text. */
 export function SearchBox({
   value,
+  isUncontrolled = false,
+  hasText = value !== '',
+  fieldRef,
   setQuery,
   placeholder,
   style,
@@ -34,8 +44,9 @@ export function SearchBox({
     <View style={[styles.place, style]}>
       <View style={[styles.box, isFocused && styles.focusedBox]}>
         <TextInput
+          ref={fieldRef}
           style={[styles.field, Platform.OS === 'web' && styles.webField]}
-          value={value}
+          {...(isUncontrolled ? { defaultValue: value } : { value })}
           onChangeText={setQuery}
           placeholder={placeholder}
           accessibilityLabel={placeholder}
@@ -58,7 +69,7 @@ export function SearchBox({
             handleBlur?.();
           }}
         />
-        {value === '' ? (
+        {!hasText ? (
           <Icon name="ios-search-outline" size={24} color={GLYPH_COLOR} />
         ) : (
           <Pressable

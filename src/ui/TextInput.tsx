@@ -3,6 +3,9 @@ import { TextInput as PlatformTextInput, StyleSheet } from 'react-native';
 
 import { APP_FONT } from './fonts';
 
+/** What a ref to a text field holds. */
+export type TextInputHandle = PlatformTextInput;
+
 /** The platform's text field in the app's font, like `Text`. */
 export function TextInput({ style, ...props }: ComponentPropsWithRef<typeof PlatformTextInput>) {
   return <PlatformTextInput style={[styles.font, style]} {...props} />;
