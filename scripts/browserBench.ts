@@ -122,7 +122,10 @@ function instrumentPage() {
   );
 }
 
-/** Milliseconds from `from` (a page timestamp) to the first paint showing `text`. */
+/**
+ * Milliseconds from `from` (a page timestamp) to the first paint showing `text`. A screen's
+ * content is drawn hidden during its frame's start wait: only text the user can see counts.
+ */
 async function paintOf(page: Page, text: string, from: number): Promise<number> {
   return page.evaluate(
     ({ text, from }) =>
@@ -132,7 +135,8 @@ async function paintOf(page: Page, text: string, from: number): Promise<number> 
             (element) =>
               element.textContent === text &&
               (element as HTMLElement).offsetParent !== null &&
-              !element.closest('[aria-hidden="true"]'),
+              !element.closest('[aria-hidden="true"]') &&
+              element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
           );
         const done = () =>
           requestAnimationFrame(() => {
@@ -149,7 +153,13 @@ async function paintOf(page: Page, text: string, from: number): Promise<number> 
           observer.disconnect();
           done();
         });
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        // Hidden content shows by a change of its style alone.
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        });
       }),
     { text, from },
   );

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
+import { useIsContentShown } from './ContentShown';
 import { Icon } from './Icon';
 import { palette } from './palette';
 
@@ -10,7 +11,10 @@ export const SCROLL_HINT_CYCLE_MS = 2000;
 const PULSE_SHIFT = -8;
 const PULSE_SCALE = 0.7;
 
-/** The pulsing arrow that tells a chip row scrolls sideways; drawn until told to stop. */
+/**
+ * The pulsing arrow that tells a chip row scrolls sideways; drawn until told to stop. Its pulse
+ * starts when its screen's content shows, not while the frame still holds the content hidden.
+ */
 export function ScrollHint({ isStopped = false }: { isStopped?: boolean }) {
   if (isStopped) return null;
   return Platform.OS === 'web' ? <WebPulse /> : <NativePulse />;
@@ -29,8 +33,10 @@ function NativePulse() {
       scale: value.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, PULSE_SCALE, 1] }),
     };
   });
+  const isContentShown = useIsContentShown();
 
   useEffect(() => {
+    if (!isContentShown) return undefined;
     const pulse = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -45,7 +51,7 @@ function NativePulse() {
     );
     pulse.start();
     return () => pulse.stop();
-  }, [progress]);
+  }, [progress, isContentShown]);
 
   return (
     <Animated.View testID="scroll-hint" style={{ transform: [{ translateX }, { scale }] }}>
@@ -63,10 +69,11 @@ function WebPulse() {
   const ref = useRef<View>(null);
   // The screen the hint is drawn on; none outside a navigator, where it always shows.
   const screen = useContext(NavigationContext);
+  const isContentShown = useIsContentShown();
 
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
-    if (!element?.animate) return;
+    if (!isContentShown || !element?.animate) return;
     const pulse = element.animate(PULSE_KEYFRAMES, {
       duration: SCROLL_HINT_CYCLE_MS,
       iterations: Infinity,
@@ -82,7 +89,7 @@ function WebPulse() {
       stopListening.forEach((stop) => stop());
       pulse.cancel();
     };
-  }, [screen]);
+  }, [screen, isContentShown]);
 
   return (
     <View ref={ref} testID="scroll-hint">

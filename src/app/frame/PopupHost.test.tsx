@@ -92,7 +92,8 @@ it('draws no popup while the frame waits, then the ones addressed to its screen'
     </ServicesProvider>,
   );
   await act(async () => jest.advanceTimersByTime(499));
-  expect(screen.queryByText('creature hint')).toBeNull();
+  // Not even drawn under the busy indicator with the hidden content.
+  expect(screen.queryByText('creature hint', everywhere)).toBeNull();
   await act(async () => jest.advanceTimersByTime(1));
   expect(shownOn('creatures')).toEqual(['creature hint']);
 });

@@ -17,15 +17,25 @@ const BOTTOM_GAP = 10;
 /**
  * Draws the frame's content and, over it, the popups addressed to this screen. The content
  * learns how far up the bottom popups reach, so that what floats there can sit above them.
+ * While the frame holds its content hidden, the popups wait for it: they show with it.
  */
-export function PopupHost({ screen, children }: { screen: string; children: ReactNode }) {
+export function PopupHost({
+  screen,
+  isContentShown,
+  children,
+}: {
+  screen: string;
+  isContentShown: boolean;
+  children: ReactNode;
+}) {
   const { state: popups, hidePopup } = usePopups();
   // Heights of the bottom boxes by their place in the list; they lie on top of each other.
   const [boxHeights, setBoxHeights] = useState<number[]>([]);
   // With the keyboard up only a strip of the screen is left, and a notice at its bottom would
   // lie over the very field being typed in; it comes back when the keyboard goes.
   const isKeyboardUp = useIsKeyboardUp();
-  const shown = isKeyboardUp ? [] : popups.filter((popup) => popup.screen === screen);
+  const shown =
+    isKeyboardUp || !isContentShown ? [] : popups.filter((popup) => popup.screen === screen);
   const bottomHeights = shown.flatMap((popup, index) =>
     popup.type === 'bottom' ? [boxHeights[index] ?? 0] : [],
   );

@@ -1,24 +1,38 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StatusBar, Text } from 'react-native';
 
 import { createFakeServices, ManualClock } from '@/platform/fakeServices';
-import { ServicesProvider } from '@/platform/ServicesProvider';
-import { PopupProvider } from './PopupContext';
+import { ServicesProvider, useServices } from '@/platform/ServicesProvider';
+import { PopupProvider, usePopups } from './PopupContext';
 import { ScreenFrame } from './ScreenFrame';
+
+// The font's loaded flag, which a test may hold down until it lets the font arrive.
+const mockFont = { isLoaded: true, listeners: new Set<() => void>() };
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [
+    jest.requireActual('react').useSyncExternalStore(
+      (listener: () => void) => {
+        mockFont.listeners.add(listener);
+        return () => mockFont.listeners.delete(listener);
+      },
+      () => mockFont.isLoaded,
+    ),
+    null,
+  ],
+}));
+const setFontLoaded = (isLoaded: boolean) => {
+  mockFont.isLoaded = isLoaded;
+  mockFont.listeners.forEach((listener) => listener());
+};
+afterEach(() => setFontLoaded(true));
 
 const Stack = createNativeStackNavigator();
 
-function FramedScreen() {
-  return (
-    <ScreenFrame>
-      <Text>content</Text>
-    </ScreenFrame>
-  );
-}
-
-function renderFrame() {
+function renderFrame(content: ReactNode = <Text>content</Text>) {
   const clock = new ManualClock();
   const services = createFakeServices(clock);
   const started: unknown[] = [];
@@ -35,6 +49,7 @@ function renderFrame() {
       clock.clearTimeout(handle);
     },
   };
+  const FramedScreen = () => <ScreenFrame>{content}</ScreenFrame>;
   const view = render(
     <ServicesProvider services={services}>
       <PopupProvider>
@@ -49,12 +64,62 @@ function renderFrame() {
   return { clock, view, started, cancelled };
 }
 
-it('waits 500 ms by the services clock, then shows the content', async () => {
-  const { clock } = renderFrame();
+// What the frame draws but holds hidden: out of reach of a screen reader, and so of the
+// default queries.
+const drawnHidden = { includeHiddenElements: true };
+
+/** Counts its mounts and, as a list measuring itself, changes a state of its own in the wait. */
+function MeasuringContent({ mounts }: { mounts: string[] }) {
+  const { timers } = useServices();
+  const [label, setLabel] = useState('unmeasured');
+  useEffect(() => {
+    mounts.push('mounted');
+    const handle = timers.setTimeout(() => setLabel('measured'), 100);
+    return () => timers.clearTimeout(handle);
+  }, [mounts, timers]);
+  return <Text>{label}</Text>;
+}
+
+it('draws its content hidden in the wait and shows that same drawing at its end', async () => {
+  const mounts: string[] = [];
+  const { clock } = renderFrame(<MeasuringContent mounts={mounts} />);
   await act(async () => clock.advance(499));
   expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByText('measured')).toBeNull();
+  expect(screen.getByText('measured', drawnHidden)).toBeTruthy();
+  expect(mounts).toEqual(['mounted']);
+
   await act(async () => clock.advance(1));
+  expect(screen.getByText('measured')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading', drawnHidden)).toBeNull();
+  expect(mounts).toEqual(['mounted']);
+});
+
+it('draws none of the content before the font is there, and shows it when it comes', async () => {
+  setFontLoaded(false);
+  const { clock } = renderFrame();
+  await act(async () => clock.advance(1000));
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByText('content', drawnHidden)).toBeNull();
+  await act(async () => setFontLoaded(true));
   expect(screen.getByText('content')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
+/** Asks for a notice on its own screen when it is created, as the list screens do. */
+function AskingForNotice() {
+  const { showPopup } = usePopups();
+  useEffect(() => showPopup('a notice', 'bottom', 'Framed', 'notice'), [showPopup]);
+  return <Text>content</Text>;
+}
+
+it('holds a notice asked for during the wait until the content shows', async () => {
+  const { clock } = renderFrame(<AskingForNotice />);
+  await act(async () => clock.advance(499));
+  expect(screen.getByText('content', drawnHidden)).toBeTruthy();
+  expect(screen.queryByText('a notice', drawnHidden)).toBeNull();
+  await act(async () => clock.advance(1));
+  expect(screen.getByText('a notice')).toBeTruthy();
 });
 
 it('cancels its wait when the screen is discarded before the wait is over', async () => {
@@ -75,6 +140,8 @@ it(`shows the busy indicator and status bar of ${Platform.OS}`, async () => {
   const look = PLATFORM_LOOK[Platform.OS as keyof typeof PLATFORM_LOOK];
   const { clock, view } = renderFrame();
   expect(view.UNSAFE_getByType(ActivityIndicator).props).toMatchObject(look.busy);
+  // The status bar is the screen's own, set when its content shows.
+  expect(view.UNSAFE_queryByType(StatusBar)).toBeNull();
   await act(async () => clock.advance(500));
   expect(view.UNSAFE_getByType(StatusBar).props).toMatchObject({
     backgroundColor: '#61dafb',

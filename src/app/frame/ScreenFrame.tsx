@@ -1,10 +1,19 @@
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { useRoute } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { startTransition, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useServices } from '@/platform/ServicesProvider';
+import { ContentShown } from '@/ui/ContentShown';
 import { APP_FONT } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
 import { CONTENT_MAX_WIDTH, PHONE_WIDTH_LIMIT } from '@/ui/wideLayout';
@@ -24,44 +33,85 @@ export interface ScreenFrameProps {
 /**
  * The frame every screen draws in: a short busy wait after the screen is created, then the
  * status bar setting, the content and, over it, the popups addressed to this screen.
+ *
+ * The content is drawn during the wait, hidden under the busy indicator, so that when the wait
+ * ends only its visibility changes: a list screen's controls and first rows take longer to draw
+ * than a frame lasts, and drawn only then they would hold the screen for that long. It is drawn
+ * once the font is there (texts laid out in a stand-in face would be laid out again when it
+ * arrives), and only after the frame has drawn the indicator, in the background, so that the
+ * indicator shows as soon as the screen is opened.
  */
 export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
   const { timers } = useServices();
   const [isWaiting, setIsWaiting] = useState(true);
   // Loaded once per run; every later frame finds it ready.
   const [isFontLoaded] = useFonts({ [APP_FONT]: Roboto_400Regular });
+  const isContentDrawn = useDeferredValue(isFontLoaded, false);
   const screen = useRoute().name;
   const renderAddon = useFrameAddon();
   const inertWhileHidden = useInertWhileHidden();
 
   useEffect(() => {
-    const handle = timers.setTimeout(() => setIsWaiting(false), FRAME_WAIT_MS);
+    // In the background too: the end of the wait must not break off a drawing of the hidden
+    // content still under way, which would start again from nothing.
+    const handle = timers.setTimeout(
+      () => startTransition(() => setIsWaiting(false)),
+      FRAME_WAIT_MS,
+    );
     return () => timers.clearTimeout(handle);
   }, [timers]);
 
-  const isContentShown = !isWaiting && isFontLoaded;
+  const isContentShown = !isWaiting && isContentDrawn;
   const { width: windowWidth } = useWindowDimensions();
 
-  // The addon (the review prompt with its trigger, and the resend of kept feedback) keeps its
-  // place after the content through the start wait, so it is created with the frame and keeps
-  // its state when the content appears; it draws nothing until then.
+  // The content keeps its place in the tree from its first drawing on, hidden or shown, so
+  // that nothing of it is drawn anew when it shows. The addon (the review prompt with its
+  // trigger, and the resend of kept feedback) keeps its place after it through the start wait,
+  // so it is created with the frame and keeps its state when the content appears; it draws
+  // nothing until then.
   return (
     <View style={styles.frame} {...inertWhileHidden}>
-      {isContentShown ? (
+      {isContentDrawn && (
         // The popups stand in the column too, along its bottom edge rather than the window's.
-        <View style={[styles.column, windowWidth > PHONE_WIDTH_LIMIT && styles.wideColumn]}>
-          <PopupHost screen={screen}>
-            <StatusBar backgroundColor="#61dafb" animated barStyle="dark-content" />
-            <View style={[styles.content, margin && styles.margin]}>{children}</View>
-          </PopupHost>
+        <View
+          style={[
+            styles.column,
+            windowWidth > PHONE_WIDTH_LIMIT && styles.wideColumn,
+            !isContentShown && HIDDEN_STYLE,
+          ]}
+          {...(isContentShown ? null : HIDDEN_PROPS)}
+        >
+          <ContentShown.Provider value={isContentShown}>
+            <PopupHost screen={screen} isContentShown={isContentShown}>
+              {isContentShown && (
+                <StatusBar backgroundColor="#61dafb" animated barStyle="dark-content" />
+              )}
+              <View style={[styles.content, margin && styles.margin]}>{children}</View>
+            </PopupHost>
+          </ContentShown.Provider>
         </View>
-      ) : (
-        <FrameBusyIndicator />
+      )}
+      {!isContentShown && (
+        <View style={StyleSheet.absoluteFill}>
+          <FrameBusyIndicator />
+        </View>
       )}
       {renderAddon?.({ isContentShown })}
     </View>
   );
 }
+
+// Hidden content still takes its full size, as the lists measure themselves while it is
+// hidden, but is neither painted nor reached by a pointer, the keyboard or a screen reader.
+// React Native's style types know no `visibility`; react-native-web hands it to the page as CSS.
+const HIDDEN_STYLE: ViewStyle =
+  Platform.OS === 'web'
+    ? ({ visibility: 'hidden' } as ViewStyle)
+    : { opacity: 0, pointerEvents: 'none' };
+const HIDDEN_PROPS: object =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true, inert: true }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
 
 /** What a frame shows while it waits; also what a screen shows while its code still loads. */
 export function FrameBusyIndicator() {
