@@ -2,9 +2,11 @@ import { Root } from './Root';
 import { createExpoServices } from '@/platform/expoServices';
 import { holdPageStillOnSidewaysSwipe } from '@/platform/webPage';
 
+import { preloadFrameFont } from '@/app/frame/ScreenFrame';
 import { installFocusRing } from './focusRing';
 
 const services = createExpoServices();
+preloadFrameFont();
 holdPageStillOnSidewaysSwipe();
 installFocusRing();
 

@@ -35,13 +35,13 @@ const Stack = createNativeStackNavigator();
 function renderFrame(content: ReactNode = <Text>content</Text>) {
   const clock = new ManualClock();
   const services = createFakeServices(clock);
-  const started: unknown[] = [];
+  const started: { handle: unknown; ms: number }[] = [];
   const cancelled: unknown[] = [];
   services.timers = {
     ...clock,
     setTimeout: (callback, ms) => {
       const handle = clock.setTimeout(callback, ms);
-      started.push(handle);
+      started.push({ handle, ms });
       return handle;
     },
     clearTimeout: (handle) => {
@@ -83,6 +83,8 @@ function MeasuringContent({ mounts }: { mounts: string[] }) {
 it('draws its content hidden in the wait and shows that same drawing at its end', async () => {
   const mounts: string[] = [];
   const { clock } = renderFrame(<MeasuringContent mounts={mounts} />);
+  // Drawn once the indicator is on screen, then left to settle under it.
+  await act(async () => clock.advance(0));
   await act(async () => clock.advance(499));
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByText('measured')).toBeNull();
@@ -126,8 +128,9 @@ it('cancels its wait when the screen is discarded before the wait is over', asyn
   const { clock, view, started, cancelled } = renderFrame();
   await act(async () => clock.advance(200));
   view.unmount();
-  expect(started).toHaveLength(1);
-  expect(cancelled).toEqual(started);
+  const waits = started.filter(({ ms }) => ms === 500);
+  expect(waits).toHaveLength(1);
+  expect(cancelled).toContain(waits[0]!.handle);
 });
 
 // Each platform's own busy indicator and status bar, checked in that platform's test run.

@@ -1,7 +1,7 @@
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { useRoute } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { startTransition, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { TimerHandle, Timers } from '@/platform/services';
 import { useServices } from '@/platform/ServicesProvider';
 import { ContentShown } from '@/ui/ContentShown';
 import { APP_FONT } from '@/ui/fonts';
@@ -23,6 +24,18 @@ import { useInertWhileHidden } from './useInertWhileHidden';
 
 /** How long every new screen shows its busy indicator, also when the font is already there. */
 export const FRAME_WAIT_MS = 500;
+
+const FRAME_FONTS = { [APP_FONT]: Roboto_400Regular };
+
+/**
+ * Starts loading the font every frame waits for; called once at start-up. Asked for only when
+ * Home's frame is first drawn, it would arrive after the frame's wait on a slow phone, and Home
+ * could not be drawn during the wait; asked for while the app's code still runs, it is there.
+ */
+export function preloadFrameFont(): void {
+  // A font that failed to load is asked for again by each frame, which waits for it alone.
+  loadAsync(FRAME_FONTS).catch(() => undefined);
+}
 
 export interface ScreenFrameProps {
   children: ReactNode;
@@ -38,29 +51,28 @@ export interface ScreenFrameProps {
  * ends only its visibility changes: a list screen's controls and first rows take longer to draw
  * than a frame lasts, and drawn only then they would hold the screen for that long. It is drawn
  * once the font is there (texts laid out in a stand-in face would be laid out again when it
- * arrives), and only after the frame has drawn the indicator, in the background, so that the
- * indicator shows as soon as the screen is opened.
+ * arrives), and only once the indicator is on screen, so that the indicator shows as soon as
+ * the screen is opened. It is drawn in one go, not as a transition: the data update and the
+ * screens' code arrive in the same moments at start, and each would break a transition off and
+ * have it start again from nothing.
  */
 export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
   const { timers } = useServices();
   const [isWaiting, setIsWaiting] = useState(true);
+  const [isIndicatorDrawn, setIsIndicatorDrawn] = useState(false);
   // Loaded once per run; every later frame finds it ready.
-  const [isFontLoaded] = useFonts({ [APP_FONT]: Roboto_400Regular });
-  const isContentDrawn = useDeferredValue(isFontLoaded, false);
+  const [isFontLoaded] = useFonts(FRAME_FONTS);
   const screen = useRoute().name;
   const renderAddon = useFrameAddon();
   const inertWhileHidden = useInertWhileHidden();
 
   useEffect(() => {
-    // In the background too: the end of the wait must not break off a drawing of the hidden
-    // content still under way, which would start again from nothing.
-    const handle = timers.setTimeout(
-      () => startTransition(() => setIsWaiting(false)),
-      FRAME_WAIT_MS,
-    );
+    const handle = timers.setTimeout(() => setIsWaiting(false), FRAME_WAIT_MS);
     return () => timers.clearTimeout(handle);
   }, [timers]);
+  useEffect(() => afterNextPaint(timers, () => setIsIndicatorDrawn(true)), [timers]);
 
+  const isContentDrawn = isIndicatorDrawn && isFontLoaded;
   const isContentShown = !isWaiting && isContentDrawn;
   const { width: windowWidth } = useWindowDimensions();
 
@@ -112,6 +124,25 @@ const HIDDEN_PROPS: object =
   Platform.OS === 'web'
     ? { 'aria-hidden': true, inert: true }
     : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
+
+/**
+ * Runs `then` once what was just drawn is on screen; returns the cancel. A browser paints only
+ * between tasks, after its frame callbacks: a task queued from one runs after that paint. A
+ * phone draws on a thread of its own, whatever the JavaScript thread does next.
+ */
+function afterNextPaint(timers: Timers, then: () => void): () => void {
+  let handle: TimerHandle | undefined;
+  const queue = () => (handle = timers.setTimeout(then, 0));
+  if (Platform.OS !== 'web') {
+    queue();
+    return () => timers.clearTimeout(handle);
+  }
+  const frame = requestAnimationFrame(queue);
+  return () => {
+    cancelAnimationFrame(frame);
+    if (handle !== undefined) timers.clearTimeout(handle);
+  };
+}
 
 /** What a frame shows while it waits; also what a screen shows while its code still loads. */
 export function FrameBusyIndicator() {
