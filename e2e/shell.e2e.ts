@@ -2,7 +2,7 @@
 // screens with its back control, scroll-to-top, and one screen view per change of screen.
 import type { Page } from 'playwright-core';
 
-import { expectNothingHappens, setUpBrowserApp, type OpenAppOptions } from './harness';
+import { expectNothingHappens, onScreen, setUpBrowserApp, type OpenAppOptions } from './harness';
 
 const app = setUpBrowserApp(null);
 
@@ -49,6 +49,41 @@ it('starts on Home with the busy indicator, then the welcome card and five link 
   expect(await tabButton('Home').getAttribute('aria-selected')).toBe('true');
   expect(await app.page.getByRole('button', { name: /help$/ }).count()).toBe(0);
   expect(screenViews()).toEqual([]);
+});
+
+it('draws a new screen under its busy indicator, out of sight and reach, until the wait ends', async () => {
+  await open({ prepare: (context) => context.clock.install() });
+  const { page } = app;
+  // From here on the page's time moves only as the test moves it.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await tabButton('Item IDs').click();
+  const search = page.getByPlaceholder('Search for an Item');
+  const searchForReaders = page.getByRole('textbox', { name: 'Search for an Item' });
+  const hint = page.getByText('Tap on a command to copy it to your clipboard!');
+
+  await page.clock.runFor(100);
+  // Drawn already, so that the end of the wait only has it show; but not painted, not found
+  // by a screen reader, passed by the keyboard, and its notice not drawn yet.
+  await search.waitFor({ state: 'attached' });
+  await expect(page.getByLabel('Loading').isVisible()).resolves.toBe(true);
+  await expect(search.isVisible()).resolves.toBe(false);
+  await expect(searchForReaders.count()).resolves.toBe(0);
+  await expect(hint.count()).resolves.toBe(0);
+  for (let press = 0; press < 6; press += 1) {
+    await page.keyboard.press('Tab');
+    const isInHidden = await page.evaluate(
+      () => document.activeElement?.closest('[aria-hidden="true"]') != null,
+    );
+    expect(isInHidden).toBe(false);
+  }
+
+  await page.clock.runFor(399);
+  await expect(search.isVisible()).resolves.toBe(false);
+  await page.clock.runFor(1);
+  await onScreen(search).waitFor({ timeout: 10000 });
+  await expect(searchForReaders.count()).resolves.toBe(1);
+  await expect(page.getByLabel('Loading').count()).resolves.toBe(0);
+  await onScreen(hint).waitFor({ timeout: 10000 });
 });
 
 it('switches tabs from the tab bar and from the link cards, the header following', async () => {
