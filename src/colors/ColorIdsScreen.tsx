@@ -50,7 +50,7 @@ export function ColorIdsScreen() {
   const gameData = useGameData();
   const [colorCodes] = useState(() => gameData['color-codes']);
   return (
-    <ScreenFrame>
+    <ScreenFrame drawAfterWait>
       <ColorIdsContent colorCodes={colorCodes} />
     </ScreenFrame>
   );

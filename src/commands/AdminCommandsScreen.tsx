@@ -141,7 +141,7 @@ export function AdminCommandsScreen() {
   );
 
   return (
-    <ScreenFrame>
+    <ScreenFrame drawAfterWait>
       <View style={[styles.screen, hasTwoPanes && styles.panes]}>
         {hasTwoPanes && <ControlsPane contentStyle={styles.controls}>{filterArea}</ControlsPane>}
         <View style={styles.screen}>

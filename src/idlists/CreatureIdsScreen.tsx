@@ -16,7 +16,7 @@ export function CreatureIdsScreen() {
     modifiers: modifierDefinitionsOf('creature', INITIAL_TEMPLATE),
   });
   return (
-    <ScreenFrame margin>
+    <ScreenFrame margin drawAfterWait>
       <IdListView
         list={list}
         page="creature"

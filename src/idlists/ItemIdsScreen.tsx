@@ -16,7 +16,7 @@ export function ItemIdsScreen() {
     modifiers: modifierDefinitionsOf('item', INITIAL_TEMPLATE),
   });
   return (
-    <ScreenFrame margin>
+    <ScreenFrame margin drawAfterWait>
       <IdListView
         list={list}
         page="item"

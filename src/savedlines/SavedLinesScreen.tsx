@@ -24,7 +24,7 @@ const isSetAside = (status: StoredStatus) => status === 'set_aside' || status ==
 /** Every copied line, newest first, with the favourites and the kits made of them. */
 export function SavedLinesScreen() {
   return (
-    <ScreenFrame margin>
+    <ScreenFrame margin drawAfterWait>
       <SavedLinesContent />
     </ScreenFrame>
   );

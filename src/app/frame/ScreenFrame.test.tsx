@@ -32,7 +32,7 @@ afterEach(() => setFontLoaded(true));
 
 const Stack = createNativeStackNavigator();
 
-function renderFrame(content: ReactNode = <Text>content</Text>) {
+function renderFrame(content: ReactNode = <Text>content</Text>, drawAfterWait = false) {
   const clock = new ManualClock();
   const services = createFakeServices(clock);
   const started: { handle: unknown; ms: number }[] = [];
@@ -49,7 +49,7 @@ function renderFrame(content: ReactNode = <Text>content</Text>) {
       clock.clearTimeout(handle);
     },
   };
-  const FramedScreen = () => <ScreenFrame>{content}</ScreenFrame>;
+  const FramedScreen = () => <ScreenFrame drawAfterWait={drawAfterWait}>{content}</ScreenFrame>;
   const view = render(
     <ServicesProvider services={services}>
       <PopupProvider>
@@ -95,6 +95,18 @@ it('draws its content hidden in the wait and shows that same drawing at its end'
   expect(screen.getByText('measured')).toBeTruthy();
   expect(screen.queryByLabelText('Loading', drawnHidden)).toBeNull();
   expect(mounts).toEqual(['mounted']);
+});
+
+it('draws a long list only once the wait is over, when asked to', async () => {
+  const mounts: string[] = [];
+  const { clock } = renderFrame(<MeasuringContent mounts={mounts} />, true);
+  await act(async () => clock.advance(499));
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(mounts).toEqual([]);
+
+  await act(async () => clock.advance(1));
+  expect(screen.getByText('unmeasured')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading', drawnHidden)).toBeNull();
 });
 
 it('draws none of the content before the font is there, and shows it when it comes', async () => {

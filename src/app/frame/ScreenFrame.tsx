@@ -17,9 +17,11 @@ import { useServices } from '@/platform/ServicesProvider';
 import { ContentShown } from '@/ui/ContentShown';
 import { APP_FONT } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
+import { webOnlyStyle } from '@/ui/webStyle';
 import { CONTENT_MAX_WIDTH, PHONE_WIDTH_LIMIT } from '@/ui/wideLayout';
 import { useFrameAddon } from './FrameAddon';
 import { PopupHost } from './PopupHost';
+import { showAtOnce } from './showAtOnce';
 import { useInertWhileHidden } from './useInertWhileHidden';
 
 /** How long every new screen shows its busy indicator, also when the font is already there. */
@@ -41,6 +43,12 @@ export interface ScreenFrameProps {
   children: ReactNode;
   /** Keeps 10 units free inside the content's left and right edges. */
   margin?: boolean;
+  /**
+   * Draws the content only when the wait is over, not hidden during it. For a long list: drawn
+   * hidden, it goes on to draw its rows ahead before the end of the wait can show it, which on
+   * a slow phone shows the first rows later than drawing them once the wait is over.
+   */
+  drawAfterWait?: boolean;
 }
 
 /**
@@ -56,7 +64,7 @@ export interface ScreenFrameProps {
  * screens' code arrive in the same moments at start, and each would break a transition off and
  * have it start again from nothing.
  */
-export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
+export function ScreenFrame({ children, margin = false, drawAfterWait = false }: ScreenFrameProps) {
   const { timers } = useServices();
   const [isWaiting, setIsWaiting] = useState(true);
   const [isIndicatorDrawn, setIsIndicatorDrawn] = useState(false);
@@ -67,13 +75,13 @@ export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
   const inertWhileHidden = useInertWhileHidden();
 
   useEffect(() => {
-    const handle = timers.setTimeout(() => setIsWaiting(false), FRAME_WAIT_MS);
+    const handle = timers.setTimeout(() => showAtOnce(() => setIsWaiting(false)), FRAME_WAIT_MS);
     return () => timers.clearTimeout(handle);
   }, [timers]);
   useEffect(() => afterNextPaint(timers, () => setIsIndicatorDrawn(true)), [timers]);
 
-  const isContentDrawn = isIndicatorDrawn && isFontLoaded;
-  const isContentShown = !isWaiting && isContentDrawn;
+  const isContentShown = !isWaiting && isIndicatorDrawn && isFontLoaded;
+  const isContentDrawn = drawAfterWait ? isContentShown : isIndicatorDrawn && isFontLoaded;
   const { width: windowWidth } = useWindowDimensions();
 
   // The content keeps its place in the tree from its first drawing on, hidden or shown, so
@@ -118,7 +126,7 @@ export function ScreenFrame({ children, margin = false }: ScreenFrameProps) {
 // React Native's style types know no `visibility`; react-native-web hands it to the page as CSS.
 const HIDDEN_STYLE: ViewStyle =
   Platform.OS === 'web'
-    ? ({ visibility: 'hidden' } as ViewStyle)
+    ? webOnlyStyle({ visibility: 'hidden' })
     : { opacity: 0, pointerEvents: 'none' };
 const HIDDEN_PROPS: object =
   Platform.OS === 'web'
