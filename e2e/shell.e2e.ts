@@ -58,17 +58,25 @@ it('draws a new screen under its busy indicator, out of sight and reach, until t
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await tabButton('Item IDs').click();
   const search = page.getByPlaceholder('Search for an Item');
-  const searchForReaders = page.getByRole('textbox', { name: 'Search for an Item' });
   const hint = page.getByText('Tap on a command to copy it to your clipboard!');
+  await page.clock.runFor(100);
+  // A list is drawn only once the wait is over.
+  await expect(search.count()).resolves.toBe(0);
+  await page.clock.runFor(400);
+  await onScreen(search).waitFor({ timeout: 10000 });
+  await onScreen(hint).waitFor({ timeout: 10000 });
 
+  await page.getByRole('button', { name: /help$/i }).first().click();
+  const article = page.getByText(/^First choose a command type under/).first();
+  const isHiddenFromReaders = () =>
+    article.evaluate((element) => element.closest('[aria-hidden="true"]') !== null);
   await page.clock.runFor(100);
   // Drawn already, so that the end of the wait only has it show; but not painted, not found
-  // by a screen reader, passed by the keyboard, and its notice not drawn yet.
-  await search.waitFor({ state: 'attached' });
-  await expect(page.getByLabel('Loading').isVisible()).resolves.toBe(true);
-  await expect(search.isVisible()).resolves.toBe(false);
-  await expect(searchForReaders.count()).resolves.toBe(0);
-  await expect(hint.count()).resolves.toBe(0);
+  // by a screen reader and passed by the keyboard.
+  await article.waitFor({ state: 'attached' });
+  await expect(page.getByLabel('Loading').last().isVisible()).resolves.toBe(true);
+  await expect(article.isVisible()).resolves.toBe(false);
+  await expect(isHiddenFromReaders()).resolves.toBe(true);
   for (let press = 0; press < 6; press += 1) {
     await page.keyboard.press('Tab');
     const isInHidden = await page.evaluate(
@@ -78,12 +86,10 @@ it('draws a new screen under its busy indicator, out of sight and reach, until t
   }
 
   await page.clock.runFor(399);
-  await expect(search.isVisible()).resolves.toBe(false);
+  await expect(article.isVisible()).resolves.toBe(false);
   await page.clock.runFor(1);
-  await onScreen(search).waitFor({ timeout: 10000 });
-  await expect(searchForReaders.count()).resolves.toBe(1);
-  await expect(page.getByLabel('Loading').count()).resolves.toBe(0);
-  await onScreen(hint).waitFor({ timeout: 10000 });
+  await onScreen(article).waitFor({ timeout: 10000 });
+  await expect(isHiddenFromReaders()).resolves.toBe(false);
 });
 
 it('switches tabs from the tab bar and from the link cards, the header following', async () => {
