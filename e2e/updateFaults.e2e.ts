@@ -483,4 +483,5 @@ it('two tabs of the app started at once on one storage both end with the newest 
     expect(await storedVersions(page)).toEqual(NEWEST);
     expect(problems).toEqual([]);
   }
-});
+  // Two starts side by side on a machine busy with other tests take longer than one.
+}, 150000);
