@@ -41,6 +41,17 @@ const devicesAndViews = {
 // The screen-test harness and its tables draw the whole app: only tests may use them.
 const testSupport = { regex: '^@/testing/', message: 'src/testing is for tests only.' };
 
+// Relative paths are what these folders import each other by.
+const toolsOnly = (dir) => ({
+  group: [`**/${dir}`, `**/${dir}/**`],
+  message: `Share code between scripts/ and e2e/ through tools/, not ${dir}/.`,
+});
+const bareSkips = ['describe', 'it', 'test'].map((object) => ({
+  object,
+  property: 'skip',
+  message: 'Skip with describeWhen from @/testing/skip: npm test prints its reason.',
+}));
+
 function restrict(patterns, paths = nativeModules.concat(nativeServicesOfReactNative)) {
   return { '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }] };
 }
@@ -130,6 +141,30 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The browser tests and the scripts share their tooling (finding Chromium, the web build,
+    // the stand-in and static servers, publishing) through tools/, and import nothing of each
+    // other; tools/ imports neither.
+    files: ['e2e/**/*.{ts,js}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [toolsOnly('scripts')] }] },
+  },
+  {
+    files: ['scripts/**/*.{ts,js}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [toolsOnly('e2e')] }] },
+  },
+  {
+    files: ['tools/**/*.{ts,js}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [toolsOnly('e2e'), toolsOnly('scripts')] }],
+    },
+  },
+  {
+    // A test that cannot run everywhere skips through describeWhen, which gives the reason.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: {
+      'no-restricted-properties': ['error', ...bareSkips],
     },
   },
   {
