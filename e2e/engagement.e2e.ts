@@ -3,7 +3,7 @@
 // a later screen, exactly once, and the review page sends the user to the store.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { eventually, expectNothingHappens, onScreen, setUpBrowserApp } from './harness';
+import { expectNothingHappens, onScreen, setUpBrowserApp, waitFor } from './harness';
 
 const app = setUpBrowserApp(null);
 
@@ -97,7 +97,7 @@ it('keeps feedback the endpoint cannot take and sends it from the next screen cr
 
   app.standIn.setSupportDown(false);
   await openTab(page, 'Creature IDs', 'Search for a Creature');
-  await eventually(() => app.standIn.supportDeliveries.length > 0);
+  await waitFor(() => app.standIn.supportDeliveries.length > 0);
   await waitForStored(page, KEPT_KEY, null);
   expect(app.standIn.supportDeliveries).toEqual([
     { message, device: expect.stringMatching(DEVICE_TEXT) },
@@ -108,7 +108,7 @@ it('delivers a kept message once when two screens are created while it is being 
   app.standIn.holdSupport();
   const page = await openApp({ [KEPT_KEY]: JSON.stringify('kept from last time') });
   // Home's frame is sending it; the endpoint holds the answer while a second frame is created.
-  await eventually(() => supportPosts().length === 1);
+  await waitFor(() => supportPosts().length === 1);
   await openTab(page, 'Creature IDs', 'Search for a Creature');
   await expectNothingHappens(() => expect(supportPosts()).toHaveLength(1), 1000);
 

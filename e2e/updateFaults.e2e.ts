@@ -5,7 +5,7 @@
 // with a healthy server ends with the newest data.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { defaultHashes, type DataFault } from '../scripts/standInServer';
+import { defaultHashes, type DataFault } from '../tools/standInServer';
 import { canonicalJson, digestOf } from '../src/data/canonicalJson';
 import { DATA_SET_SHAPES } from '../src/data/dataSetShapes';
 import { DATA_SET_KEYS, type DataSetKey } from '../src/data/records';

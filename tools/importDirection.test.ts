@@ -27,15 +27,14 @@ function ruleBreaches(files: [string, string][]): string[][] {
 
 describe('the import direction of scripts/, e2e/ and tools/', () => {
   it('lets scripts and browser tests share tools/ and holds each off the other', () => {
-    const uses = (from: string) =>
-      `import { serveFolder } from '${from}';\n\nvoid serveFolder('', 0);\n`;
+    const uses = (from: string) => `import * as shared from '${from}';\n\nexport default shared;\n`;
     const breaches = ruleBreaches([
       ['e2e/harness.ts', uses('../tools/staticServer')],
       ['scripts/bench.ts', uses('../tools/staticServer')],
-      ['e2e/harness.ts', uses('../scripts/staticServer')],
+      ['e2e/harness.ts', uses('../scripts/devServerPort')],
       ['scripts/bench.ts', uses('../e2e/harness')],
       ['tools/webBuild.ts', uses('../e2e/harness')],
-      ['tools/webBuild.ts', uses('../scripts/staticServer')],
+      ['tools/webBuild.ts', uses('../scripts/devServerPort')],
     ]).map((messages) => messages.map((message) => message.split(':')[0]));
     expect(breaches).toEqual([
       [],
