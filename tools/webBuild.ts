@@ -1,7 +1,7 @@
 // The web app as the local runs build it (the browser tests, the bench): `expo export` for the
 // web into a folder of the checkout named after its purpose and its app port, with the build
 // settings of that run.
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,13 +22,16 @@ export function hasWebBuild(dir: string): boolean {
 
 /**
  * Exports the web app into `dir` with `env` (the EXPO_PUBLIC_ build settings) over the
- * environment. Expo's progress stays out of the output; its errors show, and a failed export
- * throws.
+ * environment. Expo's notes stay out of the output unless the export fails, which throws.
  */
 export function buildWebApp(dir: string, env: Record<string, string>): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, CI: '1' },
-  });
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    { cwd: ROOT, encoding: 'utf8', maxBuffer: 1 << 26, env: { ...process.env, ...env, CI: '1' } },
+  );
+  if (run.status !== 0 || !hasWebBuild(dir)) {
+    process.stderr.write(run.stdout + run.stderr);
+    throw new Error(`The web build into ${dir} failed (exit ${run.status}).`);
+  }
 }
