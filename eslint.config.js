@@ -15,17 +15,17 @@ const nativeServicesOfReactNative = {
 };
 
 // Imports run one way: the app's composition, then features, then frame and ui, then data, then
-// platform. Features may reach into app/ only through app/frame/.
+// platform. Nothing imports app/.
 const appOutsideFrame = {
-  regex: '^@/app/(?!frame/)',
-  message: 'Features import only app/frame/ of the shell.',
+  regex: '^@/app/',
+  message: 'app/ stands on top: nothing imports it.',
 };
 const features = ['commands', 'idlists', 'colors', 'help', 'engagement', 'savedlines'];
 const anyFeature = {
   regex: `^@/(${features.join('|')})/`,
   message: 'What two features share lives in ui/ or data/.',
 };
-const uiOrFrame = { regex: '^@/(ui|app)/', message: 'data/ sits below ui/ and the frame.' };
+const uiOrFrame = { regex: '^@/(ui|frame|app)/', message: 'data/ sits below ui/ and the frame.' };
 const aboveThePlatform = {
   regex: '^@/(?!platform/)',
   message: 'The platform layer imports nothing of the app.',
@@ -52,7 +52,7 @@ const layers = [
   { dirs: 'testing', patterns: [] },
   { dirs: 'app', patterns: [] },
   { dirs: `{${features.join(',')}}`, patterns: [appOutsideFrame] },
-  { dirs: '{ui,app/frame}', patterns: [appOutsideFrame, anyFeature] },
+  { dirs: '{ui,frame}', patterns: [appOutsideFrame, anyFeature] },
   { dirs: 'data', patterns: [anyFeature, uiOrFrame] },
   { dirs: 'platform', patterns: [aboveThePlatform], paths: [] },
 ];

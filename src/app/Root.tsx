@@ -19,11 +19,11 @@ import { articles } from '@/help/articles';
 
 import { documentTitle, linking, withToolTabBeneath } from './linking';
 import { RootStack } from './Navigation';
-import { FrameAddonProvider, type FrameAddonProps } from '@/app/frame/FrameAddon';
-import { PopupProvider } from '@/app/frame/PopupContext';
+import { FrameAddonProvider, type FrameAddonProps } from '@/frame/FrameAddon';
+import { PopupProvider } from '@/frame/PopupContext';
 import { ServicesProvider } from '@/platform/ServicesProvider';
 import type { Services } from '@/platform/services';
-import type { RootParamList } from '@/app/frame/routes';
+import type { RootParamList } from '@/frame/routes';
 import { createScreenViewTracker, focusedRouteName } from './screenViews';
 import { NAVIGATION_THEME } from './theme';
 

@@ -3,7 +3,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { feedbackUnder, Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
-import { ScreenFrame } from '@/app/frame/ScreenFrame';
+import { ScreenFrame } from '@/frame/ScreenFrame';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import { useGameData } from '@/data/DataContext';
 import type { ColorCode } from '@/data/records';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { ScreenFrame } from '@/app/frame/ScreenFrame';
+import { ScreenFrame } from '@/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { CommandArgument, CommandRecord } from '@/data/records';
 import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, type Dispatch } from 'react';
 
-import { usePopups } from '@/app/frame/PopupContext';
+import { usePopups } from '@/frame/PopupContext';
 
 import type { FilterGroup, IdListState, IdRecord } from './idListTypes';
 import {

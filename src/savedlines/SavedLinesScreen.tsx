@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
-import { ScreenFrame } from '@/app/frame/ScreenFrame';
+import { ScreenFrame } from '@/frame/ScreenFrame';
 import type { CopiedLine } from '@/data/copyHistory';
 import { nextKitName, type Kit } from '@/data/kits';
 import { useSavedLines } from '@/data/SavedLinesContext';

@@ -10,9 +10,9 @@ import { act, render } from '@testing-library/react-native';
 import { useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PopupProvider } from '@/app/frame/PopupContext';
-import type { RootParamList, StackRoute, TabRoute } from '@/app/frame/routes';
-import { FRAME_WAIT_MS } from '@/app/frame/ScreenFrame';
+import { PopupProvider } from '@/frame/PopupContext';
+import type { RootParamList, StackRoute, TabRoute } from '@/frame/routes';
+import { FRAME_WAIT_MS } from '@/frame/ScreenFrame';
 import { preloadScreens, RootStack } from '@/app/Navigation';
 import { Root } from '@/app/Root';
 import { TABS } from '@/app/tabs';
