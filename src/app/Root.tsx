@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConsolePrefixProvider } from '@/data/ConsolePrefixContext';
 import { DataProvider } from '@/data/DataContext';
 import { createUnloadedGameData } from '@/data/gameData';
-import { SavedLinesProvider } from '@/data/SavedLinesContext';
+import { SavedLinesProvider } from '@/savedlines/SavedLinesContext';
 import { ActivityProvider } from '@/engagement/ActivityContext';
 import { FeedbackProvider } from '@/engagement/FeedbackContext';
 import { FramePrompt } from '@/engagement/FramePrompt';

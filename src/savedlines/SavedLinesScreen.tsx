@@ -4,9 +4,9 @@ import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { ScreenFrame } from '@/frame/ScreenFrame';
-import type { CopiedLine } from '@/data/copyHistory';
-import { nextKitName, type Kit } from '@/data/kits';
-import { useSavedLines } from '@/data/SavedLinesContext';
+import type { CopiedLine } from './copyHistory';
+import { nextKitName, type Kit } from './kits';
+import { useSavedLines } from './SavedLinesContext';
 import type { StoredStatus } from '@/data/storedText';
 import { useServices } from '@/platform/ServicesProvider';
 import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';

@@ -21,7 +21,7 @@ import { ConsolePrefixProvider } from '@/data/ConsolePrefixContext';
 import { DataContext } from '@/data/DataContext';
 import { createInitialGameData, gameDataReducer, type GameDataAction } from '@/data/gameData';
 import type { Article, GameData } from '@/data/records';
-import { SavedLinesProvider } from '@/data/SavedLinesContext';
+import { SavedLinesProvider } from '@/savedlines/SavedLinesContext';
 import { articles as builtinArticles } from '@/help/articles';
 import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
 import { ServicesProvider } from '@/platform/ServicesProvider';

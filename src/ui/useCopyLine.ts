@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSavedLineActions } from '@/data/SavedLinesContext';
+import { useSavedLineActions } from '@/savedlines/SavedLinesContext';
 
 import { useCopyAction, type CopyAction } from './useCopyAction';
 

@@ -19,7 +19,7 @@ import {
   type CopiedLine,
 } from './copyHistory';
 import { KITS_KEY, kitsReducer, parseKits, type Kit } from './kits';
-import { canWrite, createStoredWriter, readStored, type StoredStatus } from './storedText';
+import { canWrite, createStoredWriter, readStored, type StoredStatus } from '@/data/storedText';
 
 export interface SavedLineActions {
   /** Keeps a copied line with the screen it came from; a blank line is not kept. */
