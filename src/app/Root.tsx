@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ConsolePrefixProvider } from '@/data/ConsolePrefixContext';
+import { ConsolePrefixProvider } from '@/console/ConsolePrefixContext';
 import { DataProvider } from '@/data/DataContext';
 import { createUnloadedGameData } from '@/data/gameData';
 import { SavedLinesProvider } from '@/savedlines/SavedLinesContext';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { builtinData } from '@/data/builtinData';
-import { ConsolePrefixProvider } from '@/data/ConsolePrefixContext';
+import { ConsolePrefixProvider } from '@/console/ConsolePrefixContext';
 import { DataContext } from '@/data/DataContext';
 import { createInitialGameData } from '@/data/gameData';
 import type { CommandArgument, GameData, LoadedItemRecord } from '@/data/records';

@@ -9,7 +9,7 @@ import { nextKitName, type Kit } from './kits';
 import { useSavedLines } from './SavedLinesContext';
 import type { StoredStatus } from '@/data/storedText';
 import { useServices } from '@/platform/ServicesProvider';
-import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
+import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 

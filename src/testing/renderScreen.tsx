@@ -17,7 +17,7 @@ import { preloadScreens, RootStack } from '@/app/Navigation';
 import { Root } from '@/app/Root';
 import { TABS } from '@/app/tabs';
 import { builtinData } from '@/data/builtinData';
-import { ConsolePrefixProvider } from '@/data/ConsolePrefixContext';
+import { ConsolePrefixProvider } from '@/console/ConsolePrefixContext';
 import { DataContext } from '@/data/DataContext';
 import { createInitialGameData, gameDataReducer, type GameDataAction } from '@/data/gameData';
 import type { Article, GameData } from '@/data/records';

@@ -20,8 +20,8 @@ import {
   type ConsolePrefix,
   type LineKind,
 } from './consolePrefix';
-import { DataContext } from './DataContext';
-import type { CommandRecord } from './records';
+import { DataContext } from '@/data/DataContext';
+import type { CommandRecord } from '@/data/records';
 
 export interface ConsolePrefixValue {
   prefix: ConsolePrefix;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useSavedLineActions } from '@/savedlines/SavedLinesContext';
 
-import { useCopyAction, type CopyAction } from './useCopyAction';
+import { useCopyAction, type CopyAction } from '@/ui/useCopyAction';
 
 /**
  * The copy action for a console line: it goes to the clipboard and into the copy history with
