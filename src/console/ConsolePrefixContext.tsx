@@ -1,27 +1,24 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useMemo, type Dispatch, type ReactNode } from 'react';
 
+import { useGameData } from '@/data/DataContext';
+import { makeContextStore } from '@/data/makeContextStore';
+import type { CommandRecord } from '@/data/records';
+import type { Services } from '@/platform/services';
 import { useServices } from '@/platform/ServicesProvider';
 
 import {
   applyConsolePrefix,
   bareCommandsOf,
   CONSOLE_PREFIX_KEY,
-  DEFAULT_CONSOLE_PREFIX,
+  consolePrefixReducer,
+  INITIAL_CONSOLE_PREFIX,
   parseConsolePrefix,
+  type BareCommands,
   type ConsolePrefix,
+  type ConsolePrefixAction,
+  type ConsolePrefixState,
   type LineKind,
 } from './consolePrefix';
-import { DataContext } from '@/data/DataContext';
-import type { CommandRecord } from '@/data/records';
 
 export interface ConsolePrefixValue {
   prefix: ConsolePrefix;
@@ -31,53 +28,66 @@ export interface ConsolePrefixValue {
   prefixLine(line: string, kind?: LineKind): string;
 }
 
-const AS_LISTED: ConsolePrefixValue = {
-  prefix: DEFAULT_CONSOLE_PREFIX,
-  setPrefix: () => {},
-  prefixLine: (line) => line,
+const actions = {
+  setPrefix:
+    (dispatch: Dispatch<ConsolePrefixAction>, services: Services | null) =>
+    (next: ConsolePrefix) => {
+      dispatch({ type: 'choose_prefix', payload: next });
+      services?.storage
+        .setItem(CONSOLE_PREFIX_KEY, next)
+        .catch((error: unknown) =>
+          services.log.error(`unable to store ${CONSOLE_PREFIX_KEY}`, error),
+        );
+    },
 };
 
-const ConsolePrefixContext = createContext<ConsolePrefixValue>(AS_LISTED);
-
-const NO_COMMANDS: readonly CommandRecord[] = [];
+const store = makeContextStore<ConsolePrefixState, ConsolePrefixAction, typeof actions>(
+  consolePrefixReducer,
+  actions,
+  INITIAL_CONSOLE_PREFIX,
+  {
+    name: 'console prefix',
+    fetchData: (dispatch, services) =>
+      services?.storage.getItem(CONSOLE_PREFIX_KEY).then(
+        (stored) => dispatch({ type: 'prefix_read', payload: parseConsolePrefix(stored) }),
+        (error: unknown) => services.log.error(`unable to read ${CONSOLE_PREFIX_KEY}`, error),
+      ),
+  },
+);
 
 /**
- * The console prefix setting, read from storage when the app starts. Which commands stay bare
- * follows the command records of the data store (those that are no cheat).
+ * The console prefix setting, read from storage when the app starts and kept there on every
+ * choice.
  */
 export function ConsolePrefixProvider({ children }: { children: ReactNode }) {
-  const { storage, log } = useServices();
-  const commands = useContext(DataContext)?.state.commands ?? NO_COMMANDS;
-  const [prefix, setPrefixState] = useState<ConsolePrefix>(DEFAULT_CONSOLE_PREFIX);
-  // A choice made before the stored one has been read wins over it.
-  const hasChosen = useRef(false);
+  // The setting is the user's: without the storage it could not be kept.
+  useServices();
+  return <store.Provider>{children}</store.Provider>;
+}
 
-  useEffect(() => {
-    let isCurrent = true;
-    storage.getItem(CONSOLE_PREFIX_KEY).then(
-      (stored) => {
-        if (isCurrent && !hasChosen.current) setPrefixState(parseConsolePrefix(stored));
-      },
-      (error: unknown) => log.error(`unable to read ${CONSOLE_PREFIX_KEY}`, error),
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [storage, log]);
+// Every row of a list reads the prefix: the set of bare commands is worked out once per
+// command data set, not once per row.
+const bareCommandsByData = new WeakMap<readonly CommandRecord[], BareCommands>();
+function bareCommandsFor(commands: readonly CommandRecord[]): BareCommands {
+  let bare = bareCommandsByData.get(commands);
+  if (!bare) {
+    bare = bareCommandsOf(commands);
+    bareCommandsByData.set(commands, bare);
+  }
+  return bare;
+}
 
-  const setPrefix = useCallback(
-    (next: ConsolePrefix) => {
-      hasChosen.current = true;
-      setPrefixState(next);
-      storage
-        .setItem(CONSOLE_PREFIX_KEY, next)
-        .catch((error: unknown) => log.error(`unable to store ${CONSOLE_PREFIX_KEY}`, error));
-    },
-    [storage, log],
-  );
-
-  const bareCommands = useMemo(() => bareCommandsOf(commands), [commands]);
-  const value = useMemo<ConsolePrefixValue>(
+/**
+ * The prefix in force. Which commands stay bare follows the command records of the data store
+ * (those that are no cheat).
+ */
+export function useConsolePrefix(): ConsolePrefixValue {
+  const {
+    state: { prefix },
+    setPrefix,
+  } = store.useStore();
+  const bareCommands = bareCommandsFor(useGameData().commands);
+  return useMemo(
     () => ({
       prefix,
       setPrefix,
@@ -85,11 +95,4 @@ export function ConsolePrefixProvider({ children }: { children: ReactNode }) {
     }),
     [prefix, setPrefix, bareCommands],
   );
-
-  return <ConsolePrefixContext.Provider value={value}>{children}</ConsolePrefixContext.Provider>;
-}
-
-/** The prefix in force; without a provider every line stays as listed. */
-export function useConsolePrefix(): ConsolePrefixValue {
-  return useContext(ConsolePrefixContext);
 }

@@ -1,22 +1,23 @@
 import { useCallback } from 'react';
 
-import { useSavedLineActions } from '@/savedlines/SavedLinesContext';
-
 import { useCopyAction, type CopyAction } from '@/ui/useCopyAction';
 
+import { useLineCopiedListener } from './lineCopied';
+
 /**
- * The copy action for a console line: it goes to the clipboard and into the copy history with
- * the screen it was copied on (the screen's route name, "CreatureIds").
+ * The copy action for a console line: it goes to the clipboard and to the listener of copied
+ * lines (the copy history) with the screen it was copied on (the screen's route name,
+ * "CreatureIds").
  */
 export function useCopyLine(screen: string): CopyAction {
   const { isCopied, copy } = useCopyAction();
-  const { recordCopy } = useSavedLineActions();
+  const onLineCopied = useLineCopiedListener();
   const copyLine = useCallback(
     (line: string) => {
       copy(line);
-      recordCopy(line, screen);
+      onLineCopied(line, screen);
     },
-    [copy, recordCopy, screen],
+    [copy, onLineCopied, screen],
   );
   return { isCopied, copy: copyLine };
 }

@@ -1,15 +1,15 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type Dispatch, type ReactNode } from 'react';
 
+import { LineCopiedProvider } from '@/console/lineCopied';
+import { makeContextStore } from '@/data/makeContextStore';
+import {
+  canWrite,
+  createStoredWriter,
+  readStored,
+  type StoredRead,
+  type StoredStatus,
+} from '@/data/storedText';
+import type { Services } from '@/platform/services';
 import { useServices } from '@/platform/ServicesProvider';
 
 import {
@@ -17,9 +17,17 @@ import {
   copyHistoryReducer,
   parseCopyHistory,
   type CopiedLine,
+  type CopyHistoryAction,
 } from './copyHistory';
-import { KITS_KEY, kitsReducer, parseKits, type Kit } from './kits';
-import { canWrite, createStoredWriter, readStored, type StoredStatus } from '@/data/storedText';
+import { KITS_KEY, kitsReducer, parseKits, type Kit, type KitsAction } from './kits';
+
+export interface SavedLinesState {
+  /** Newest first. */
+  history: readonly CopiedLine[];
+  kits: readonly Kit[];
+  historyStatus: StoredStatus;
+  kitsStatus: StoredStatus;
+}
 
 export interface SavedLineActions {
   /** Keeps a copied line with the screen it came from; a blank line is not kept. */
@@ -34,71 +42,154 @@ export interface SavedLineActions {
   deleteKit(id: string): void;
 }
 
-export interface SavedLines extends SavedLineActions {
-  /** Newest first. */
-  history: readonly CopiedLine[];
-  kits: readonly Kit[];
-  historyStatus: StoredStatus;
-  kitsStatus: StoredStatus;
-}
+export type SavedLines = { state: SavedLinesState } & SavedLineActions;
 
-const ignore = () => {};
+type SavedLinesAction =
+  | CopyHistoryAction
+  | KitsAction
+  | { type: 'history_read'; payload: StoredRead<CopiedLine[]> }
+  | { type: 'kits_read'; payload: StoredRead<Kit[]> };
 
-// Without a provider (a screen drawn on its own in a test) copies are simply not kept.
-const NOT_KEPT: SavedLines = {
+const INITIAL_STATE: SavedLinesState = {
   history: [],
   kits: [],
-  historyStatus: 'ready',
-  kitsStatus: 'ready',
-  recordCopy: ignore,
-  toggleStar: ignore,
-  removeLine: ignore,
-  addKit: () => null,
-  renameKit: ignore,
-  setKitLines: ignore,
-  moveKit: ignore,
-  deleteKit: ignore,
+  historyStatus: 'loading',
+  kitsStatus: 'loading',
 };
 
-const SavedLinesContext = createContext<SavedLines>(NOT_KEPT);
-const SavedLineActionsContext = createContext<SavedLineActions>(NOT_KEPT);
+function savedLinesReducer(state: SavedLinesState, action: SavedLinesAction): SavedLinesState {
+  switch (action.type) {
+    case 'history_read': {
+      const { status, value } = action.payload;
+      const history = value
+        ? copyHistoryReducer(state.history, { type: 'history_loaded', payload: value })
+        : state.history;
+      return { ...state, history, historyStatus: status };
+    }
+    case 'kits_read': {
+      const { status, value } = action.payload;
+      const kits = value
+        ? kitsReducer(state.kits, { type: 'kits_loaded', payload: value })
+        : state.kits;
+      return { ...state, kits, kitsStatus: status };
+    }
+    case 'record_copy':
+    case 'toggle_star':
+    case 'remove_line':
+    case 'history_loaded':
+      return { ...state, history: copyHistoryReducer(state.history, action) };
+    case 'add_kit':
+    case 'rename_kit':
+    case 'set_kit_lines':
+    case 'move_kit':
+    case 'delete_kit':
+    case 'kits_loaded':
+      return { ...state, kits: kitsReducer(state.kits, action) };
+    default: {
+      const unhandled: never = action;
+      void unhandled;
+      return state;
+    }
+  }
+}
+
+type Send = Dispatch<SavedLinesAction>;
+
+// The provider below only draws under the services, so the clock is always there.
+function clockOf(services: Services | null) {
+  if (!services) throw new Error('The saved lines need the app services');
+  return services.clock;
+}
+
+// Kit ids are the clock's time and a count, so two kits made in one millisecond differ.
+let kitsMade = 0;
+
+const actions = {
+  recordCopy: (dispatch: Send, services: Services | null) => (line: string, screen: string) => {
+    if (line.trim() === '') return;
+    dispatch({ type: 'record_copy', payload: { line, screen, copiedAt: clockOf(services).now() } });
+  },
+  toggleStar: (dispatch: Send) => (line: string) =>
+    dispatch({ type: 'toggle_star', payload: line }),
+  removeLine: (dispatch: Send) => (line: string) =>
+    dispatch({ type: 'remove_line', payload: line }),
+  addKit:
+    (dispatch: Send, services: Services | null) =>
+    (name: string, lines: readonly string[]): string | null => {
+      if (name.trim() === '') return null;
+      kitsMade += 1;
+      const id = `${clockOf(services).now().toString(36)}-${kitsMade}`;
+      dispatch({ type: 'add_kit', payload: { id, name, lines } });
+      return id;
+    },
+  renameKit: (dispatch: Send) => (id: string, name: string) =>
+    dispatch({ type: 'rename_kit', payload: { id, name } }),
+  setKitLines: (dispatch: Send) => (id: string, lines: readonly string[]) =>
+    dispatch({ type: 'set_kit_lines', payload: { id, lines } }),
+  moveKit: (dispatch: Send) => (id: string, offset: -1 | 1) =>
+    dispatch({ type: 'move_kit', payload: { id, offset } }),
+  deleteKit: (dispatch: Send) => (id: string) => dispatch({ type: 'delete_kit', payload: id }),
+  historyRead: (dispatch: Send) => (read: StoredRead<CopiedLine[]>) =>
+    dispatch({ type: 'history_read', payload: read }),
+  kitsRead: (dispatch: Send) => (read: StoredRead<Kit[]>) =>
+    dispatch({ type: 'kits_read', payload: read }),
+};
+
+const store = makeContextStore<SavedLinesState, SavedLinesAction, typeof actions>(
+  savedLinesReducer,
+  actions,
+  INITIAL_STATE,
+  { name: 'saved lines' },
+);
 
 /**
  * The copy history and the kits, read from storage once when the app starts and written back
  * after every change. Copies made before the stored history has been read are kept on top of it.
+ * Every line the copy action copies is recorded here.
  */
 export function SavedLinesProvider({ children }: { children: ReactNode }) {
-  const { storage, log, clock } = useServices();
-  const [history, dispatchHistory] = useReducer(copyHistoryReducer, []);
-  const [kits, dispatchKits] = useReducer(kitsReducer, []);
-  const [historyStatus, setHistoryStatus] = useState<StoredStatus>('loading');
-  const [kitsStatus, setKitsStatus] = useState<StoredStatus>('loading');
+  useServices();
+  return (
+    <store.Provider>
+      <KeptInStorage />
+      <RecordCopies>{children}</RecordCopies>
+    </store.Provider>
+  );
+}
+
+function RecordCopies({ children }: { children: ReactNode }) {
+  const { recordCopy } = store.useActions();
+  return <LineCopiedProvider onLineCopied={recordCopy}>{children}</LineCopiedProvider>;
+}
+
+// Draws nothing: reads the stored records once and writes back each change.
+function KeptInStorage() {
+  const { storage, log } = useServices();
+  const { state, historyRead, kitsRead } = store.useStore();
   const [writers] = useState(() => ({
     history: createStoredWriter(storage, log, COPY_HISTORY_KEY),
     kits: createStoredWriter(storage, log, KITS_KEY),
   }));
-  const kitCount = useRef(0);
 
   useEffect(() => {
     let isCurrent = true;
-    void readStored(storage, log, COPY_HISTORY_KEY, parseCopyHistory).then(({ status, value }) => {
+    void readStored(storage, log, COPY_HISTORY_KEY, parseCopyHistory).then((read) => {
       if (!isCurrent) return;
       // What is stored needs no writing back; a record set aside gives way to an empty one.
-      if (status === 'ready') writers.history.knownText(JSON.stringify(value ?? []));
-      if (value) dispatchHistory({ type: 'history_loaded', payload: value });
-      setHistoryStatus(status);
+      if (read.status === 'ready') writers.history.knownText(JSON.stringify(read.value ?? []));
+      historyRead(read);
     });
-    void readStored(storage, log, KITS_KEY, parseKits).then(({ status, value }) => {
+    void readStored(storage, log, KITS_KEY, parseKits).then((read) => {
       if (!isCurrent) return;
-      if (status === 'ready') writers.kits.knownText(JSON.stringify(value ?? []));
-      if (value) dispatchKits({ type: 'kits_loaded', payload: value });
-      setKitsStatus(status);
+      if (read.status === 'ready') writers.kits.knownText(JSON.stringify(read.value ?? []));
+      kitsRead(read);
     });
     return () => {
       isCurrent = false;
     };
-  }, [storage, log, writers]);
+  }, [storage, log, writers, historyRead, kitsRead]);
 
+  const { history, historyStatus, kits, kitsStatus } = state;
   useEffect(() => {
     if (canWrite(historyStatus)) writers.history.write(JSON.stringify(history));
   }, [history, historyStatus, writers]);
@@ -107,53 +198,12 @@ export function SavedLinesProvider({ children }: { children: ReactNode }) {
     if (canWrite(kitsStatus)) writers.kits.write(JSON.stringify(kits));
   }, [kits, kitsStatus, writers]);
 
-  const recordCopy = useCallback(
-    (line: string, screen: string) => {
-      if (line.trim() === '') return;
-      dispatchHistory({ type: 'record_copy', payload: { line, screen, copiedAt: clock.now() } });
-    },
-    [clock],
-  );
-
-  const addKit = useCallback(
-    (name: string, lines: readonly string[]) => {
-      if (name.trim() === '') return null;
-      kitCount.current += 1;
-      const id = `${clock.now().toString(36)}-${kitCount.current}`;
-      dispatchKits({ type: 'add_kit', payload: { id, name, lines } });
-      return id;
-    },
-    [clock],
-  );
-
-  const actions = useMemo<SavedLineActions>(
-    () => ({
-      recordCopy,
-      toggleStar: (line) => dispatchHistory({ type: 'toggle_star', payload: line }),
-      removeLine: (line) => dispatchHistory({ type: 'remove_line', payload: line }),
-      addKit,
-      renameKit: (id, name) => dispatchKits({ type: 'rename_kit', payload: { id, name } }),
-      setKitLines: (id, lines) => dispatchKits({ type: 'set_kit_lines', payload: { id, lines } }),
-      moveKit: (id, offset) => dispatchKits({ type: 'move_kit', payload: { id, offset } }),
-      deleteKit: (id) => dispatchKits({ type: 'delete_kit', payload: id }),
-    }),
-    [recordCopy, addKit],
-  );
-
-  const value = useMemo<SavedLines>(
-    () => ({ history, kits, historyStatus, kitsStatus, ...actions }),
-    [history, kits, historyStatus, kitsStatus, actions],
-  );
-
-  return (
-    <SavedLineActionsContext.Provider value={actions}>
-      <SavedLinesContext.Provider value={value}>{children}</SavedLinesContext.Provider>
-    </SavedLineActionsContext.Provider>
-  );
+  return null;
 }
 
+/** The lines and the kits with their actions, for the screen that shows them. */
 export function useSavedLines(): SavedLines {
-  return useContext(SavedLinesContext);
+  return store.useStore();
 }
 
 /**
@@ -161,5 +211,5 @@ export function useSavedLines(): SavedLines {
  * is not drawn again each time some other row is copied.
  */
 export function useSavedLineActions(): SavedLineActions {
-  return useContext(SavedLineActionsContext);
+  return store.useActions();
 }

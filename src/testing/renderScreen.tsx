@@ -18,7 +18,7 @@ import { Root } from '@/app/Root';
 import { TABS } from '@/app/tabs';
 import { builtinData } from '@/data/builtinData';
 import { ConsolePrefixProvider } from '@/console/ConsolePrefixContext';
-import { DataContext } from '@/data/DataContext';
+import { DataActionsContext, DataContext } from '@/data/DataContext';
 import { createInitialGameData, gameDataReducer, type GameDataAction } from '@/data/gameData';
 import type { Article, GameData } from '@/data/records';
 import { SavedLinesProvider } from '@/savedlines/SavedLinesContext';
@@ -59,11 +59,16 @@ function TestDataStore(props: {
 }) {
   const [state, dispatch] = useReducer(gameDataReducer, props.initialState);
   props.onDispatch(dispatch);
-  const value = useMemo(
-    () => ({ state, clearErrorMessage: () => dispatch({ type: 'clear_error_message' }) }),
-    [state],
+  const actions = useMemo(
+    () => ({ clearErrorMessage: () => dispatch({ type: 'clear_error_message' }) }),
+    [],
   );
-  return <DataContext.Provider value={value}>{props.children}</DataContext.Provider>;
+  const value = useMemo(() => ({ state, ...actions }), [state, actions]);
+  return (
+    <DataActionsContext.Provider value={actions}>
+      <DataContext.Provider value={value}>{props.children}</DataContext.Provider>
+    </DataActionsContext.Provider>
+  );
 }
 
 /** Moves jest's fake clock on inside act, firing the timers that fall due and their effects. */
