@@ -148,6 +148,7 @@ const store = makeContextStore<SavedLinesState, SavedLinesAction, typeof actions
  * Every line the copy action copies is recorded here.
  */
 export function SavedLinesProvider({ children }: { children: ReactNode }) {
+  // The lines are the user's: without the storage and the clock they could not be kept.
   useServices();
   return (
     <store.Provider>
