@@ -12,8 +12,8 @@ export function useCopyLine(screen: string): CopyAction {
   const { isCopied, copy } = useCopyAction();
   const { recordCopy } = useSavedLineActions();
   const copyLine = useCallback(
-    (line: string) => {
-      copy(line);
+    (line: string, announcement?: string) => {
+      copy(line, announcement);
       recordCopy(line, screen);
     },
     [copy, recordCopy, screen],
