@@ -13,8 +13,8 @@ export function useCopyLine(screen: string): CopyAction {
   const { isCopied, copy } = useCopyAction();
   const onLineCopied = useLineCopiedListener();
   const copyLine = useCallback(
-    (line: string) => {
-      copy(line);
+    (line: string, announcement?: string) => {
+      copy(line, announcement);
       onLineCopied(line, screen);
     },
     [copy, onLineCopied, screen],
