@@ -1,60 +1,67 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+/**
+ * @jest-environment node
+ */
+// The rules of eslint.config.js that keep scripts/, e2e/ and tools/ importing one way and tests
+// skipping with a reason, run on a few lines as if they stood in the file named.
+import path from 'node:path';
 
-const ROOT = join(__dirname, '..');
+import { ESLint } from 'eslint';
 
-// Lints each text in place of the file named (a real one: the type-aware rules want it in the
-// project), in a process of its own: ESLint loads its configuration as an ES module, which
-// jest's module system does not run.
-function ruleBreaches(files: [string, string][]): string[][] {
-  const script = `
-    const { ESLint } = require('eslint');
-    (async () => {
-      const eslint = new ESLint({ cwd: process.cwd() });
-      const out = [];
-      for (const [filePath, text] of JSON.parse(process.argv[1])) {
-        const [result] = await eslint.lintText(text, { filePath });
-        out.push(result.messages.map((message) => message.ruleId + ': ' + message.message));
-      }
-      console.log(JSON.stringify(out));
-    })();`;
-  const output = execFileSync('node', ['-e', script, JSON.stringify(files)], {
-    cwd: ROOT,
-    encoding: 'utf8',
+const ROOT = path.join(__dirname, '..');
+const RULES = new Set(['no-restricted-imports', 'no-restricted-properties']);
+
+const eslint = new ESLint({
+  cwd: ROOT,
+  overrideConfigFile: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  baseConfig: require('../eslint.config.js'),
+  // Only these rules: the type-aware ones need a real file of the project.
+  overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+  ruleFilter: ({ ruleId }) => RULES.has(ruleId),
+});
+
+async function rulesBroken(file: string, text: string): Promise<(string | null)[]> {
+  const [result] = await eslint.lintText(`${text}\nexport {};\n`, {
+    filePath: path.join(ROOT, file),
   });
-  return JSON.parse(output) as string[][];
+  return (result?.messages ?? []).map((message) => message.ruleId);
 }
 
+const importOf = (from: string) => `import * as shared from '${from}';\nvoid shared;`;
+
 describe('the import direction of scripts/, e2e/ and tools/', () => {
-  it('lets scripts and browser tests share tools/ and holds each off the other', () => {
-    const uses = (from: string) => `import * as shared from '${from}';\n\nexport default shared;\n`;
-    const breaches = ruleBreaches([
-      ['e2e/harness.ts', uses('../tools/staticServer')],
-      ['scripts/bench.ts', uses('../tools/staticServer')],
-      ['e2e/harness.ts', uses('../scripts/devServerPort')],
-      ['scripts/bench.ts', uses('../e2e/harness')],
-      ['tools/webBuild.ts', uses('../e2e/harness')],
-      ['tools/webBuild.ts', uses('../scripts/devServerPort')],
-    ]).map((messages) => messages.map((message) => message.split(':')[0]));
-    expect(breaches).toEqual([
-      [],
-      [],
-      ['no-restricted-imports'],
-      ['no-restricted-imports'],
-      ['no-restricted-imports'],
-      ['no-restricted-imports'],
-    ]);
+  it.each([
+    ['e2e/probe.e2e.ts', '../tools/staticServer'],
+    ['scripts/probe.ts', '../tools/staticServer'],
+    ['tools/probe.ts', './standInServer'],
+    ['e2e/probe.e2e.ts', '../src/data/canonicalJson'],
+  ])('lets %s import %s', async (file, from) => {
+    await expect(rulesBroken(file, importOf(from))).resolves.toEqual([]);
   });
 
-  it('refuses a bare describe.skip, it.skip or test.skip in a test', () => {
-    const breaches = ruleBreaches(
-      ['describe', 'it', 'test'].map((name) => [
-        'src/data/referenceData.test.ts',
-        `${name}.skip('waits', () => {});\n`,
-      ]),
-    );
-    expect(breaches).toEqual(
-      Array(3).fill([expect.stringMatching(/^no-restricted-properties: .*describeWhen/)]),
-    );
+  it.each([
+    ['e2e/probe.e2e.ts', '../scripts/devServerPort'],
+    ['scripts/probe.ts', '../e2e/harness'],
+    ['scripts/data/probe.ts', '../../e2e/settings'],
+    ['tools/probe.ts', '../e2e/harness'],
+    ['tools/publish/probe.ts', '../../scripts/devServerPort'],
+  ])('refuses %s importing %s', async (file, from) => {
+    await expect(rulesBroken(file, importOf(from))).resolves.toEqual(['no-restricted-imports']);
+  });
+});
+
+describe('skipping a test', () => {
+  it.each(['describe', 'it', 'test'])(
+    'refuses a bare %s.skip, which gives no reason',
+    async (name) => {
+      await expect(
+        rulesBroken('src/data/probe.test.ts', `${name}.skip('waits', () => {});`),
+      ).resolves.toEqual(['no-restricted-properties']);
+    },
+  );
+
+  it('takes describeWhen, which names why', async () => {
+    const text = `import { describeWhen } from '@/testing/skip';\ndescribeWhen(false, 'no tables')('compares', () => {});`;
+    await expect(rulesBroken('src/data/probe.test.ts', text)).resolves.toEqual([]);
   });
 });
