@@ -164,8 +164,12 @@ function isKept(finding: Finding): boolean {
   });
 }
 
-/** The critical and serious WCAG 2 A and AA findings of axe-core on the page as it stands. */
-async function axeFindings(page: Page): Promise<Finding[]> {
+/**
+ * The critical and serious WCAG 2 A and AA findings of axe-core on the page as it stands; null
+ * when the page drew or took away content during the scan, whose findings then may name
+ * elements no longer there.
+ */
+async function axeFindings(page: Page): Promise<Finding[] | null> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
@@ -181,11 +185,16 @@ async function axeFindings(page: Page): Promise<Finding[]> {
       }
       const axe = (window as unknown as { axe: { run(...args: unknown[]): Promise<AxeResult> } })
         .axe;
+      let changed = false;
+      const observer = new MutationObserver(() => (changed = true));
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
       const result = await axe.run(document, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
         resultTypes: ['violations'],
         elementRef: true,
       });
+      observer.disconnect();
+      if (changed) return null;
       const fillOf = (element: Element) => {
         for (let at: Element | null = element; at; at = at.parentElement) {
           const colour = getComputedStyle(at).backgroundColor;
@@ -219,9 +228,18 @@ async function axeFindings(page: Page): Promise<Finding[]> {
 
 /** Runs axe once the screen has settled; fails on what the design does not keep. */
 async function expectNoViolations(page: Page, state: string) {
-  // Fades and slides end before the colours are read.
-  await untilStill(page);
-  const findings = (await axeFindings(page)).filter((finding) => !isKept(finding));
+  // Fades and slides end before the colours are read, and the scan is of a page that held
+  // still throughout (a list may draw its next rows in the middle of one).
+  let scanned: Finding[] | null = null;
+  await waitFor(
+    async () => {
+      await untilStill(page);
+      scanned = await axeFindings(page);
+      return scanned !== null;
+    },
+    { timeoutMs: 30000 },
+  );
+  const findings = scanned!.filter((finding) => !isKept(finding));
   expect({ state, findings }).toEqual({ state, findings: [] });
 }
 
