@@ -58,9 +58,14 @@ describe.each([
     await waitFor(async () => expect(await inView(page, '50')).toBe(true));
 
     const middle = viewport.width / 2;
-    for (let tries = 0; tries < 20 && !(await inView(page, '99')); tries++) {
-      await swipe(page, [middle, viewport.height - 120], [middle, 140]);
-    }
+    await waitFor(
+      async () => {
+        if (await inView(page, '99')) return true;
+        await swipe(page, [middle, viewport.height - 120], [middle, 140]);
+        return false;
+      },
+      { timeoutMs: 20000 },
+    );
     expect(await inView(page, '99')).toBe(true);
     await onScreen(page.getByRole('button', { name: '99', exact: true })).tap();
     await page.getByRole('button', { name: 'Amount 99', exact: true }).waitFor();
@@ -252,9 +257,14 @@ describe('in a desktop window of 1280 by 800', () => {
       page.getByRole('button', { name: '50', exact: true }),
     ).boundingBox())!;
     await page.mouse.move(fifty.x + fifty.width / 2, fifty.y);
-    for (let tries = 0; tries < 20 && !(await inView(page, '99')); tries++) {
-      await page.mouse.wheel(0, 400);
-    }
+    await waitFor(
+      async () => {
+        if (await inView(page, '99')) return true;
+        await page.mouse.wheel(0, 400);
+        return false;
+      },
+      { timeoutMs: 20000 },
+    );
     expect(await inView(page, '99')).toBe(true);
   });
 
@@ -285,9 +295,14 @@ describe('in a desktop window of 1280 by 800', () => {
     expect(await lastInView()).toBe(false);
     const chip = (await first.boundingBox())!;
     await page.mouse.move(chip.x + 40, chip.y + chip.height / 2);
-    for (let tries = 0; tries < 20 && !(await lastInView()); tries++) {
-      await page.mouse.wheel(0, 200);
-    }
+    await waitFor(
+      async () => {
+        if (await lastInView()) return true;
+        await page.mouse.wheel(0, 200);
+        return false;
+      },
+      { timeoutMs: 20000 },
+    );
     expect(await lastInView()).toBe(true);
   });
 });
@@ -318,9 +333,14 @@ describe('in a desktop window of 1280 by 800, laid out in two panes', () => {
         (scroller) => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
       );
     await page.mouse.move(rowBox.x + rowBox.width / 2, rowBox.y + 200);
-    for (let tries = 0; tries < 30 && !(await isAtEnd()); tries++) {
-      await page.mouse.wheel(0, 2000);
-    }
+    await waitFor(
+      async () => {
+        if (await isAtEnd()) return true;
+        await page.mouse.wheel(0, 2000);
+        return false;
+      },
+      { timeoutMs: 20000 },
+    );
     expect(await isAtEnd()).toBe(true);
     expect(await list.evaluate((scroller) => scroller.scrollTop)).toBeGreaterThan(1000);
     const window = page.viewportSize()!;
@@ -359,9 +379,14 @@ describe('in a desktop window of 1280 by 800, laid out in two panes', () => {
     const dye = onScreen(page.getByRole('button', { name: '226 Slate Dye', exact: true }));
     const grid = (await onScreen(page.getByTestId('color-grid')).boundingBox())!;
     await page.mouse.move(grid.x + grid.width / 2, grid.y + 300);
-    for (let tries = 0; tries < 20 && !(await dye.isVisible()); tries++) {
-      await page.mouse.wheel(0, 1500);
-    }
+    await waitFor(
+      async () => {
+        if (await dye.isVisible()) return true;
+        await page.mouse.wheel(0, 1500);
+        return false;
+      },
+      { timeoutMs: 20000 },
+    );
     await dye.click();
     await waitFor(async () => expect(await line.textContent()).toContain('226'));
     const lineBox = (await line.boundingBox())!;
