@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { logExpectedFailure } from './logExpectedFailure';
 import { useServices } from '@/platform/ServicesProvider';
 
 import {
@@ -58,7 +59,7 @@ export function ConsolePrefixProvider({ children }: { children: ReactNode }) {
       (stored) => {
         if (isCurrent && !hasChosen.current) setPrefixState(parseConsolePrefix(stored));
       },
-      (error: unknown) => log.error(`unable to read ${CONSOLE_PREFIX_KEY}`, error),
+      (error: unknown) => logExpectedFailure(log, `unable to read ${CONSOLE_PREFIX_KEY}`, error),
     );
     return () => {
       isCurrent = false;
@@ -71,7 +72,9 @@ export function ConsolePrefixProvider({ children }: { children: ReactNode }) {
       setPrefixState(next);
       storage
         .setItem(CONSOLE_PREFIX_KEY, next)
-        .catch((error: unknown) => log.error(`unable to store ${CONSOLE_PREFIX_KEY}`, error));
+        .catch((error: unknown) =>
+          logExpectedFailure(log, `unable to store ${CONSOLE_PREFIX_KEY}`, error),
+        );
     },
     [storage, log],
   );

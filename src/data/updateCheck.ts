@@ -1,3 +1,4 @@
+import { failureText, logExpectedFailure } from './logExpectedFailure';
 import type { HttpResult, RequestOptions, Services } from '@/platform/services';
 
 import { canonicalJson, digestOf } from './canonicalJson';
@@ -67,10 +68,6 @@ function describe(problems: string[]): string {
   return problems[0] + more;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Asks the data server which data sets changed, downloads those, keeps them for later starts
  * and replaces every data set in one `update_data`. A set whose download fails, is refused or
@@ -96,15 +93,15 @@ export async function runUpdateCheck(
     try {
       return await http.getJson(`${config.dataServerUrl}/v1/app/${path}`, options);
     } catch (error) {
-      return { ok: false, error: errorText(error) };
+      return { ok: false, error: failureText(error) };
     }
   };
 
   const listed = await get('hashes');
   if (!listed.ok || !isPlainObject(listed.data)) {
     // No network, no server set or a server that is down: the app carries on with its data.
-    log.info(listed.ok ? 'the digest list is not an object' : listed.error);
-    log.info('unable to fetch newest data');
+    logExpectedFailure(log, listed.ok ? 'the digest list is not an object' : listed.error);
+    logExpectedFailure(log, 'unable to fetch newest data');
     return;
   }
 
@@ -130,7 +127,7 @@ export async function runUpdateCheck(
       await storage.setItem('@' + key, canonicalJson({ hash: digest, data }));
     } catch (error) {
       // Only what is stored reaches the screens, so the screens and the next start agree.
-      log.info(`unable to store @${key}: ${errorText(error)}`);
+      logExpectedFailure(log, `unable to store @${key}`, error);
       continue;
     }
     latest[key] = data;
@@ -145,7 +142,7 @@ export async function runUpdateCheck(
     const result = await get(path);
     if (!result.ok) {
       // The network or the server failed this one request: expected, like a failed digest list.
-      log.info(result.error);
+      logExpectedFailure(log, result.error);
       return undefined;
     }
     const problems = formProblems(key, result.data, shapes);
@@ -161,7 +158,7 @@ export async function runUpdateCheck(
     try {
       text = await storage.getItem('@' + key);
     } catch (error) {
-      log.info(`unable to read stored @${key}: ${errorText(error)}`);
+      logExpectedFailure(log, `unable to read stored @${key}`, error);
       return null;
     }
     if (!text) return null;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from './Text';
+import { logExpectedFailure } from '@/data/logExpectedFailure';
 import { useServices } from '@/platform/ServicesProvider';
 
 import type { HtmlRun } from './htmlFragment';
@@ -68,7 +69,9 @@ export function HtmlText({ html, contentWidth, style }: HtmlTextProps) {
             onPress={
               href
                 ? () => {
-                    linking.openUrl(href).catch(() => log.info('unable to open link', href));
+                    linking
+                      .openUrl(href)
+                      .catch(() => logExpectedFailure(log, `unable to open link ${href}`));
                   }
                 : undefined
             }
