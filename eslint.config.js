@@ -30,6 +30,11 @@ const aboveThePlatform = {
   regex: '^@/(?!platform/)',
   message: 'The platform layer imports nothing of the app.',
 };
+// Its tests may declare the console output they provoke (src/testing/console imports no app code).
+const aboveThePlatformInTests = {
+  regex: '^@/(?!platform/|testing/console$)',
+  message: 'Platform tests import nothing of the app but the console watch.',
+};
 // Pure logic imports nothing that needs a device; types are fine.
 const devicesAndViews = {
   regex:
@@ -62,7 +67,15 @@ const layers = [
 function layerRules({ dirs, patterns, paths }) {
   const files = `src/${dirs}/**/*.{ts,tsx}`;
   const tests = { files: [`src/${dirs}/**/*.test.{ts,tsx}`], rules: restrict(patterns, paths) };
-  if (dirs === 'platform') return [{ files: [files], rules: restrict(patterns, paths) }];
+  if (dirs === 'platform') {
+    return [
+      { files: [files], rules: restrict(patterns, paths) },
+      {
+        files: [`src/${dirs}/**/*.test.{ts,tsx}`],
+        rules: restrict([aboveThePlatformInTests], paths),
+      },
+    ];
+  }
   const all = { files: [files], rules: restrict([...patterns, testSupport], paths) };
   const pure = {
     files: [`src/${dirs}/**/*.ts`],

@@ -5,7 +5,7 @@ import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import { useGameData } from '@/data/DataContext';
-import type { CommandArgument } from '@/data/records';
+import type { CommandArgument, GameData } from '@/data/records';
 import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { NumberInput } from '@/ui/NumberInput';
@@ -20,7 +20,7 @@ import {
   commandLineText,
   createBuilderState,
   describeControl,
-  generateCommandWithModifiers,
+  commandLineParts,
   sectionWidth,
   shownValue,
   type ArgumentControl,
@@ -47,8 +47,6 @@ const INTRO =
 const NUMBER_MIN = 0;
 const NUMBER_MAX = 100;
 
-type DataSets = Readonly<Record<string, unknown>>;
-
 /** The generator behind a command's "Generator" tab: a control per argument and the line. */
 export function CommandBuilder({ name, args }: CommandBuilderProps) {
   const gameData = useGameData();
@@ -58,7 +56,7 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
   );
   const { isCopied, copy } = useCopyLine('AdminCommands');
   // The command word goes in written with the console prefix in force.
-  const parts = generateCommandWithModifiers(useConsolePrefix().prefixLine(name), entries);
+  const parts = commandLineParts(useConsolePrefix().prefixLine(name), entries);
   const copyLabel = isCopied ? 'Copied' : 'Copy';
 
   return (
@@ -100,7 +98,7 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
               <ArgumentInput
                 control={control}
                 entry={entry}
-                dataSets={gameData as unknown as DataSets}
+                dataSets={gameData}
                 onChange={(value) =>
                   dispatch({
                     type: 'update_value',
@@ -130,7 +128,7 @@ function ArgumentInput({
 }: {
   control: ArgumentControl;
   entry: BuilderEntry;
-  dataSets: DataSets;
+  dataSets: GameData;
   onChange: (value: CommandValue | undefined) => void;
 }) {
   switch (control.kind) {
@@ -217,7 +215,7 @@ function DropdownInput({
   label,
 }: {
   definition: ControlDefinition;
-  dataSets: DataSets;
+  dataSets: GameData;
   onChange: (value: CommandValue | undefined) => void;
   label: string;
 }) {
