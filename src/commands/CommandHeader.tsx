@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import type { CommandArgument } from '@/data/records';
-import { CopyIcon } from '@/ui/CopyIcon';
+import { CopyButton } from '@/ui/CopyButton';
 import { useCopyLine } from '@/ui/useCopyLine';
 
 import { ArgumentBadge } from './ArgumentBadge';
@@ -28,16 +27,15 @@ export const CommandHeader = memo(function CommandHeader({ name, args }: Command
           <ArgumentBadge key={index} name={arg.name} />
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <CopyButton
         accessibilityLabel={`Copy the ${name} template`}
+        isCopied={isCopied}
         onPress={() => copy(prefixLine(templateLine(name, args)))}
+        iconColor="rgba(0,0,0,.7)"
         // Up into the gap above the card and left over the title: a 44-unit square to tap.
         hitSlop={{ top: 7, left: 8 }}
         style={styles.copy}
-      >
-        <CopyIcon isCopied={isCopied} color="rgba(0,0,0,.7)" />
-      </Pressable>
+      />
     </View>
   );
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
-import { CopyIcon } from '@/ui/CopyIcon';
+import { CopyButton } from '@/ui/CopyButton';
 import { useCopyLine } from '@/ui/useCopyLine';
 
 export interface ExampleItemProps {
@@ -19,16 +18,15 @@ export function ExampleItem({ command, description }: ExampleItemProps) {
     <View style={styles.example}>
       <View style={styles.box}>
         <Text style={styles.command}>{line}</Text>
-        <Pressable
-          accessibilityRole="button"
+        <CopyButton
           accessibilityLabel={`Copy ${line}`}
+          isCopied={isCopied}
           onPress={() => copy(line)}
+          iconColor="rgba(0,0,0,.7)"
           // Up into the gap above the example and left over the line: a 44-unit square to tap.
           hitSlop={{ top: 7, left: 8 }}
           style={styles.copy}
-        >
-          <CopyIcon isCopied={isCopied} color="rgba(0,0,0,.7)" />
-        </Pressable>
+        />
       </View>
       <Text style={styles.description}>{description}</Text>
     </View>

@@ -4,7 +4,7 @@ import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import type { CopiedLine } from '@/data/copyHistory';
-import { CopyIcon } from '@/ui/CopyIcon';
+import { CopyButton } from '@/ui/CopyButton';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 import { useCopyAction } from '@/ui/useCopyAction';
@@ -29,18 +29,24 @@ export const SavedLineRow = memo(function SavedLineRow({
   const { isCopied, copy } = useCopyAction();
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
+      <CopyButton
         accessibilityLabel={`Copy ${entry.line}`}
+        isCopied={isCopied}
         onPress={() => copy(entry.line)}
+        iconSize={12}
+        iconColor="rgba(0,0,0,.6)"
         style={styles.body}
       >
-        <View style={styles.lineRow}>
-          <Text style={styles.line}>{entry.line}</Text>
-          <CopyIcon isCopied={isCopied} size={12} color="rgba(0,0,0,.6)" />
-        </View>
-        <Text style={styles.caption}>{copiedFromText(entry.screen, entry.copiedAt, now)}</Text>
-      </Pressable>
+        {(mark) => (
+          <>
+            <View style={styles.lineRow}>
+              <Text style={styles.line}>{entry.line}</Text>
+              {mark}
+            </View>
+            <Text style={styles.caption}>{copiedFromText(entry.screen, entry.copiedAt, now)}</Text>
+          </>
+        )}
+      </CopyButton>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${entry.isStarred ? 'Unstar' : 'Star'} ${entry.line}`}

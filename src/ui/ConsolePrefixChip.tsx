@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dialog } from './Dialog';
 import { Pressable } from './Pressable';
-import { BackdropModal } from './BackdropModal';
 
 import { Text } from './Text';
 import { CONSOLE_PREFIXES, type ConsolePrefix } from '@/data/consolePrefix';
@@ -51,39 +51,37 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
         </Text>
         <Icon name="caret-down" size={10} color={isAsListed ? palette.muted : ACTIVE_TEXT} />
       </Pressable>
-      <BackdropModal
+      <Dialog
         isOpen={isOpen}
         onClose={() => setIsOpen(false)}
+        title="Console prefix"
         closeLabel="Close the choice"
-        style={styles.backdrop}
+        style={styles.box}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Console prefix"
       >
-        <View style={styles.box} accessibilityRole="radiogroup" accessibilityLabel="Console prefix">
-          <Text style={styles.title} accessibilityRole="header">
-            Console prefix
-          </Text>
-          {CONSOLE_PREFIXES.map((choice) => {
-            const isSelected = choice === prefix;
-            return (
-              <Pressable
-                key={choice}
-                accessibilityRole="radio"
-                aria-checked={isSelected}
-                accessibilityLabel={choice}
-                onPress={() => choose(choice)}
-                style={[styles.option, isSelected && styles.selected]}
-              >
-                <Text style={[styles.optionName, isSelected && styles.selectedText]}>{choice}</Text>
-                <Text style={[styles.optionUse, isSelected && styles.selectedText]}>
-                  {PREFIX_USES[choice]}
-                </Text>
-              </Pressable>
-            );
-          })}
-          <Text style={styles.note}>
-            Commands that run without a prefix, such as EnableCheats, always stay bare.
-          </Text>
-        </View>
-      </BackdropModal>
+        {CONSOLE_PREFIXES.map((choice) => {
+          const isSelected = choice === prefix;
+          return (
+            <Pressable
+              key={choice}
+              accessibilityRole="radio"
+              aria-checked={isSelected}
+              accessibilityLabel={choice}
+              onPress={() => choose(choice)}
+              style={[styles.option, isSelected && styles.selected]}
+            >
+              <Text style={[styles.optionName, isSelected && styles.selectedText]}>{choice}</Text>
+              <Text style={[styles.optionUse, isSelected && styles.selectedText]}>
+                {PREFIX_USES[choice]}
+              </Text>
+            </Pressable>
+          );
+        })}
+        <Text style={styles.note}>
+          Commands that run without a prefix, such as EnableCheats, always stay bare.
+        </Text>
+      </Dialog>
     </View>
   );
 }
@@ -103,20 +101,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 11, fontWeight: '600', color: 'rgba(0,0,0,.6)' },
   // A deeper blue than the accent, to read at the chip's size on its light blue.
   chipTextActive: { color: ACTIVE_TEXT },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.3)', justifyContent: 'center' },
-  box: {
-    marginHorizontal: 24,
-    backgroundColor: palette.white,
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
-  title: {
-    padding: 14,
-    fontSize: 16,
-    fontWeight: '600',
-    borderBottomWidth: 1,
-    borderBottomColor: palette.border,
-  },
+  box: { marginHorizontal: 24 },
   option: {
     paddingVertical: 10,
     paddingHorizontal: 14,
