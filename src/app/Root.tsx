@@ -5,7 +5,6 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConsolePrefixProvider } from '@/data/ConsolePrefixContext';
@@ -26,13 +25,14 @@ import type { Services } from '@/platform/services';
 import type { RootParamList } from '@/app/frame/routes';
 import { createScreenViewTracker, focusedRouteName } from './screenViews';
 import { NAVIGATION_THEME } from './theme';
+import { webOr } from '@/ui/webStyle';
 
 const renderFramePrompt = (props: FrameAddonProps) => <FramePrompt {...props} />;
 
 // Addresses are the web app's; the phone apps open no links.
 const WEB_LINKING: LinkingOptions<RootParamList> = {
   ...linking,
-  enabled: Platform.OS === 'web',
+  enabled: webOr(true, false),
   getStateFromPath: (path, options) => withToolTabBeneath(getStateFromPath(path, options)),
 };
 

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ComponentRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,8 @@ import { HEADER_TITLE } from './theme';
 import type { RootParamList } from '@/app/frame/routes';
 import { useInertWhileHidden } from '@/app/frame/useInertWhileHidden';
 import { palette } from '@/ui/palette';
+import { webOnlyProps, webOnlyStyle } from '@/ui/webStyle';
+import { hasPageLostFocus } from '@/platform/webPage';
 import type { TabEntry } from './tabs';
 
 /** The header of a tab screen: its glyph or the logo mark, its title and its buttons. */
@@ -30,10 +32,10 @@ export function TabHeader({ tab }: { tab: TabEntry }) {
         </View>
         <Text
           ref={titleRef}
-          style={[styles.title, Platform.OS === 'web' && styles.webTitle]}
+          style={[styles.title, styles.webTitle]}
           accessibilityRole="header"
           numberOfLines={1}
-          {...(Platform.OS === 'web' ? { tabIndex: -1 } : {})}
+          {...webOnlyProps({ tabIndex: -1 as const })}
         >
           {tab.title}
         </Text>
@@ -64,11 +66,7 @@ type TitleNode = ComponentRef<typeof Text>;
 function useFocusTitleOnArrival(titleRef: { current: TitleNode | null }) {
   const isFocused = useIsFocused();
   useEffect(() => {
-    if (Platform.OS !== 'web' || !isFocused || typeof document === 'undefined') return;
-    const focused = document.activeElement;
-    if (focused === null || focused === document.body || focused.closest('[inert]')) {
-      titleRef.current?.focus();
-    }
+    if (isFocused && hasPageLostFocus()) titleRef.current?.focus();
   }, [isFocused, titleRef]);
 }
 
@@ -81,7 +79,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
   title: { ...HEADER_TITLE, flex: 1, marginLeft: 12 },
   // The title takes the focus only to hand it on; it is no control to mark.
-  webTitle: { outlineStyle: 'none' } as object,
+  webTitle: webOnlyStyle({ outlineStyle: 'none' }),
   button: { marginLeft: 12 },
   // Two glyphs 24 units apart give each its 44-unit square to tap without sharing.
   nextButton: { marginLeft: 24 },

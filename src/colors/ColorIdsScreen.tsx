@@ -1,11 +1,12 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { feedbackUnder, Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { ScreenFrame } from '@/app/frame/ScreenFrame';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import { useGameData } from '@/data/DataContext';
+import { focusWithoutScrolling } from '@/platform/webPage';
 import type { ColorCode } from '@/data/records';
 import { AccentGradient } from '@/ui/AccentGradient';
 import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
@@ -92,9 +93,7 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
       return;
     }
     dispatch({ type: 'set_selected', payload: id });
-    if (Platform.OS === 'web') {
-      (lineRef.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
-    }
+    focusWithoutScrolling(lineRef.current);
   };
 
   const header = (

@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, useReducer, useRef, type Dispatch } from 'react';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -22,6 +21,7 @@ import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { ControlsPane } from '@/ui/ControlsPane';
 import { useWideLayout } from '@/ui/useWideLayout';
 import { PANE_GAP } from '@/ui/wideLayout';
+import { webOnlyStyle, webOr } from '@/ui/webStyle';
 
 import {
   adminCommandsReducer,
@@ -38,7 +38,7 @@ import { commandRows, stickyHeaderIndices, type CommandRow, type RowLayout } fro
 
 export const EMPTY_LIST_TEXT = 'No commands matched your filters.';
 
-const ROW_LAYOUT: RowLayout = Platform.OS === 'web' ? 'cells' : 'rows';
+const ROW_LAYOUT: RowLayout = webOr('cells', 'rows');
 
 /** Ten commands with their header rows; the rest are laid out as the user scrolls. */
 const INITIAL_COMMAND_COUNT = 10;
@@ -260,9 +260,8 @@ function StackedCell({
   onFocusCapture,
 }: CellRendererProps<CommandRow>) {
   // The list keeps the focused row drawn through this handler; View's types lack it.
-  const focusProps = { onFocusCapture } as object;
   return (
-    <View style={[style, { zIndex: -index }]} onLayout={onLayout} {...focusProps}>
+    <View style={[style, { zIndex: -index }]} onLayout={onLayout} {...{ onFocusCapture }}>
       {children}
     </View>
   );
@@ -288,7 +287,7 @@ const styles = StyleSheet.create({
   prefix: { marginTop: 10 },
   search: { marginBottom: 20 },
   // Web only: the header stays at the list's top edge until the end of its own row.
-  stickyHeader: { position: 'sticky', top: 0, zIndex: 1 } as object,
+  stickyHeader: webOnlyStyle({ position: 'sticky', top: 0, zIndex: 1 }),
   emptyArea: { height: 400 },
   // A deep red: the pure one is too light to read at this size on white.
   emptyText: { marginTop: 10, color: '#d00000', textAlign: 'center' },

@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -13,6 +12,8 @@ import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { Icon } from '@/ui/Icon';
 import { escapeCloses } from '@/ui/keyboard';
+import { webOnlyStyle } from '@/ui/webStyle';
+import { pageElementOf } from '@/platform/webPage';
 
 import type { CommandValue } from './commandBuilderState';
 import type { DropdownOption } from './dropdownOptions';
@@ -47,7 +48,7 @@ export function Dropdown({ options, searchable, onChange, accessibilityLabel }: 
   }, [state.selected, onChange]);
 
   useEffect(() => {
-    if (Platform.OS === 'web' && isRefocusDue && !state.active) headerRef.current?.focus();
+    if (isRefocusDue && !state.active) pageElementOf(headerRef.current)?.focus();
   }, [isRefocusDue, state.active]);
 
   const toggle = () => {
@@ -67,7 +68,7 @@ export function Dropdown({ options, searchable, onChange, accessibilityLabel }: 
         // The search field takes presses itself; only the caret closes the panel.
         <View style={[styles.header, styles.headerRow, isSearchFocused && styles.focused]}>
           <TextInput
-            style={[styles.search, Platform.OS === 'web' && styles.webSearch]}
+            style={[styles.search, styles.webSearch]}
             value={state.query}
             onChangeText={(text) => dispatch({ type: 'filter_options', payload: text })}
             // The web's text field keeps its key presses to itself: Escape closes from here too.
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
   headerText: { flexShrink: 1, fontSize: 12, marginRight: 8 },
   placeholder: { color: 'rgba(0,0,0,.7)' },
   search: { flex: 1, minWidth: 160, fontSize: 12, padding: 0, marginRight: 8 },
-  webSearch: { outlineStyle: 'none' } as object,
+  webSearch: webOnlyStyle({ outlineStyle: 'none' }),
   panel: {
     height: 200,
     marginTop: 10,

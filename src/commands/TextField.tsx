@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TextInput } from '@/ui/TextInput';
+import { webOnlyStyle } from '@/ui/webStyle';
 
 export interface TextFieldProps {
   value: string | undefined;
@@ -15,7 +16,7 @@ export function TextField({ value, onTextInput, placeholder, accessibilityLabel 
   const [isFocused, setIsFocused] = useState(false);
   return (
     <TextInput
-      style={[styles.field, isFocused && styles.focused, Platform.OS === 'web' && styles.web]}
+      style={[styles.field, isFocused && styles.focused, styles.web]}
       value={value ?? ''}
       onChangeText={onTextInput}
       placeholder={placeholder ?? 'Enter some text...'}
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   },
   // Focus shows in the field's own border, as in the search box, not the browser's outline.
   focused: { borderColor: '#2196f3' },
-  web: { outlineStyle: 'none', minWidth: 0 } as object,
+  web: webOnlyStyle({ outlineStyle: 'none', minWidth: 0 }),
 });

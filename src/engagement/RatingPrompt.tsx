@@ -1,21 +1,17 @@
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import {
-  Alert,
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Alert, Keyboard, KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
+import { webOr } from '@/ui/webStyle';
 import { useServices } from '@/platform/ServicesProvider';
 
 import { leaveReview } from './feedback';
 import { useFeedbackSender } from './FeedbackContext';
 import { PromptButton, PromptDialog } from './PromptDialog';
+
+// Escape in a browser closes the dialog; a phone's back action only hides it (see below).
+const IS_CLOSED_BY_BACK = webOr(true, false);
 
 export type PromptPage = 'question' | 'feedback' | 'review';
 
@@ -51,7 +47,7 @@ export function RatingPrompt({ onClose }: { onClose: () => void }) {
   // Android's back action. The browser's Escape key arrives here too, and a browser has no
   // system alert to show, so there it closes the dialog as the close button does.
   const onBackAction = useCallback(() => {
-    if (Platform.OS === 'web') {
+    if (IS_CLOSED_BY_BACK) {
       close();
       return;
     }

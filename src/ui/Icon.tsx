@@ -10,6 +10,7 @@ import {
   type DataGlyphSet,
 } from './glyphs';
 import { palette } from './palette';
+import { webOnlyProps } from './webStyle';
 
 interface GlyphProps {
   name: string;
@@ -30,7 +31,7 @@ const UNSPOKEN = {
   accessible: false,
   importantForAccessibility: 'no',
   // On the phones `accessible: false` already keeps the glyph out of the screen reader's path.
-  ...(Platform.OS === 'web' ? { 'aria-hidden': true } : {}),
+  ...webOnlyProps({ 'aria-hidden': true as const }),
 } as const;
 
 // The app's own glyphs, each set drawn from a glyph map of only the glyphs the app asks for.

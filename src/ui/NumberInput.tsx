@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { Pressable } from './Pressable';
 
 import { TextInput } from './TextInput';
 import { Icon } from './Icon';
 import { boundTypedText, stepValue, type NumberFieldValue } from './numberBounds';
 import { palette } from './palette';
+import { webOr } from './webStyle';
 
 export interface NumberInputProps {
   min: number;
@@ -61,15 +62,15 @@ export function NumberInput({
   const reading = Number(value);
   // The web reads the bounds of a spin button, and its arrow keys step it as the arrows do; the
   // phones' screen readers say the bounds after the field's name.
-  const bounds =
-    Platform.OS === 'web'
-      ? {
-          role: 'spinbutton' as const,
-          'aria-valuemin': min,
-          'aria-valuemax': max,
-          'aria-valuenow': value !== '' && Number.isFinite(reading) ? reading : undefined,
-        }
-      : { accessibilityHint: `From ${min} to ${max}` };
+  const bounds = webOr<TextInputProps>(
+    {
+      role: 'spinbutton',
+      'aria-valuemin': min,
+      'aria-valuemax': max,
+      'aria-valuenow': value !== '' && Number.isFinite(reading) ? reading : undefined,
+    },
+    { accessibilityHint: `From ${min} to ${max}` },
+  );
 
   return (
     <View style={styles.row}>

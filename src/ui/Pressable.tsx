@@ -1,6 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
 import {
-  Platform,
   // The one place that draws the platform's own.
   // eslint-disable-next-line no-restricted-imports
   Pressable as NativePressable,
@@ -10,6 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { webOr } from './webStyle';
 
 /** What a control is going through: a finger or button held on it, a mouse over it (web). */
 export interface PressState {
@@ -69,7 +70,7 @@ export function Pressable({
       {...rest}
       // The web's Pressable has no touch area of its own beyond the element: the reach is an
       // empty view inside it, spilling over the edges, whose presses are the control's.
-      hitSlop={Platform.OS === 'web' ? undefined : hitSlop}
+      hitSlop={webOr(undefined, hitSlop)}
       style={(state) => (typeof style === 'function' ? style(withHover(state)) : style)}
     >
       {(nativeState) => {
@@ -77,7 +78,7 @@ export function Pressable({
         const ownStyle = typeof style === 'function' ? style(state) : style;
         return (
           <>
-            {Platform.OS === 'web' && hitSlop !== undefined ? (
+            {hitSlop !== undefined && webOr(true, false) ? (
               <HitArea slop={hitSlop} style={ownStyle} />
             ) : null}
             <PressTint state={state} feedback={feedback} radii={radiiOf(ownStyle)} />

@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from './Pressable';
 
 import { TextInput, type TextInputHandle } from './TextInput';
@@ -45,7 +45,7 @@ export function SearchBox({
       <View style={[styles.box, isFocused && styles.focusedBox]}>
         <TextInput
           ref={fieldRef}
-          style={[styles.field, Platform.OS === 'web' && styles.webField]}
+          style={[styles.field, styles.webField]}
           {...(isUncontrolled ? { defaultValue: value } : { value })}
           onChangeText={setQuery}
           placeholder={placeholder}
@@ -96,7 +96,7 @@ const BOX_HEIGHT = 45;
 const styles = StyleSheet.create({
   place: {
     marginTop: 10,
-    ...(Platform.OS === 'web' && webOnlyStyle({ display: 'block' })),
+    ...webOnlyStyle({ display: 'block' }),
   },
   box: {
     flexDirection: 'row',
@@ -112,15 +112,12 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
-    ...(Platform.OS === 'web' && {
-      height: BOX_HEIGHT,
-      ...webOnlyStyle({ contain: 'size layout' }),
-    }),
+    ...webOnlyStyle({ height: BOX_HEIGHT, contain: 'size layout' }),
   },
   // The box shows focus with its border; the browser's own outline would cut across the box.
   focusedBox: { borderColor: palette.accent },
   field: { flex: 1, fontSize: 16, paddingVertical: 4, marginRight: 8 },
-  webField: { outlineStyle: 'none' } as object,
+  webField: webOnlyStyle({ outlineStyle: 'none' }),
   // A 44-unit square to tap, drawn over the box's padding so the box keeps its size.
   clear: { padding: 10, margin: -10, borderRadius: 22 },
 });

@@ -1,8 +1,9 @@
 import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { palette } from './palette';
+import { webOnlyProps } from './webStyle';
 
 export interface SliderInputProps {
   min: number;
@@ -92,8 +93,7 @@ function webKeyboardSlider(
   min: number,
   max: number,
   onChange: (value: number) => void,
-): object {
-  if (Platform.OS !== 'web') return {};
+) {
   const targets: Partial<Record<string, number>> = {
     ArrowRight: current + 1,
     ArrowUp: current + 1,
@@ -104,7 +104,7 @@ function webKeyboardSlider(
     Home: min,
     End: max,
   };
-  return {
+  return webOnlyProps({
     focusable: true,
     'aria-valuemin': min,
     'aria-valuemax': max,
@@ -116,7 +116,7 @@ function webKeyboardSlider(
       const next = Math.min(max, Math.max(min, target));
       if (next !== current) onChange(next);
     },
-  };
+  });
 }
 
 const styles = StyleSheet.create({
