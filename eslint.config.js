@@ -175,6 +175,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the theme's tokens (src/ui/theme.tsx), which a dark theme can switch
+    // at run time; only the colour data (the swatches' own colours) and tests write them out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/ui/theme.tsx',
+      'src/colors/contrastTextColor.ts',
+      'src/colors/colorIdsState.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          'Literal[value=/rgba?\\(/]',
+          'TemplateElement[value.raw=/rgba?\\(|#[0-9a-fA-F]{3,8}\\b/]',
+        ].map((selector) => ({
+          selector,
+          message: 'Take colours from useColors() or makeStyles() of src/ui/theme.tsx.',
+        })),
+      ],
+    },
+  },
+  {
     // fetch is the HTTP service's to call.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -4,24 +4,25 @@ import { StyleSheet } from 'react-native';
 
 import type * as phones from './StackBackButton';
 
-import { STACK_HEADER } from './theme';
+import type { ColorTokens } from '@/ui/theme';
+
+import { stackHeaderOptions } from './theme';
 
 /**
  * The help screens' header. On the web the navigation draws its back arrow as a 30-unit link;
  * here it gets a 44-unit square to tap, laid over its margins so the arrow keeps its place.
  */
-export function stackScreenOptions({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): NativeStackNavigationOptions {
-  return {
-    ...STACK_HEADER,
+export function stackScreenOptions(
+  colors: ColorTokens,
+): (screen: { navigation: { goBack: () => void } }) => NativeStackNavigationOptions {
+  const options = stackHeaderOptions(colors);
+  return ({ navigation }) => ({
+    ...options,
     headerLeft: ({ canGoBack, ...props }) =>
       canGoBack ? (
         <HeaderBackButton {...props} onPress={navigation.goBack} style={styles.back} />
       ) : null,
-  };
+  });
 }
 
 const styles = StyleSheet.create({

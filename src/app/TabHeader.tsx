@@ -9,16 +9,18 @@ import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 
 import { LogoMark } from './LogoMark';
-import { HEADER_TITLE } from './theme';
+import { headerTitleStyle } from './theme';
 import type { RootParamList } from '@/app/frame/routes';
 import { useInertWhileHidden } from '@/app/frame/useInertWhileHidden';
-import { palette } from '@/ui/palette';
 import { webOnlyProps, webOnlyStyle } from '@/ui/webStyle';
 import { hasPageLostFocus } from '@/platform/webPage';
 import type { TabEntry } from './tabs';
+import { makeStyles, useColors } from '@/ui/theme';
 
 /** The header of a tab screen: its glyph or the logo mark, its title and its buttons. */
 export function TabHeader({ tab }: { tab: TabEntry }) {
+  const styles = useStyles();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const inertWhileHidden = useInertWhileHidden();
@@ -48,7 +50,7 @@ export function TabHeader({ tab }: { tab: TabEntry }) {
             onPress={() => navigation.navigate(button.route)}
             style={index === 0 ? styles.button : styles.nextButton}
           >
-            <Icon name={button.glyph} size={20} color="rgba(0,0,0,.8)" />
+            <Icon name={button.glyph} size={20} color={colors.textStrong} />
           </Pressable>
         ))}
       </View>
@@ -70,17 +72,19 @@ function useFocusTitleOnArrival(titleRef: { current: TitleNode | null }) {
   }, [isFocused, titleRef]);
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: palette.white,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
-    zIndex: 1,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
-  title: { ...HEADER_TITLE, flex: 1, marginLeft: 12 },
-  // The title takes the focus only to hand it on; it is no control to mark.
-  webTitle: webOnlyStyle({ outlineStyle: 'none' }),
-  button: { marginLeft: 12 },
-  // Two glyphs 24 units apart give each its 44-unit square to tap without sharing.
-  nextButton: { marginLeft: 24 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    bar: {
+      backgroundColor: colors.surface,
+      boxShadow: `0px 2px 8px ${colors.shadowSoft}`,
+      zIndex: 1,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
+    title: { ...headerTitleStyle(colors), flex: 1, marginLeft: 12 },
+    // The title takes the focus only to hand it on; it is no control to mark.
+    webTitle: webOnlyStyle({ outlineStyle: 'none' }),
+    button: { marginLeft: 12 },
+    // Two glyphs 24 units apart give each its 44-unit square to tap without sharing.
+    nextButton: { marginLeft: 24 },
+  }),
+);

@@ -32,6 +32,7 @@ import { Dropdown } from './Dropdown';
 import { buildDropdownOptions } from './dropdownOptions';
 import { isSearchable } from './dropdownState';
 import { TextField } from './TextField';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface CommandBuilderProps {
   /** The command word the line starts with. */
@@ -49,6 +50,8 @@ const NUMBER_MAX = 100;
 
 /** The generator behind a command's "Generator" tab: a control per argument and the line. */
 export function CommandBuilder({ name, args }: CommandBuilderProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const gameData = useGameData();
   // Each argument's settings are fixed from the argument types as they stand when it opens.
   const [entries, dispatch] = useReducer(builderReducer, undefined, () =>
@@ -79,7 +82,7 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
           onPress={() => copy(commandLineText(parts))}
           style={styles.copyButton}
         >
-          <CopyIcon isCopied={isCopied} size={12} color="#fff" />
+          <CopyIcon isCopied={isCopied} size={12} color={colors.onAccent} />
           <Text style={styles.copyLabel}>{copyLabel}</Text>
         </Pressable>
       </View>
@@ -131,6 +134,8 @@ function ArgumentInput({
   dataSets: GameData;
   onChange: (value: CommandValue | undefined) => void;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   switch (control.kind) {
     case 'number':
       return (
@@ -185,7 +190,7 @@ function ArgumentInput({
             max={max}
             value={value}
             onChange={onChange}
-            trackColor="rgba(0,0,0,.1)"
+            trackColor={colors.border}
             accessibilityLabel={`${entry.name} slider`}
           />
           <NumberInput
@@ -232,47 +237,49 @@ function DropdownInput({
   );
 }
 
-const styles = StyleSheet.create({
-  intro: { fontSize: 12 },
-  prefix: { marginTop: 8 },
-  lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  lineBox: {
-    flex: 1,
-    padding: 10,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.1)',
-    borderRadius: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  line: { fontSize: 12, color: '#000' },
-  placeholder: { color: 'rgba(0,0,0,.7)' },
-  copyButton: {
-    marginLeft: 8,
-    minWidth: 60,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: '#2196f3',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  copyLabel: {
-    fontSize: 6,
-    fontWeight: '700',
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: '#fff',
-  },
-  sections: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  section: { margin: 8, flexGrow: 1 },
-  half: { minWidth: '40%', flexBasis: '40%' },
-  full: { minWidth: '90%', flexBasis: '90%' },
-  sectionLabel: { fontSize: 8, letterSpacing: 1, textTransform: 'uppercase', marginBottom: 8 },
-  flush: { marginTop: 0 },
-  sliderRow: { flexDirection: 'row', alignItems: 'center' },
-  error: { fontSize: 12, color: 'rgba(0,0,0,.7)' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    intro: { fontSize: 12 },
+    prefix: { marginTop: 8 },
+    lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+    lineBox: {
+      flex: 1,
+      padding: 10,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 4,
+      shadowColor: colors.shadowColor,
+      shadowOpacity: 0.08,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 2,
+    },
+    line: { fontSize: 12, color: colors.text },
+    placeholder: { color: colors.secondary },
+    copyButton: {
+      marginLeft: 8,
+      minWidth: 60,
+      height: 40,
+      borderRadius: 4,
+      backgroundColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    copyLabel: {
+      fontSize: 6,
+      fontWeight: '700',
+      letterSpacing: 1,
+      textTransform: 'uppercase',
+      color: colors.onAccent,
+    },
+    sections: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+    section: { margin: 8, flexGrow: 1 },
+    half: { minWidth: '40%', flexBasis: '40%' },
+    full: { minWidth: '90%', flexBasis: '90%' },
+    sectionLabel: { fontSize: 8, letterSpacing: 1, textTransform: 'uppercase', marginBottom: 8 },
+    flush: { marginTop: 0 },
+    sliderRow: { flexDirection: 'row', alignItems: 'center' },
+    error: { fontSize: 12, color: colors.secondary },
+  }),
+);

@@ -9,6 +9,7 @@ import { useCopyLine } from '@/ui/useCopyLine';
 
 import { ArgumentBadge } from './ArgumentBadge';
 import { templateLine } from './templateLine';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface CommandHeaderProps {
   name: string;
@@ -17,6 +18,8 @@ export interface CommandHeaderProps {
 
 /** A command's name with a badge per argument; its copy button copies the template line. */
 export const CommandHeader = memo(function CommandHeader({ name, args }: CommandHeaderProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { isCopied, copy } = useCopyLine('AdminCommands');
   const { prefixLine } = useConsolePrefix();
   return (
@@ -31,7 +34,7 @@ export const CommandHeader = memo(function CommandHeader({ name, args }: Command
         accessibilityLabel={`Copy the ${name} template`}
         isCopied={isCopied}
         onPress={() => copy(prefixLine(templateLine(name, args)))}
-        iconColor="rgba(0,0,0,.7)"
+        iconColor={colors.secondary}
         // Up into the gap above the card and left over the title: a 44-unit square to tap.
         hitSlop={{ top: 7, left: 8 }}
         style={styles.copy}
@@ -40,24 +43,26 @@ export const CommandHeader = memo(function CommandHeader({ name, args }: Command
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 6,
-    borderTopRightRadius: 6,
-    paddingLeft: 10,
-  },
-  title: {
-    flex: 1,
-    minWidth: 0,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: 6,
-    paddingVertical: 8,
-  },
-  name: { fontSize: 13 },
-  copy: { padding: 10 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.surface,
+      borderTopLeftRadius: 6,
+      borderTopRightRadius: 6,
+      paddingLeft: 10,
+    },
+    title: {
+      flex: 1,
+      minWidth: 0,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      gap: 6,
+      paddingVertical: 8,
+    },
+    name: { fontSize: 13 },
+    copy: { padding: 10 },
+  }),
+);

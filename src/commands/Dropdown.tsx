@@ -18,6 +18,7 @@ import { pageElementOf } from '@/platform/webPage';
 import type { CommandValue } from './commandBuilderState';
 import type { DropdownOption } from './dropdownOptions';
 import { createDropdownState, dropdownReducer } from './dropdownState';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface DropdownProps {
   /** Taken when the drop-down is first drawn; later changes are not seen. */
@@ -33,6 +34,8 @@ const PLACEHOLDER = 'Search for an item...';
 
 /** A header that opens a dark option panel, with a search field in the header for long lists. */
 export function Dropdown({ options, searchable, onChange, accessibilityLabel }: DropdownProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [state, dispatch] = useReducer(dropdownReducer, options, createDropdownState);
   const reported = useRef<{ value: CommandValue | undefined } | null>(null);
   const [isSearchFocused, setIsSearchFocused] = useState(false);
@@ -60,7 +63,9 @@ export function Dropdown({ options, searchable, onChange, accessibilityLabel }: 
   };
   const isSearching = state.active && searchable;
   const shown = state.selected === undefined ? undefined : String(state.selected);
-  const caret = <Icon name={state.active ? 'caret-up' : 'caret-down'} size={14} color="#000" />;
+  const caret = (
+    <Icon name={state.active ? 'caret-up' : 'caret-down'} size={14} color={colors.text} />
+  );
 
   return (
     <View {...escapeCloses(close)}>
@@ -76,7 +81,7 @@ export function Dropdown({ options, searchable, onChange, accessibilityLabel }: 
               if (event.nativeEvent.key === 'Escape') close();
             }}
             placeholder={PLACEHOLDER}
-            placeholderTextColor="rgba(0,0,0,.7)"
+            placeholderTextColor={colors.secondary}
             autoFocus
             autoCapitalize="none"
             autoCorrect={false}
@@ -141,6 +146,7 @@ function OptionPanel({
   selected: CommandValue | undefined;
   onChoose: (value: CommandValue) => void;
 }) {
+  const styles = useStyles();
   const [rowCount, setRowCount] = useState(ROWS_PER_BATCH);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
@@ -179,30 +185,32 @@ function OptionPanel({
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    padding: 8,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.1)',
-    borderRadius: 4,
-  },
-  // The header shows the search field's focus with its border, not the browser's outline.
-  focused: { borderColor: '#2196f3' },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerText: { flexShrink: 1, fontSize: 12, marginRight: 8 },
-  placeholder: { color: 'rgba(0,0,0,.7)' },
-  search: { flex: 1, minWidth: 160, fontSize: 12, padding: 0, marginRight: 8 },
-  webSearch: webOnlyStyle({ outlineStyle: 'none' }),
-  panel: {
-    height: 200,
-    marginTop: 10,
-    backgroundColor: '#222',
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  chosenRow: { backgroundColor: '#2196f3' },
-  swatch: { width: 12, height: 12, borderRadius: 2, marginRight: 8 },
-  rowText: { flexShrink: 1, color: '#fff', fontSize: 12 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    header: {
+      padding: 8,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 4,
+    },
+    // The header shows the search field's focus with its border, not the browser's outline.
+    focused: { borderColor: colors.accent },
+    headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    headerText: { flexShrink: 1, fontSize: 12, marginRight: 8 },
+    placeholder: { color: colors.secondary },
+    search: { flex: 1, minWidth: 160, fontSize: 12, padding: 0, marginRight: 8 },
+    webSearch: webOnlyStyle({ outlineStyle: 'none' }),
+    panel: {
+      height: 200,
+      marginTop: 10,
+      backgroundColor: colors.panel,
+      borderRadius: 4,
+      overflow: 'hidden',
+    },
+    row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+    chosenRow: { backgroundColor: colors.accent },
+    swatch: { width: 12, height: 12, borderRadius: 2, marginRight: 8 },
+    rowText: { flexShrink: 1, color: colors.onAccent, fontSize: 12 },
+  }),
+);

@@ -4,6 +4,7 @@ import { Text } from '@/ui/Text';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import { CopyButton } from '@/ui/CopyButton';
 import { useCopyLine } from '@/ui/useCopyLine';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface ExampleItemProps {
   command: string;
@@ -12,6 +13,8 @@ export interface ExampleItemProps {
 
 /** A worked example: the line, copied as shown (with the console prefix), and what it does. */
 export function ExampleItem({ command, description }: ExampleItemProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { isCopied, copy } = useCopyLine('AdminCommands');
   const line = useConsolePrefix().prefixLine(command);
   return (
@@ -22,7 +25,7 @@ export function ExampleItem({ command, description }: ExampleItemProps) {
           accessibilityLabel={`Copy ${line}`}
           isCopied={isCopied}
           onPress={() => copy(line)}
-          iconColor="rgba(0,0,0,.7)"
+          iconColor={colors.secondary}
           // Up into the gap above the example and left over the line: a 44-unit square to tap.
           hitSlop={{ top: 7, left: 8 }}
           style={styles.copy}
@@ -33,20 +36,22 @@ export function ExampleItem({ command, description }: ExampleItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  example: { marginVertical: 10 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 10,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.08)',
-    backgroundColor: 'rgba(0,0,0,.05)',
-  },
-  // A blueprint is one long word: without a zero minimum width the web lays it out in one
-  // unbroken line past the card's edge instead of wrapping it.
-  command: { flex: 1, minWidth: 0, fontSize: 13, paddingVertical: 8 },
-  copy: { padding: 10 },
-  description: { marginTop: 10, fontSize: 13 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    example: { marginVertical: 10 },
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: 10,
+      borderRadius: 6,
+      borderWidth: 1,
+      borderColor: colors.borderSoft,
+      backgroundColor: colors.fillSubtle,
+    },
+    // A blueprint is one long word: without a zero minimum width the web lays it out in one
+    // unbroken line past the card's edge instead of wrapping it.
+    command: { flex: 1, minWidth: 0, fontSize: 13, paddingVertical: 8 },
+    copy: { padding: 10 },
+    description: { marginTop: 10, fontSize: 13 },
+  }),
+);

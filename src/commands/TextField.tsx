@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from '@/ui/TextInput';
 import { webOnlyStyle } from '@/ui/webStyle';
+import { makeStyles } from '@/ui/theme';
 
 export interface TextFieldProps {
   value: string | undefined;
@@ -13,6 +14,7 @@ export interface TextFieldProps {
 
 /** A generator's single-line text field, filling its section. */
 export function TextField({ value, onTextInput, placeholder, accessibilityLabel }: TextFieldProps) {
+  const styles = useStyles();
   const [isFocused, setIsFocused] = useState(false);
   return (
     <TextInput
@@ -30,17 +32,19 @@ export function TextField({ value, onTextInput, placeholder, accessibilityLabel 
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    alignSelf: 'stretch',
-    padding: 10,
-    fontSize: 12,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.1)',
-    borderRadius: 4,
-  },
-  // Focus shows in the field's own border, as in the search box, not the browser's outline.
-  focused: { borderColor: '#2196f3' },
-  web: webOnlyStyle({ outlineStyle: 'none', minWidth: 0 }),
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    field: {
+      alignSelf: 'stretch',
+      padding: 10,
+      fontSize: 12,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 4,
+    },
+    // Focus shows in the field's own border, as in the search box, not the browser's outline.
+    focused: { borderColor: colors.accent },
+    web: webOnlyStyle({ outlineStyle: 'none', minWidth: 0 }),
+  }),
+);

@@ -8,9 +8,9 @@ import type { CopiedLine } from '@/data/copyHistory';
 import { cleanKitName, moveEntry } from '@/data/kits';
 import { Dialog } from '@/ui/Dialog';
 import { Icon } from '@/ui/Icon';
-import { palette } from '@/ui/palette';
 
 import { GlyphButton } from './GlyphButton';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface KitDraft {
   /** The kit being edited; null for a new one. */
@@ -32,6 +32,8 @@ export interface KitEditorProps {
  * the arrows move a chosen line, the cross takes it out again.
  */
 export function KitEditor({ draft, history, onSave, onCancel }: KitEditorProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [name, setName] = useState(draft.name);
   const [lines, setLines] = useState(draft.lines);
   const cleanName = cleanKitName(name);
@@ -100,9 +102,9 @@ export function KitEditor({ draft, history, onSave, onCancel }: KitEditorProps) 
             onPress={() => setLines([...lines, entry.line])}
             style={styles.choosable}
           >
-            <Icon name="add" size={16} color={palette.accent} />
+            <Icon name="add" size={16} color={colors.accent} />
             <Text style={styles.choosableLine}>{entry.line}</Text>
-            {entry.isStarred && <Icon name="star" size={12} color="#f5a623" />}
+            {entry.isStarred && <Icon name="star" size={12} color={colors.star} />}
           </Pressable>
         ))}
       </ScrollView>
@@ -131,54 +133,56 @@ export function KitEditor({ draft, history, onSave, onCancel }: KitEditorProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  box: { marginHorizontal: 16, marginVertical: 40, maxHeight: '90%' },
-  content: { padding: 14 },
-  caption: { marginTop: 12, marginBottom: 6, fontSize: 10, letterSpacing: 1, fontWeight: '500' },
-  nameField: {
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.15)',
-    borderRadius: 4,
-    padding: 10,
-    fontSize: 14,
-  },
-  hint: { fontSize: 12, color: 'rgba(0,0,0,.55)' },
-  chosen: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 4,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.divider,
-  },
-  chosenLine: { flex: 1, minWidth: 0, fontSize: 12 },
-  lineButton: { paddingHorizontal: 5, paddingVertical: 4 },
-  choosable: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    // One line under another: each takes a thumb's 44 units.
-    minHeight: 44,
-    paddingVertical: 7,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.divider,
-  },
-  choosableLine: { flex: 1, minWidth: 0, fontSize: 12 },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: 8,
-    padding: 12,
-    borderTopWidth: 1,
-    borderTopColor: palette.border,
-  },
-  cancel: { paddingHorizontal: 14, paddingVertical: 10 },
-  cancelText: { fontSize: 13, fontWeight: '600', color: palette.secondary },
-  save: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 4,
-    backgroundColor: palette.action,
-  },
-  saveDisabled: { opacity: 0.4 },
-  saveText: { fontSize: 13, fontWeight: '700', color: palette.white },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    box: { marginHorizontal: 16, marginVertical: 40, maxHeight: '90%' },
+    content: { padding: 14 },
+    caption: { marginTop: 12, marginBottom: 6, fontSize: 10, letterSpacing: 1, fontWeight: '500' },
+    nameField: {
+      borderWidth: 1,
+      borderColor: colors.borderField,
+      borderRadius: 4,
+      padding: 10,
+      fontSize: 14,
+    },
+    hint: { fontSize: 12, color: colors.hint },
+    chosen: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 4,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.divider,
+    },
+    chosenLine: { flex: 1, minWidth: 0, fontSize: 12 },
+    lineButton: { paddingHorizontal: 5, paddingVertical: 4 },
+    choosable: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      // One line under another: each takes a thumb's 44 units.
+      minHeight: 44,
+      paddingVertical: 7,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.divider,
+    },
+    choosableLine: { flex: 1, minWidth: 0, fontSize: 12 },
+    actions: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      gap: 8,
+      padding: 12,
+      borderTopWidth: 1,
+      borderTopColor: colors.border,
+    },
+    cancel: { paddingHorizontal: 14, paddingVertical: 10 },
+    cancelText: { fontSize: 13, fontWeight: '600', color: colors.secondary },
+    save: {
+      paddingHorizontal: 14,
+      paddingVertical: 10,
+      borderRadius: 4,
+      backgroundColor: colors.action,
+    },
+    saveDisabled: { opacity: 0.4 },
+    saveText: { fontSize: 13, fontWeight: '700', color: colors.onAccent },
+  }),
+);

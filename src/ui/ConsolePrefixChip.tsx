@@ -8,9 +8,7 @@ import { CONSOLE_PREFIXES, type ConsolePrefix } from '@/data/consolePrefix';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 
 import { Icon } from './Icon';
-import { palette } from './palette';
-
-const ACTIVE_TEXT = '#0d5ca8';
+import { makeStyles, useColors } from './theme';
 
 /** What each choice is for: where the line is pasted. */
 const PREFIX_USES: Record<ConsolePrefix, string> = {
@@ -25,6 +23,8 @@ const PREFIX_USES: Record<ConsolePrefix, string> = {
  * choice, which applies to every screen at once.
  */
 export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { prefix, setPrefix } = useConsolePrefix();
   const [isOpen, setIsOpen] = useState(false);
   const isAsListed = prefix === 'as listed';
@@ -49,7 +49,11 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
         <Text style={[styles.chipText, !isAsListed && styles.chipTextActive]}>
           Prefix: {prefix}
         </Text>
-        <Icon name="caret-down" size={10} color={isAsListed ? palette.muted : ACTIVE_TEXT} />
+        <Icon
+          name="caret-down"
+          size={10}
+          color={isAsListed ? colors.muted : colors.accentChipText}
+        />
       </Pressable>
       <Dialog
         isOpen={isOpen}
@@ -86,31 +90,33 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({
-  holder: { flexDirection: 'row' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,.05)',
-  },
-  chipActive: { backgroundColor: 'rgba(33, 150, 243, .15)' },
-  chipText: { fontSize: 11, fontWeight: '600', color: 'rgba(0,0,0,.6)' },
-  // A deeper blue than the accent, to read at the chip's size on its light blue.
-  chipTextActive: { color: ACTIVE_TEXT },
-  box: { marginHorizontal: 24 },
-  option: {
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.divider,
-  },
-  selected: { backgroundColor: palette.accent },
-  optionName: { fontSize: 14, fontWeight: '600' },
-  optionUse: { marginTop: 2, fontSize: 12, color: palette.secondary },
-  selectedText: { color: palette.white },
-  note: { padding: 14, fontSize: 12, color: 'rgba(0,0,0,.6)' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    holder: { flexDirection: 'row' },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 10,
+      paddingVertical: 8,
+      borderRadius: 15,
+      backgroundColor: colors.fillSubtle,
+    },
+    chipActive: { backgroundColor: colors.accentChip },
+    chipText: { fontSize: 11, fontWeight: '600', color: colors.caption },
+    // A deeper blue than the accent, to read at the chip's size on its light blue.
+    chipTextActive: { color: colors.accentChipText },
+    box: { marginHorizontal: 24 },
+    option: {
+      paddingVertical: 10,
+      paddingHorizontal: 14,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.divider,
+    },
+    selected: { backgroundColor: colors.accent },
+    optionName: { fontSize: 14, fontWeight: '600' },
+    optionUse: { marginTop: 2, fontSize: 12, color: colors.secondary },
+    selectedText: { color: colors.onAccent },
+    note: { padding: 14, fontSize: 12, color: colors.caption },
+  }),
+);

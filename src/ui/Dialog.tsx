@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import { BackdropModal } from './BackdropModal';
-import { palette } from './palette';
 import { Text } from './Text';
+import { makeStyles } from './theme';
 
 export interface DialogProps {
   isOpen: boolean;
@@ -40,6 +40,7 @@ export function Dialog({
   accessibilityLabel,
   children,
 }: DialogProps) {
+  const styles = useStyles();
   return (
     <BackdropModal
       isOpen={isOpen}
@@ -61,14 +62,16 @@ export function Dialog({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.3)', justifyContent: 'center' },
-  box: { backgroundColor: palette.white, borderRadius: 6, overflow: 'hidden' },
-  title: {
-    padding: 14,
-    fontSize: 16,
-    fontWeight: '600',
-    borderBottomWidth: 1,
-    borderBottomColor: palette.border,
-  },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center' },
+    box: { backgroundColor: colors.surface, borderRadius: 6, overflow: 'hidden' },
+    title: {
+      padding: 14,
+      fontSize: 16,
+      fontWeight: '600',
+      borderBottomWidth: 1,
+      borderBottomColor: colors.border,
+    },
+  }),
+);

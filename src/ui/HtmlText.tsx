@@ -6,7 +6,7 @@ import { logExpectedFailure } from '@/data/logExpectedFailure';
 import { useServices } from '@/platform/ServicesProvider';
 
 import type { HtmlRun } from './htmlFragment';
-import { palette } from './palette';
+import { makeStyles } from './theme';
 
 type ParseHtml = (html: string) => HtmlRun[];
 
@@ -39,6 +39,7 @@ export interface HtmlTextProps {
 
 /** Draws a rich-text fragment as nested texts; nothing in the fragment can run or load. */
 export function HtmlText({ html, contentWidth, style }: HtmlTextProps) {
+  const styles = useStyles();
   const { linking, log } = useServices();
   const { width } = useWindowDimensions();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -84,9 +85,11 @@ export function HtmlText({ html, contentWidth, style }: HtmlTextProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  base: { color: '#333', fontSize: 14, lineHeight: 20 },
-  bold: { fontWeight: 'bold' },
-  italic: { fontStyle: 'italic' },
-  link: { color: palette.accent, textDecorationLine: 'underline' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    base: { color: colors.textDark, fontSize: 14, lineHeight: 20 },
+    bold: { fontWeight: 'bold' },
+    italic: { fontStyle: 'italic' },
+    link: { color: colors.accent, textDecorationLine: 'underline' },
+  }),
+);

@@ -9,7 +9,7 @@ import {
   type GlyphName,
   type DataGlyphSet,
 } from './glyphs';
-import { palette } from './palette';
+import { useColors } from './theme';
 import { webOnlyProps } from './webStyle';
 
 interface GlyphProps {
@@ -79,14 +79,15 @@ export interface IconProps {
 }
 
 /** A glyph by the name the app uses for it (see glyphs.ts). */
-export function Icon({ name, size = 16, color = palette.black, style }: IconProps) {
+export function Icon({ name, size = 16, color, style }: IconProps) {
+  const colors = useColors();
   const { set, glyph } = GLYPHS[name];
   const Glyph = APP_SETS[set];
   return (
     <Glyph
       name={glyph}
       size={size}
-      color={color}
+      color={color ?? colors.text}
       style={style}
       testID={`glyph-${name}`}
       {...UNSPOKEN}
@@ -160,7 +161,7 @@ export function DataIcon({
   set,
   name,
   size = 16,
-  color = palette.black,
+  color,
   style,
 }: {
   set: string;
@@ -169,6 +170,7 @@ export function DataIcon({
   color?: string;
   style?: StyleProp<TextStyle>;
 }) {
+  const colors = useColors();
   const loadedSet = useLoadedDataSet(set);
   const Glyph = loadedSet && loadedDataSets.get(loadedSet);
   if (!Glyph) return null;
@@ -176,7 +178,7 @@ export function DataIcon({
   return createElement(Glyph, {
     name,
     size,
-    color,
+    color: color ?? colors.text,
     style,
     testID: `glyph-${name}`,
     ...UNSPOKEN,

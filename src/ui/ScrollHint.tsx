@@ -3,9 +3,9 @@ import { Animated, Easing } from 'react-native';
 
 import { useIsContentShown } from './ContentShown';
 import { Icon } from './Icon';
-import { palette } from './palette';
 
 import { PULSE_SCALE, PULSE_SHIFT, SCROLL_HINT_CYCLE_MS } from './scrollHintPulse';
+import { useColors } from './theme';
 
 export { SCROLL_HINT_CYCLE_MS };
 
@@ -21,6 +21,7 @@ export function ScrollHint({ isStopped = false }: { isStopped?: boolean }) {
 // Phones run the pulse on the native driver: it costs the JavaScript thread nothing. The web
 // has a pulse of its own (ScrollHint.web.tsx).
 function NativePulse() {
+  const colors = useColors();
   const [{ progress, translateX, scale }] = useState(() => {
     const value = new Animated.Value(0);
     return {
@@ -54,7 +55,7 @@ function NativePulse() {
 
   return (
     <Animated.View testID="scroll-hint" style={{ transform: [{ translateX }, { scale }] }}>
-      <Icon name="arrowright" size={10} color={palette.black} />
+      <Icon name="arrowright" size={10} color={colors.text} />
     </Animated.View>
   );
 }

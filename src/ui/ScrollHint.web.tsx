@@ -7,6 +7,7 @@ import { pageElementOf } from '@/platform/webPage';
 import { useIsContentShown } from './ContentShown';
 import { Icon } from './Icon';
 import { PULSE_SCALE, PULSE_SHIFT, SCROLL_HINT_CYCLE_MS } from './scrollHintPulse';
+import { useColors } from './theme';
 
 export { SCROLL_HINT_CYCLE_MS };
 
@@ -25,6 +26,7 @@ export function ScrollHint({ isStopped = false }: { isStopped?: boolean }) {
 // animation wakes the page for every one), and it is held while its screen is out of sight,
 // behind the screen in front.
 function WebPulse() {
+  const colors = useColors();
   const ref = useRef<View>(null);
   // The screen the hint is drawn on; none outside a navigator, where it always shows.
   const screen = useContext(NavigationContext);
@@ -52,7 +54,7 @@ function WebPulse() {
 
   return (
     <View ref={ref} testID="scroll-hint">
-      <Icon name="arrowright" size={10} color="#000" />
+      <Icon name="arrowright" size={10} color={colors.text} />
     </View>
   );
 }

@@ -2,8 +2,8 @@ import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { palette } from './palette';
 import { webOnlyProps } from './webStyle';
+import { useColors } from './theme';
 
 export interface SliderInputProps {
   min: number;
@@ -31,9 +31,10 @@ export function SliderInput({
   max,
   value,
   onChange,
-  trackColor = palette.white,
+  trackColor,
   accessibilityLabel,
 }: SliderInputProps) {
+  const colors = useColors();
   // A finger that lands on the slider and moves more up or down than sideways is scrolling the
   // page, and the slider must not be set to where it was lifted. The slider is drawn afresh at
   // the value it had.
@@ -67,9 +68,9 @@ export function SliderInput({
         maximumValue={max}
         step={1}
         value={reading}
-        minimumTrackTintColor={palette.accent}
-        maximumTrackTintColor={trackColor}
-        thumbTintColor="#4dadfb"
+        minimumTrackTintColor={colors.accent}
+        maximumTrackTintColor={trackColor ?? colors.surface}
+        thumbTintColor={colors.sliderThumb}
         onSlidingComplete={release}
         accessibilityLabel={accessibilityLabel}
         {...webKeyboardSlider(Number.isFinite(reading) ? reading : min, min, max, onChange)}

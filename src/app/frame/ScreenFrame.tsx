@@ -16,13 +16,13 @@ import { useServices } from '@/platform/ServicesProvider';
 import { afterNextPaint } from '@/platform/webPage';
 import { ContentShown } from '@/ui/ContentShown';
 import { APP_FONT } from '@/ui/fonts';
-import { palette } from '@/ui/palette';
 import { webOnlyStyle, webOr } from '@/ui/webStyle';
 import { CONTENT_MAX_WIDTH, PHONE_WIDTH_LIMIT } from '@/ui/wideLayout';
 import { useFrameAddon } from './FrameAddon';
 import { PopupHost } from './PopupHost';
 import { showAtOnce } from './showAtOnce';
 import { useInertWhileHidden } from './useInertWhileHidden';
+import { useColors } from '@/ui/theme';
 
 /** How long every new screen shows its busy indicator, also when the font is already there. */
 export const FRAME_WAIT_MS = 500;
@@ -65,6 +65,7 @@ export interface ScreenFrameProps {
  * have it start again from nothing.
  */
 export function ScreenFrame({ children, margin = false, drawAfterWait = false }: ScreenFrameProps) {
+  const colors = useColors();
   const { timers } = useServices();
   const [isWaiting, setIsWaiting] = useState(true);
   const [isIndicatorDrawn, setIsIndicatorDrawn] = useState(false);
@@ -104,7 +105,7 @@ export function ScreenFrame({ children, margin = false, drawAfterWait = false }:
           <ContentShown.Provider value={isContentShown}>
             <PopupHost screen={screen} isContentShown={isContentShown}>
               {isContentShown && (
-                <StatusBar backgroundColor="#61dafb" animated barStyle="dark-content" />
+                <StatusBar backgroundColor={colors.statusBar} animated barStyle="dark-content" />
               )}
               <View style={[styles.content, margin && styles.margin]}>{children}</View>
             </PopupHost>
@@ -135,13 +136,14 @@ const HIDDEN_PROPS = webOr<ViewProps & { inert?: boolean }>(
 
 /** What a frame shows while it waits; also what a screen shows while its code still loads. */
 export function FrameBusyIndicator() {
+  const colors = useColors();
   const { device } = useServices();
   return (
     <View style={styles.busy} accessible accessibilityLabel="Loading">
       {device.isIos ? (
-        <ActivityIndicator size="small" color={palette.muted} />
+        <ActivityIndicator size="small" color={colors.muted} />
       ) : (
-        <ActivityIndicator size="large" color={palette.accent} />
+        <ActivityIndicator size="large" color={colors.accent} />
       )}
     </View>
   );
