@@ -9,9 +9,9 @@ import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 
 import { LogoMark } from './LogoMark';
+import type { RootParamList } from '@/frame/routes';
+import { useInertWhileHidden } from '@/frame/useInertWhileHidden';
 import { headerTitleStyle } from './theme';
-import type { RootParamList } from '@/app/frame/routes';
-import { useInertWhileHidden } from '@/app/frame/useInertWhileHidden';
 import { webOnlyProps, webOnlyStyle } from '@/ui/webStyle';
 import { hasPageLostFocus } from '@/platform/webPage';
 import type { TabEntry } from './tabs';

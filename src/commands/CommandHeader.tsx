@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { useConsolePrefix } from '@/data/ConsolePrefixContext';
+import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import type { CommandArgument } from '@/data/records';
+import { useCopyLine } from '@/console/useCopyLine';
 import { CopyButton } from '@/ui/CopyButton';
-import { useCopyLine } from '@/ui/useCopyLine';
 
 import { ArgumentBadge } from './ArgumentBadge';
 import { templateLine } from './templateLine';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dialog } from './Dialog';
-import { Pressable } from './Pressable';
+import { Pressable } from '@/ui/Pressable';
+import { Dialog } from '@/ui/Dialog';
 
-import { Text } from './Text';
-import { CONSOLE_PREFIXES, type ConsolePrefix } from '@/data/consolePrefix';
-import { useConsolePrefix } from '@/data/ConsolePrefixContext';
+import { Text } from '@/ui/Text';
+import { CONSOLE_PREFIXES, type ConsolePrefix } from './consolePrefix';
+import { useConsolePrefix } from './ConsolePrefixContext';
 
-import { Icon } from './Icon';
-import { makeStyles, useColors } from './theme';
+import { Icon } from '@/ui/Icon';
+import { makeStyles, useColors } from '@/ui/theme';
 
 /** What each choice is for: where the line is pasted. */
 const PREFIX_USES: Record<ConsolePrefix, string> = {
