@@ -9,7 +9,7 @@ import { CopyIcon } from '@/ui/CopyIcon';
 import { useCopyLine } from '@/ui/useCopyLine';
 
 import { ArgumentBadge } from './ArgumentBadge';
-import { templateLine } from './templateLine';
+import { templateLine } from '@/console/consoleLine';
 
 export interface CommandHeaderProps {
   name: string;
