@@ -78,6 +78,12 @@ describe('the generator line', () => {
       'SetPlayerPos -250.5 7 0.5',
     ],
     [
+      'a long id keeps every digit, and minus zero is zero',
+      'GetPlayerIDForSteamID',
+      [number('Steam ID', '76561197960265728'), number('Z', '-0.00')],
+      'GetPlayerIDForSteamID 76561197960265728 0',
+    ],
+    [
       'numbers carry no float noise; booleans are small letters',
       'ChangeSize',
       [number('Multiplier', 0.1 + 0.2), { name: 'Flag', value: false, isNumber: false }],

@@ -45,11 +45,21 @@ export function numberText(value: number): string {
   return String(Number(value.toPrecision(15)));
 }
 
-/** A typed number ("007", "-2.50") read as a number; null while it is none ("", "-", "."). */
-export function typedNumber(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return null;
-  return Number(trimmed);
+const TYPED_NUMBER = /^(-?)(\d*)(?:\.(\d*))?$/;
+
+/**
+ * A typed number ("007", "-2.50") in its shortest form ("7", "-2.5"); null while it is none
+ * yet ("", "-", "."). Worked on the digits, so a 17-digit Steam ID keeps every one of them.
+ */
+export function typedNumberText(text: string): string | null {
+  const match = TYPED_NUMBER.exec(text.trim());
+  if (!match) return null;
+  const [, sign = '', whole = '', fraction = ''] = match;
+  if (whole === '' && fraction === '') return null;
+  const digits = whole.replace(/^0+(?=\d)/, '') || '0';
+  const decimals = fraction.replace(/0+$/, '');
+  const written = decimals === '' ? digits : `${digits}.${decimals}`;
+  return /^[0.]+$/.test(written) ? '0' : `${sign}${written}`;
 }
 
 const ALREADY_QUOTED = /^"[^"]*"$/;
@@ -71,8 +81,8 @@ export function writeValue(
     return Number.isFinite(value) ? { kind: 'written', text: numberText(value) } : UNSET;
   }
   if (isNumber) {
-    const reading = typedNumber(value);
-    return reading === null ? UNSET : { kind: 'written', text: numberText(reading) };
+    const written = typedNumberText(value);
+    return written === null ? UNSET : { kind: 'written', text: written };
   }
   if (value.trim() === '') return UNSET;
   if (settings?.quoting === 'rest-of-line') return { kind: 'written', text: value };
@@ -160,7 +170,7 @@ export function settingsForLine<V extends SettingValue>(
   values: readonly V[],
 ): V[] {
   return values.map((entry) => {
-    if (typeof entry.value !== 'string' || typedNumber(entry.value) !== null) return entry;
+    if (typeof entry.value !== 'string' || typedNumberText(entry.value) !== null) return entry;
     const definition = definitions.find((candidate) => candidate.name === entry.name);
     return definition ? { ...entry, value: definition.config.default } : entry;
   });
