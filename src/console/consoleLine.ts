@@ -212,9 +212,19 @@ export function kitLineText(
   return lines.map((line) => savedLineText(line, prefixLine, commandNames)).join(COMMAND_SEPARATOR);
 }
 
-/** Lower-case names of the commands, which tell a saved command from an identifier. */
+const namesByList = new WeakMap<readonly { name: string }[], ReadonlySet<string>>();
+
+/**
+ * Lower-case names of the commands, which tell a saved command from an identifier; made once
+ * per command list, however many rows ask.
+ */
 export function commandNamesOf(commands: readonly { name: string }[]): ReadonlySet<string> {
-  return new Set(commands.map((command) => command.name.toLowerCase()));
+  let names = namesByList.get(commands);
+  if (!names) {
+    names = new Set(commands.map((command) => command.name.toLowerCase()));
+    namesByList.set(commands, names);
+  }
+  return names;
 }
 
 /** The command word with a "<Name>" placeholder per argument: the header's syntax reference. */

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
-import { kitLine, type Kit } from '@/data/kits';
+import { commandNamesOf, kitLineText, savedLineText } from '@/console/consoleLine';
+import { useConsolePrefix } from '@/data/ConsolePrefixContext';
+import { useGameData } from '@/data/DataContext';
+import type { Kit } from '@/data/kits';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { palette } from '@/ui/palette';
 import { useCopyAction } from '@/ui/useCopyAction';
@@ -22,6 +25,8 @@ export interface KitCardProps {
 /** A kit: its lines in the order they run, copied as one line; edited, moved and deleted. */
 export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitCardProps) {
   const { isCopied, copy } = useCopyAction();
+  const { prefixLine } = useConsolePrefix();
+  const commandNames = commandNamesOf(useGameData().commands);
   const [isConfirmingDelete, setIsConfirmingDelete] = useState(false);
   const isEmpty = kit.lines.length === 0;
 
@@ -67,7 +72,7 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
       ) : (
         kit.lines.map((line, index) => (
           <Text key={index} style={styles.line}>
-            {index + 1}. {line}
+            {index + 1}. {savedLineText(line, prefixLine, commandNames)}
           </Text>
         ))
       )}
@@ -97,7 +102,7 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
           accessibilityLabel={`Copy ${kit.name} as one line`}
           accessibilityState={{ disabled: isEmpty }}
           disabled={isEmpty}
-          onPress={() => copy(kitLine(kit))}
+          onPress={() => copy(kitLineText(kit.lines, prefixLine, commandNames))}
           style={[styles.copy, isEmpty && styles.copyDisabled]}
         >
           <CopyIcon isCopied={isCopied} size={12} color={palette.white} />

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
+import { commandNamesOf, savedLineText } from '@/console/consoleLine';
+import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import type { CopiedLine } from '@/data/copyHistory';
+import { useGameData } from '@/data/DataContext';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
@@ -27,16 +30,22 @@ export const SavedLineRow = memo(function SavedLineRow({
 }: SavedLineRowProps) {
   // Copying again here keeps the list as it stands instead of moving the line under the finger.
   const { isCopied, copy } = useCopyAction();
+  // Shown and copied with the console prefix chosen now, as every other screen does.
+  const line = savedLineText(
+    entry.line,
+    useConsolePrefix().prefixLine,
+    commandNamesOf(useGameData().commands),
+  );
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Copy ${entry.line}`}
-        onPress={() => copy(entry.line)}
+        accessibilityLabel={`Copy ${line}`}
+        onPress={() => copy(line)}
         style={styles.body}
       >
         <View style={styles.lineRow}>
-          <Text style={styles.line}>{entry.line}</Text>
+          <Text style={styles.line}>{line}</Text>
           <CopyIcon isCopied={isCopied} size={12} color="rgba(0,0,0,.6)" />
         </View>
         <Text style={styles.caption}>{copiedFromText(entry.screen, entry.copiedAt, now)}</Text>
