@@ -4,7 +4,7 @@ import type { DataSetKey } from './records';
 
 export const BUILTIN_DIGESTS: Readonly<Record<DataSetKey, string>> = {
   'color-codes': '9ae360438becb3a22f599c9f4ce48e37',
-  creatures: '86d6838282ec20c3a8f5e97ca619ca53',
+  creatures: '5e5867723eb8cb32536e7932cfd29fe3',
   'creature-types': 'c8983ddfc6d4895832d20936978f7297',
   items: '213e8902cbb10d5bba157bf275f48e50',
   'item-types': '9c59da0ed4191a859b29bad132706a1f',
