@@ -170,9 +170,9 @@ export function createBuilderState(
 export function builderReducer(state: BuilderState, action: BuilderAction): BuilderState {
   switch (action.type) {
     case 'update_value': {
-      const { name, id } = action.payload;
-      // An emptied field is unset again: the line shows its placeholder, as before it was typed in.
-      const value = action.payload.value === '' ? undefined : action.payload.value;
+      // An emptied field keeps its empty text, so it stays empty while the user types anew; the
+      // line reads it as unset and shows the placeholder again.
+      const { name, id, value } = action.payload;
       const at = state.findIndex((entry) => entry.name === name && entry.id === id);
       if (at < 0 || Object.is(state[at]!.value, value)) return state;
       return state.map((entry, index) => (index === at ? { ...entry, value } : entry));
