@@ -113,15 +113,16 @@ describe('Lines the console reads as meant', () => {
     await app.open({
       path: '/saved-lines',
       waitForText: null,
-      prepare: (context) =>
-        context.addInitScript(
+      prepare: async (context) => {
+        await context.addInitScript(
           ([historyText, kitsText]) => {
             localStorage.setItem('@copy_history', historyText!);
             localStorage.setItem('@kits', kitsText!);
             localStorage.setItem('@console_prefix', 'none');
           },
           [JSON.stringify(history), JSON.stringify(kits)],
-        ),
+        );
+      },
     });
     await button('Console prefix: none').waitFor({ timeout: 30000 });
     await button('Copy Summon Rex_Character_BP_C').click();

@@ -1,5 +1,3 @@
-import { bareCommandsOf } from '@/data/consolePrefix';
-
 import {
   commandNamesOf,
   copiedLabel,
@@ -14,6 +12,7 @@ import {
   type LineArgument,
   type WritingSettings,
 } from './consoleLine';
+import { bareCommandsOf } from './consolePrefix';
 
 const QUOTED: WritingSettings = { quoting: 'when-blank', prefix: '"', suffix: '"' };
 const MESSAGE: WritingSettings = { quoting: 'rest-of-line' };

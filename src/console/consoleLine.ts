@@ -9,7 +9,7 @@ import {
   type BareCommands,
   type ConsolePrefix,
   type LineKind,
-} from '@/data/consolePrefix';
+} from './consolePrefix';
 
 /** A value that goes into a command line. */
 export type CommandValue = string | number | boolean;

@@ -4,9 +4,9 @@ import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { commandNamesOf, kitLineText, savedLineText } from '@/console/consoleLine';
-import { useConsolePrefix } from '@/data/ConsolePrefixContext';
+import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import { useGameData } from '@/data/DataContext';
-import type { Kit } from '@/data/kits';
+import type { Kit } from './kits';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { palette } from '@/ui/palette';
 import { useCopyAction } from '@/ui/useCopyAction';

@@ -4,9 +4,9 @@ import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { commandNamesOf, savedLineText } from '@/console/consoleLine';
-import { useConsolePrefix } from '@/data/ConsolePrefixContext';
-import type { CopiedLine } from '@/data/copyHistory';
+import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import { useGameData } from '@/data/DataContext';
+import type { CopiedLine } from './copyHistory';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
