@@ -62,8 +62,8 @@ export const articles: Article[] = [
           "front of you and needs nothing but its creature ID. SpawnDino uses the creature's " +
           'blueprint and lets you set the spawn distance, the offsets and the level; a spawn ' +
           'distance of 0 puts the creature right on top of you, so give it a few hundred. SDF ' +
-          "spawns the creature wild or tamed; the game's SDF takes no level, so its Creature " +
-          'Level setting has no effect.',
+          "spawns the creature wild or tamed; the game's SDF takes no level, so it has no " +
+          'level setting.',
       },
       {
         kind: 'paragraph',

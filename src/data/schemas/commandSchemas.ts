@@ -1,16 +1,29 @@
-import { boolean, integer, listOf, mapOf, number, oneOf, record, text } from '../shape';
+import { boolean, integer, listOf, literal, mapOf, number, oneOf, record, text } from '../shape';
 
 // Forms of commands, categories, argument types, platforms and buffs. They require what the
 // command screens read and type-check the optional members they read; members the app only
-// carries (target, added, icon, url, prefix, step, ...) are let through unchecked, so a newer
+// carries (target, added, icon, url, limit, ...) are let through unchecked, so a newer
 // copy from the data server with extra fields still loads.
 
 // A value that goes into a command line: radio values are numbers or texts, toggles booleans.
 const commandValue = oneOf(number, text, boolean);
 
+// How a text value is written: quoted when it holds a blank, or as typed to the end of the line.
+const quoting = literal('when-blank', 'rest-of-line');
+
 const argumentData = record(
   {},
-  { placeholder: text, min: number, max: number, default: commandValue },
+  {
+    placeholder: text,
+    quoting,
+    prefix: text,
+    suffix: text,
+    min: number,
+    max: number,
+    default: commandValue,
+    step: number,
+    decimal: number,
+  },
 );
 
 const commandArgument = record(
@@ -44,6 +57,10 @@ const argumentTypeData = record(
     }),
     min: number,
     max: number,
+    step: number,
+    decimal: number,
+    prefix: text,
+    suffix: text,
   },
 );
 
