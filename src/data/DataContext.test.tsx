@@ -23,7 +23,7 @@ const wyvern: CreatureRecord = {
   dlc: 'Scorched Earth',
   nametag: 'Wyvern',
   entityid: 'Wyvern_Character_BP_Fire_C',
-  blueprint: '',
+  blueprint: `"Blueprint'/Game/ScorchedEarth/Dinos/Wyvern/Wyvern_Character_BP_Fire.Wyvern_Character_BP_Fire'"`,
 };
 
 function CreatureNames() {
