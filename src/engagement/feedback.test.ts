@@ -39,6 +39,7 @@ describe('deviceText', () => {
         totalMemory: 3000000000,
         osVersion: '17.2',
         isIos: true,
+        isWeb: false,
       }),
     ).toBe('Manufacturer: Maker\nModel: null\nTotal Memory: 3000000000\nOS Version: 17.2');
   });

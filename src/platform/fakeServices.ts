@@ -1,6 +1,7 @@
 // In-memory stand-ins for every platform service, for unit and component tests.
 import { Platform } from 'react-native';
 
+import { createLocalLocks } from './locks';
 import type {
   AppConfig,
   AppStateStatus,
@@ -191,6 +192,7 @@ export function createFakeServices(clock?: ManualClock): FakeServices {
   return {
     config: { ...testConfig },
     storage: new MapStorage(),
+    locks: createLocalLocks(),
     http: new ScriptedHttp(),
     clipboard: new FakeClipboard(),
     clock: clock ?? { now: () => Date.now() },
@@ -207,6 +209,7 @@ export function createFakeServices(clock?: ManualClock): FakeServices {
       totalMemory: 4294967296,
       osVersion: '14',
       isIos: Platform.OS === 'ios',
+      isWeb: false,
     },
     linking: {
       async openUrl(url) {
