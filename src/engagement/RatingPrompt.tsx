@@ -13,7 +13,7 @@ import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { useServices } from '@/platform/ServicesProvider';
 
-import { leaveReview } from './feedback';
+import { leaveReview, storeLink } from './feedback';
 import { useFeedbackSender } from './FeedbackContext';
 import { PromptButton, PromptDialog } from './PromptDialog';
 
@@ -82,6 +82,7 @@ function QuestionPage({ title, onClose, switchTo }: PageProps) {
 
 function FeedbackPage({ title, onClose, switchTo }: PageProps) {
   const sender = useFeedbackSender();
+  const { isWeb } = useServices().device;
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [isBusy, setIsBusy] = useState(false);
@@ -115,9 +116,15 @@ function FeedbackPage({ title, onClose, switchTo }: PageProps) {
         placeholderTextColor="#767676"
         autoCapitalize="none"
         autoCorrect={false}
-        returnKeyType="done"
-        blurOnSubmit
-        onSubmitEditing={() => Keyboard.dismiss()}
+        // A phone's return key closes its keyboard; a keyboard's Enter starts a new line, and
+        // the form is sent by its button.
+        {...(isWeb
+          ? { submitBehavior: 'newline' as const }
+          : {
+              returnKeyType: 'done' as const,
+              blurOnSubmit: true,
+              onSubmitEditing: () => Keyboard.dismiss(),
+            })}
         style={styles.field}
       />
       {error !== null && (
@@ -135,6 +142,9 @@ function FeedbackPage({ title, onClose, switchTo }: PageProps) {
 
 function ReviewPage({ title, onClose }: PageProps) {
   const services = useServices();
+  // A browser build without the store's web page has nowhere to send the user.
+  const hasStorePage =
+    storeLink(services.config, services.device.isIos, services.device.isWeb) !== null;
   return (
     <PromptDialog title={title} onClose={onClose}>
       <Text style={styles.smile}>😁</Text>
@@ -142,13 +152,15 @@ function ReviewPage({ title, onClose }: PageProps) {
         If you&apos;re enjoying the app, we&apos;d really appreciate a review. This helps other
         Ossik players find our app and enjoy it too!
       </Text>
-      <View style={styles.row}>
-        <PromptButton
-          label="Leave a Review"
-          tone="positive"
-          onPress={() => void leaveReview(services)}
-        />
-      </View>
+      {hasStorePage && (
+        <View style={styles.row}>
+          <PromptButton
+            label="Leave a Review"
+            tone="positive"
+            onPress={() => void leaveReview(services)}
+          />
+        </View>
+      )}
     </PromptDialog>
   );
 }

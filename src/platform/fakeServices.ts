@@ -19,6 +19,7 @@ export const testConfig: AppConfig = {
   imageHostUrl: 'https://images.test',
   iosStoreHost: 'apps.test',
   iosStoreId: '123456789',
+  storePageUrl: 'https://store.test/apps/zentrik',
   androidPackage: 'com.torvane.zentrik',
   publisherName: 'Test Publisher',
   publisherNumber: '0000',

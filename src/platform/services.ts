@@ -95,6 +95,8 @@ export interface AppConfig {
   imageHostUrl: string;
   iosStoreHost: string;
   iosStoreId: string;
+  /** The app's page in the store, for a browser (which cannot open the store app's links). */
+  storePageUrl: string;
   androidPackage: string;
   publisherName: string;
   publisherNumber: string;
