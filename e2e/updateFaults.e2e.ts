@@ -18,6 +18,7 @@ import {
   builtinDataSets,
   builtinFiles,
   eventually,
+  expectSoon,
   launchBrowser,
   onScreen,
   PHONE,
@@ -80,7 +81,8 @@ const buffsOfListing = (listing: number) => [
   ...(builtin.buffs as Row[]),
   { name: `End of check ${listing}`, id: `Buff_EndOfCheck${listing}_C` },
 ];
-const CHECK_ENDED = /set item @buffs$|unable to store @buffs|unable to fetch newest data$/;
+const CHECK_ENDED =
+  /set item @buffs$|unable to store @buffs|^download of buffs does not match|unable to fetch newest data$/;
 
 /** What the server lists and serves: the tracked sets in `versions`, the rest built in. */
 function serverContent(versions: Versions) {
@@ -428,9 +430,15 @@ async function copiesOneCommandPerRow(page: Page) {
   await openTab(page, 'Creature IDs', (p) => p.getByPlaceholder('Search for a Creature'));
   const rows = onScreen(page.getByRole('button', { name: /^Vexmorrow/ }));
   for (const row of await rows.all()) {
+    // The expansion's filter chip is named like the rows.
+    if ((await row.getAttribute('aria-label')) === EXPANSION) continue;
+    await page.evaluate(() => navigator.clipboard.writeText(''));
     await row.click();
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toMatch(/^cheat Summon [A-Za-z0-9_]+_C$/);
+    await expectSoon(async () =>
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+        /^cheat Summon [A-Za-z0-9_]+_C$/,
+      ),
+    );
   }
   await openTab(page, 'Home', (p) => p.getByText('View all of the tools available below.'));
 }

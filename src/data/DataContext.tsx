@@ -8,7 +8,7 @@ import { createUnloadedGameData, gameDataReducer, type GameDataAction } from './
 import { loadBuiltinData, onBuiltinDataLoaded } from './loadBuiltinData';
 import { makeContextStore } from './makeContextStore';
 import type { DataSets, GameData } from './records';
-import { dataOfCopies, readCurrentCopies, runUpdateCheck } from './updateCheck';
+import { dataOfCopies, readCurrentCopies, runUpdateCheck, type CurrentCopies } from './updateCheck';
 
 const actions = {
   clearErrorMessage: (dispatch: (action: GameDataAction) => void) => () =>
@@ -51,8 +51,14 @@ async function beginWithStoredCopies(
   builtin: DataSets,
   dispatch: (action: GameDataAction) => void,
 ) {
-  const current = await readCurrentCopies(services, builtin, DATA_SET_SHAPES, BUILTIN_DIGESTS);
-  dispatch({ type: 'load_builtin', payload: dataOfCopies(current) });
+  let current: CurrentCopies | undefined;
+  try {
+    current = await readCurrentCopies(services, builtin, DATA_SET_SHAPES, BUILTIN_DIGESTS);
+  } catch (error) {
+    // The screens wait for data: whatever fails here, they get the built-in sets.
+    services.log.error('unable to read the stored data sets', error);
+  }
+  dispatch({ type: 'load_builtin', payload: current ? dataOfCopies(current) : builtin });
   await runUpdateCheck(services, builtin, dispatch, DATA_SET_SHAPES, BUILTIN_DIGESTS, current);
 }
 
