@@ -10,6 +10,7 @@ import {
   type SyncStorage,
   type WebLockManager,
 } from './locks';
+import { screenReader } from './screenReader';
 import type {
   Analytics,
   AppStateService,
@@ -134,6 +135,7 @@ export function createExpoServices(): Services {
         await RNLinking.openURL(url);
       },
     },
+    screenReader,
     analytics: consoleAnalytics,
     log: consoleLog,
   };
