@@ -8,7 +8,7 @@ import path from 'node:path';
 import { ESLint } from 'eslint';
 
 const ROOT = path.join(__dirname, '..');
-const RULES = new Set(['no-restricted-imports', 'no-restricted-properties']);
+const RULES = new Set(['no-restricted-imports', 'no-restricted-syntax']);
 
 const eslint = new ESLint({
   cwd: ROOT,
@@ -56,7 +56,7 @@ describe('skipping a test', () => {
     async (name) => {
       await expect(
         rulesBroken('src/data/probe.test.ts', `${name}.skip('waits', () => {});`),
-      ).resolves.toEqual(['no-restricted-properties']);
+      ).resolves.toEqual(['no-restricted-syntax']);
     },
   );
 
