@@ -147,6 +147,7 @@ export function AdminCommandsScreen() {
         <View style={styles.screen}>
           <FlatList
             ref={listRef}
+            testID="command-list"
             data={rows}
             keyExtractor={keyOf}
             renderItem={renderRow}
