@@ -1,0 +1,175 @@
+import {
+  createElement,
+  Fragment,
+  isValidElement,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { nextWindow, windowAt, type RowWindow } from './listWindow';
+import type { WindowedListProps } from './windowedListProps';
+
+export type { WindowedListHandle, WindowedListProps } from './windowedListProps';
+
+const slotOf = (_item: unknown, index: number) => String(index);
+const NO_SEPARATORS = {
+  highlight: () => {},
+  unhighlight: () => {},
+  updateProps: () => {},
+};
+
+type Part = ComponentType | ReactElement | null | undefined;
+const partOf = (part: Part): ReactNode =>
+  part == null ? null : isValidElement(part) ? part : createElement(part);
+
+/**
+ * The web's long list: a scrolled box of the rows in sight and a screen more, in the page's
+ * own flow, with space for the rest. Rows are keyed by their place, so a new search rewrites
+ * the rows it has drawn instead of drawing others; no row's layout is measured, only the
+ * drawn rows' height as a whole, once they are drawn, to size the space for the others.
+ */
+export function WindowedList<T>({
+  ref,
+  data,
+  renderItem,
+  rowHeight,
+  slotKey = slotOf,
+  initialNumToRender,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  ListFooterComponent,
+  CellRendererComponent,
+  onScroll,
+  scrollEventThrottle,
+  keyboardShouldPersistTaps,
+  contentContainerStyle,
+  testID,
+}: WindowedListProps<T>) {
+  const rows = (data ?? []) as readonly T[];
+  const scrollRef = useRef<ScrollView>(null);
+  const rowsRef = useRef<View>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const scroll = useRef({ top: 0, header: 0, viewport: windowHeight });
+  const [drawnHeight, setDrawnHeight] = useState(0);
+  const height = drawnHeight || rowHeight;
+  const inputsAt = useCallback(
+    (count: number, estimate: number) => ({
+      count,
+      offset: scroll.current.top - scroll.current.header,
+      viewport: scroll.current.viewport,
+      rowHeight: estimate,
+    }),
+    [],
+  );
+  const [window, setWindow] = useState<RowWindow>(() => {
+    const first = windowAt(inputsAt(rows.length, rowHeight));
+    return initialNumToRender
+      ? { start: 0, end: Math.min(rows.length, Math.max(first.end, initialNumToRender)) }
+      : first;
+  });
+  // A new count (a search) moves the window at once, in the same drawing.
+  const shown = nextWindow(window, inputsAt(rows.length, height));
+  if (shown !== window) setWindow(shown);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToOffset: ({ offset, animated }) =>
+        scrollRef.current?.scrollTo({ y: offset, animated: animated ?? true }),
+    }),
+    [],
+  );
+
+  const moveWindow = useCallback(() => {
+    setWindow((current) => nextWindow(current, inputsAt(rows.length, height)));
+  }, [inputsAt, rows.length, height]);
+
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scroll.current.top = event.nativeEvent.contentOffset.y;
+      moveWindow();
+      onScroll?.(event);
+    },
+    [moveWindow, onScroll],
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      scroll.current.viewport = event.nativeEvent.layout.height;
+      moveWindow();
+    },
+    [moveWindow],
+  );
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      scroll.current.header = event.nativeEvent.layout.height;
+      moveWindow();
+    },
+    [moveWindow],
+  );
+
+  const { start, end } = shown;
+  // The drawn rows' mean height, read once they are laid out; a hidden list reads nothing.
+  useLayoutEffect(() => {
+    const element = rowsRef.current as unknown as HTMLElement | null;
+    const count = end - start;
+    if (!element || count === 0) return;
+    const mean = element.offsetHeight / count;
+    if (mean > 0 && Math.abs(mean - drawnHeight) > 1) setDrawnHeight(mean);
+  });
+
+  const drawn: ReactNode[] = [];
+  for (let index = start; index < end; index++) {
+    const item = rows[index]!;
+    const row = renderItem?.({ item, index, separators: NO_SEPARATORS });
+    const key = slotKey(item, index);
+    drawn.push(
+      CellRendererComponent ? (
+        <CellRendererComponent key={key} index={index} item={item} cellKey={key} style={null}>
+          {row}
+        </CellRendererComponent>
+      ) : (
+        <Fragment key={key}>{row}</Fragment>
+      ),
+    );
+  }
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      onScroll={onListScroll}
+      onLayout={onListLayout}
+      scrollEventThrottle={scrollEventThrottle}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      contentContainerStyle={contentContainerStyle}
+    >
+      {ListHeaderComponent ? (
+        <View onLayout={onHeaderLayout}>{partOf(ListHeaderComponent)}</View>
+      ) : null}
+      {rows.length === 0 ? (
+        partOf(ListEmptyComponent)
+      ) : (
+        <>
+          <View style={{ height: start * height }} />
+          <View ref={rowsRef}>{drawn}</View>
+          <View style={{ height: (rows.length - end) * height }} />
+        </>
+      )}
+      {partOf(ListFooterComponent)}
+    </ScrollView>
+  );
+}
