@@ -81,6 +81,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e*/*',
       'dist-bench*/*',
+      'scripts/bench/plain/*',
       'dist-data*/*',
       '.expo/*',
       'node_modules/*',

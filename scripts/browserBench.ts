@@ -39,6 +39,8 @@ const WELCOME = 'View all of the tools available below.';
 const FRAME_WAIT = 500;
 
 function build() {
+  // BENCH_SKIP_BUILD=1 measures the build already in the folder (an earlier version's, say).
+  if (process.env.BENCH_SKIP_BUILD === '1') return;
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'],
@@ -514,7 +516,7 @@ function printTable(rows: [string, ...string[]][]) {
 const median = (values: number[]) => percentile(values, 0.5);
 const p95 = (values: number[]) => percentile(values, 0.95);
 const ratio = (app: number, floor: number) => `${(app / floor).toFixed(1)}`;
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** Every figure as app, plain page, bare page and the app's ratio to each. */
 function sideBySide(app: Figures, plain: FloorFigures, bare: FloorFigures) {

@@ -12,18 +12,25 @@ export const TYPING_INTERVAL_MS = 333;
 type Marks = { keyToPaint: number[]; keyToSettled: number[] };
 
 interface RowsTracker {
-  sig: (selector: string) => string;
-  arm: (selector: string, expected: string[]) => void;
-  results: (number | null)[];
+  sig: () => string;
+  /** Starts noting each key press and, at each paint after a change, what the rows read. */
+  arm: (selector: string) => void;
+  keys: number[];
+  paints: { time: number; sig: string }[];
 }
 
 const marksOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
 
+const trackerOf = (page: Page) =>
+  page.evaluate(() => {
+    const { keys, paints } = (window as unknown as { __rows: RowsTracker }).__rows;
+    return { keys: [...keys], paints: [...paints] };
+  });
+
 /**
- * In the page: what a list shows (the start of its text, where the rows on screen come first)
- * and, once armed with what each key's rows read once settled, the time from each key press to
- * the first paint that shows its rows or those of a later key.
+ * In the page: what a list's first screen of rows reads (its text after the search field, where
+ * the rows in sight come first), noted at every paint after a change, with every key press.
  */
 export function instrumentRows() {
   const afterNextPaint = (then: (time: number) => void) =>
@@ -32,34 +39,47 @@ export function instrumentRows() {
       channel.port1.onmessage = () => then(performance.now());
       channel.port2.postMessage(null);
     });
-  const sig = (selector: string) =>
-    (document.querySelector(selector)?.textContent ?? '').slice(0, 3000);
+  let list: Element | null = null;
+  let selector = '';
+  const sig = () => {
+    if (!list?.isConnected) list = document.querySelector(selector);
+    if (!list) return '';
+    const range = document.createRange();
+    range.selectNodeContents(list);
+    const field = list.querySelector('input');
+    if (field) range.setStartAfter(field);
+    return range.toString().slice(0, 1500);
+  };
+  let isLooking = false;
+  let isArmed = false;
+  const look = () => {
+    if (isLooking) return;
+    isLooking = true;
+    afterNextPaint((time) => {
+      isLooking = false;
+      tracker.paints.push({ time, sig: sig() });
+    });
+  };
   const tracker: RowsTracker = {
     sig,
-    results: [],
-    arm(selector, expected) {
-      const pending: { index: number; at: number }[] = [];
-      let count = 0;
-      const look = (time: number) => {
-        const shown = sig(selector);
-        for (let i = pending.length - 1; i >= 0; i--) {
-          const key = pending[i]!;
-          if (!expected.slice(key.index).includes(shown)) continue;
-          tracker.results[key.index] = time - key.at;
-          pending.splice(i, 1);
-        }
-      };
+    keys: [],
+    paints: [],
+    arm(wanted) {
+      selector = wanted;
+      list = null;
+      tracker.keys = [];
+      tracker.paints = [];
+      if (isArmed) return;
+      isArmed = true;
       document.addEventListener(
         'keydown',
         (event) => {
-          if (count >= expected.length) return;
-          pending.push({ index: count, at: event.timeStamp });
-          tracker.results[count++] = null;
-          afterNextPaint(look);
+          tracker.keys.push(event.timeStamp);
+          look();
         },
         true,
       );
-      new MutationObserver(() => afterNextPaint(look)).observe(document.body, {
+      new MutationObserver(look).observe(document.body, {
         subtree: true,
         childList: true,
         characterData: true,
@@ -67,6 +87,24 @@ export function instrumentRows() {
     },
   };
   (window as unknown as { __rows: RowsTracker }).__rows = tracker;
+}
+
+type Paint = { time: number; sig: string };
+
+/** From the key at `at` to the first paint after it from which the rows read `final` until `until`. */
+function rowsPaintedAfter(
+  paints: Paint[],
+  at: number,
+  until: number,
+  final: string,
+): number | null {
+  let since: number | null = null;
+  for (const paint of paints) {
+    if (paint.time < at || paint.time >= until) continue;
+    if (paint.sig !== final) since = null;
+    else since ??= paint.time;
+  }
+  return since === null ? null : since - at;
 }
 
 async function mainThreadMs(page: Page, during: () => Promise<void>): Promise<number> {
@@ -95,13 +133,12 @@ async function untilSettled(page: Page) {
 }
 
 /** Until what the list shows has not changed for half a second. */
-async function untilStill(page: Page, selector: string) {
+async function untilStill(page: Page) {
   let last = '';
   let stillSince = Date.now();
   while (Date.now() - stillSince < 500) {
-    const shown = await page.evaluate(
-      (selector) => (window as unknown as { __rows: RowsTracker }).__rows.sig(selector),
-      selector,
+    const shown = await page.evaluate(() =>
+      (window as unknown as { __rows: RowsTracker }).__rows.sig(),
     );
     if (shown !== last) {
       last = shown;
@@ -115,6 +152,8 @@ export interface TypingFigures {
   /** Each key pressed once the last has settled: to its next paint, and to the list settled. */
   keyToPaint: number[];
   keyToSettled: number[];
+  /** The same keys: to the first paint showing the first screen of rows as they settle. */
+  keyToRows: number[];
   /** Main-thread time per key while typing key by key. */
   busyPerKey: number;
   /** Typing at about three keys a second: each key to the first paint showing its rows. */
@@ -135,61 +174,60 @@ export async function typeInto(
 ): Promise<TypingFigures> {
   const field = page.getByPlaceholder(placeholder);
   await field.click();
+  await page.evaluate(
+    (selector) => (window as unknown as { __rows: RowsTracker }).__rows.arm(selector),
+    selector,
+  );
+  const sigNow = () =>
+    page.evaluate(() => (window as unknown as { __rows: RowsTracker }).__rows.sig());
   const before = (await marksOf(page)).keyToPaint.length;
   const expected: string[] = [];
   const busy = await mainThreadMs(page, async () => {
     for (const letter of text) {
       await page.keyboard.press(letter === ' ' ? 'Space' : letter);
       await untilSettled(page);
-      expected.push(
-        await page.evaluate(
-          (selector) => (window as unknown as { __rows: RowsTracker }).__rows.sig(selector),
-          selector,
-        ),
-      );
+      expected.push(await sigNow());
     }
   });
+  const settledRun = await trackerOf(page);
+  const settledAt = await page.evaluate(() => performance.now());
+  const keyToRows = settledRun.keys.map(
+    (at, i) =>
+      rowsPaintedAfter(settledRun.paints, at, settledRun.keys[i + 1] ?? settledAt, expected[i]!) ??
+      NaN,
+  );
   const marks = await marksOf(page);
   await field.fill('');
   await untilSettled(page);
   // The list as it stands before the first key: back to the full list, settled.
   await page.waitForFunction(
-    ({ selector, shown }) =>
-      (window as unknown as { __rows: RowsTracker }).__rows.sig(selector) !== shown,
-    { selector, shown: expected[expected.length - 1]! },
+    (shown) => (window as unknown as { __rows: RowsTracker }).__rows.sig() !== shown,
+    expected[expected.length - 1]!,
   );
-  await untilStill(page, selector);
-  await page.evaluate(
-    ({ selector, expected }) =>
-      (window as unknown as { __rows: RowsTracker }).__rows.arm(selector, expected),
-    { selector, expected },
-  );
+  await untilStill(page);
+  const keysBefore = settledRun.keys.length;
   const began = Date.now();
   for (const [i, letter] of [...text].entries()) {
     const wait = began + i * TYPING_INTERVAL_MS - Date.now();
     if (wait > 0) await page.waitForTimeout(wait);
     await page.keyboard.press(letter === ' ' ? 'Space' : letter);
   }
-  await page
-    .waitForFunction(
-      (count) => {
-        const { results } = (window as unknown as { __rows: RowsTracker }).__rows;
-        return results.length >= count && results.every((result) => result !== null);
-      },
-      text.length,
-      { timeout: 20000 },
-    )
-    .catch(() => undefined);
-  const results = await page.evaluate(
-    () => (window as unknown as { __rows: RowsTracker }).__rows.results,
-  );
   await untilSettled(page);
+  await untilStill(page);
+  const typedRun = await trackerOf(page);
+  const typedToRows = typedRun.keys.slice(keysBefore).map((at, i) => {
+    const paint = typedRun.paints.find(
+      (paint) => paint.time >= at && expected.slice(i).includes(paint.sig),
+    );
+    return paint ? paint.time - at : null;
+  });
   return {
     keyToPaint: marks.keyToPaint.slice(before),
     keyToSettled: marks.keyToSettled.slice(before),
+    keyToRows: keyToRows.filter((value) => !Number.isNaN(value)),
     busyPerKey: busy / text.length,
-    typedToRows: results.filter((result): result is number => result !== null),
-    unresolved: results.filter((result) => result === null).length,
+    typedToRows: typedToRows.filter((result): result is number => result !== null),
+    unresolved: typedToRows.filter((result) => result === null).length,
   };
 }
 

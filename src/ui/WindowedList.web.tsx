@@ -32,6 +32,8 @@ const NO_SEPARATORS = {
   updateProps: () => {},
 };
 
+type Placed = RowWindow & { offset: number; viewport: number };
+
 type Part = ComponentType | ReactElement | null | undefined;
 const partOf = (part: Part): ReactNode =>
   part == null ? null : isValidElement(part) ? part : createElement(part);
@@ -63,27 +65,20 @@ export function WindowedList<T>({
   const scrollRef = useRef<ScrollView>(null);
   const rowsRef = useRef<View>(null);
   const { height: windowHeight } = useWindowDimensions();
+  // Where the list stands, as its events tell: read by them alone, never while drawing.
   const scroll = useRef({ top: 0, header: 0, viewport: windowHeight });
   const [drawnHeight, setDrawnHeight] = useState(0);
   const height = drawnHeight || rowHeight;
-  const inputsAt = useCallback(
-    (count: number, estimate: number) => ({
-      count,
-      offset: scroll.current.top - scroll.current.header,
-      viewport: scroll.current.viewport,
-      rowHeight: estimate,
-    }),
-    [],
-  );
-  const [window, setWindow] = useState<RowWindow>(() => {
-    const first = windowAt(inputsAt(rows.length, rowHeight));
-    return initialNumToRender
-      ? { start: 0, end: Math.min(rows.length, Math.max(first.end, initialNumToRender)) }
-      : first;
+  // The window with the offset and box height it was chosen for.
+  const [placed, setPlaced] = useState<Placed>(() => {
+    const at = { offset: 0, viewport: windowHeight };
+    const first = windowAt({ ...at, count: rows.length, rowHeight });
+    const end = Math.min(rows.length, Math.max(first.end, initialNumToRender ?? 0));
+    return { ...first, end, ...at };
   });
   // A new count (a search) moves the window at once, in the same drawing.
-  const shown = nextWindow(window, inputsAt(rows.length, height));
-  if (shown !== window) setWindow(shown);
+  const shown = nextWindow(placed, { ...placed, count: rows.length, rowHeight: height });
+  if (shown !== placed) setPlaced({ ...shown, offset: placed.offset, viewport: placed.viewport });
 
   useImperativeHandle(
     ref,
@@ -94,9 +89,15 @@ export function WindowedList<T>({
     [],
   );
 
+  const count = rows.length;
   const moveWindow = useCallback(() => {
-    setWindow((current) => nextWindow(current, inputsAt(rows.length, height)));
-  }, [inputsAt, rows.length, height]);
+    const { top, header, viewport } = scroll.current;
+    const at = { offset: top - header, viewport };
+    setPlaced((current) => {
+      const next = nextWindow(current, { ...at, count, rowHeight: height });
+      return next === current ? current : { ...next, ...at };
+    });
+  }, [count, height]);
 
   const onListScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -129,7 +130,7 @@ export function WindowedList<T>({
     if (!element || count === 0) return;
     const mean = element.offsetHeight / count;
     if (mean > 0 && Math.abs(mean - drawnHeight) > 1) setDrawnHeight(mean);
-  });
+  }, [start, end, data, renderItem, drawnHeight]);
 
   const drawn: ReactNode[] = [];
   for (let index = start; index < end; index++) {
