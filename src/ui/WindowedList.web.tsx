@@ -123,14 +123,23 @@ export function WindowedList<T>({
   );
 
   const { start, end } = shown;
-  // The drawn rows' mean height, read once they are laid out; a hidden list reads nothing.
+  // The mean height of every row drawn so far, read once each new set of rows is laid out (a
+  // hidden list reads nothing). A mean over all of them settles: a new height moves the
+  // window, and a mean of the new window alone could move it back, and so on without end.
+  const measured = useRef({ height: 0, count: 0 });
   useLayoutEffect(() => {
     const element = rowsRef.current as unknown as HTMLElement | null;
-    const count = end - start;
-    if (!element || count === 0) return;
-    const mean = element.offsetHeight / count;
-    if (mean > 0 && Math.abs(mean - drawnHeight) > 1) setDrawnHeight(mean);
-  }, [start, end, data, renderItem, drawnHeight]);
+    const drawnCount = end - start;
+    const drawnRows = element?.offsetHeight ?? 0;
+    if (drawnCount === 0 || drawnRows === 0) return;
+    const total = measured.current;
+    total.height += drawnRows;
+    total.count += drawnCount;
+    const mean = total.height / total.count;
+    if (Math.abs(mean - drawnHeight) > 2) setDrawnHeight(mean);
+    // The height changes nothing that is measured here: it is left out on purpose.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [start, end, data, renderItem]);
 
   const drawn: ReactNode[] = [];
   for (let index = start; index < end; index++) {
