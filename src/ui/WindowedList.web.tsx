@@ -123,15 +123,20 @@ export function WindowedList<T>({
   );
 
   const { start, end } = shown;
+  // Like React Native's list, the first rows stay drawn wherever the list is scrolled, so that
+  // back at the top (a new search, the scroll-to-top button) they are there at once.
+  const head = Math.min(rows.length, initialNumToRender ?? 0);
+  const from = Math.max(start, head);
+  const gap = (from - head) * height;
+  const drawnCount = head + Math.max(0, end - from);
   // The mean height of every row drawn so far, read once each new set of rows is laid out (a
   // hidden list reads nothing). A mean over all of them settles: a new height moves the
   // window, and a mean of the new window alone could move it back, and so on without end.
   const measured = useRef({ height: 0, count: 0 });
   useLayoutEffect(() => {
     const element = rowsRef.current as unknown as HTMLElement | null;
-    const drawnCount = end - start;
-    const drawnRows = element?.offsetHeight ?? 0;
-    if (drawnCount === 0 || drawnRows === 0) return;
+    const drawnRows = (element?.offsetHeight ?? 0) - gap;
+    if (drawnCount === 0 || drawnRows <= 0) return;
     const total = measured.current;
     total.height += drawnRows;
     total.count += drawnCount;
@@ -142,7 +147,7 @@ export function WindowedList<T>({
   }, [start, end, data, renderItem]);
 
   const drawn: ReactNode[] = [];
-  for (let index = start; index < end; index++) {
+  const draw = (index: number) => {
     const item = rows[index]!;
     const row = renderItem?.({ item, index, separators: NO_SEPARATORS });
     const key = slotKey(item, index);
@@ -155,7 +160,10 @@ export function WindowedList<T>({
         <Fragment key={key}>{row}</Fragment>
       ),
     );
-  }
+  };
+  for (let index = 0; index < head; index++) draw(index);
+  if (gap > 0) drawn.push(<View key="gap" style={{ height: gap }} />);
+  for (let index = from; index < end; index++) draw(index);
 
   return (
     <ScrollView
@@ -174,9 +182,8 @@ export function WindowedList<T>({
         partOf(ListEmptyComponent)
       ) : (
         <>
-          <View style={{ height: start * height }} />
           <View ref={rowsRef}>{drawn}</View>
-          <View style={{ height: (rows.length - end) * height }} />
+          <View style={{ height: (rows.length - Math.max(end, head)) * height }} />
         </>
       )}
       {partOf(ListFooterComponent)}
