@@ -59,7 +59,14 @@ function show(query) {
     if (slot.line.textContent !== ROWS[i].line) slot.line.textContent = ROWS[i].line;
     slot.row.hidden = false;
   }
-  for (; at < slots.length; at++) slots[at].row.hidden = true;
+  // An empty slot holds no text: what the list reads is what it shows.
+  for (; at < slots.length; at++) {
+    const slot = slots[at];
+    if (slot.row.hidden) continue;
+    slot.row.hidden = true;
+    slot.name.textContent = '';
+    slot.line.textContent = '';
+  }
 }
 document.querySelector('input').addEventListener('input', (event) => show(event.target.value));
 show('');
