@@ -3,10 +3,12 @@ import { createExpoServices } from '@/platform/expoServices';
 import { holdPageStillOnSidewaysSwipe } from '@/platform/webPage';
 
 import { preloadFrameFont } from '@/app/frame/ScreenFrame';
+import { preloadGlyphFonts } from '@/ui/Icon';
 import { installFocusRing } from './focusRing';
 
 const services = createExpoServices();
 preloadFrameFont();
+preloadGlyphFonts();
 holdPageStillOnSidewaysSwipe();
 installFocusRing();
 

@@ -1,4 +1,3 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { useRoute } from '@react-navigation/native';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -16,6 +15,7 @@ import type { TimerHandle, Timers } from '@/platform/services';
 import { useServices } from '@/platform/ServicesProvider';
 import { ContentShown } from '@/ui/ContentShown';
 import { APP_FONT } from '@/ui/fonts';
+import { APP_FONT_FILE } from '@/ui/fontFiles';
 import { palette } from '@/ui/palette';
 import { webOnlyStyle } from '@/ui/webStyle';
 import { CONTENT_MAX_WIDTH, PHONE_WIDTH_LIMIT } from '@/ui/wideLayout';
@@ -27,7 +27,7 @@ import { useInertWhileHidden } from './useInertWhileHidden';
 /** How long every new screen shows its busy indicator, also when the font is already there. */
 export const FRAME_WAIT_MS = 500;
 
-const FRAME_FONTS = { [APP_FONT]: Roboto_400Regular };
+const FRAME_FONTS = { [APP_FONT]: APP_FONT_FILE };
 
 /**
  * Starts loading the font every frame waits for; called once at start-up. Asked for only when
