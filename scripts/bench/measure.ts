@@ -121,13 +121,14 @@ async function mainThreadMs(page: Page, during: () => Promise<void>): Promise<nu
   return busy * 1000;
 }
 
-async function untilSettled(page: Page) {
+/** Until `count` key presses have settled, or every one so far when no count is given. */
+async function untilSettled(page: Page, count?: number) {
   await page.waitForFunction(
-    () => {
+    (count) => {
       const marks = (window as unknown as { __bench: Marks }).__bench;
-      return marks.keyToSettled.length >= marks.keyToPaint.length;
+      return marks.keyToSettled.length >= (count ?? marks.keyToPaint.length);
     },
-    undefined,
+    count,
     { timeout: 60000 },
   );
 }
@@ -183,9 +184,9 @@ export async function typeInto(
   const before = (await marksOf(page)).keyToPaint.length;
   const expected: string[] = [];
   const busy = await mainThreadMs(page, async () => {
-    for (const letter of text) {
+    for (const [i, letter] of [...text].entries()) {
       await page.keyboard.press(letter === ' ' ? 'Space' : letter);
-      await untilSettled(page);
+      await untilSettled(page, before + i + 1);
       expected.push(await sigNow());
     }
   });
@@ -205,14 +206,15 @@ export async function typeInto(
     expected[expected.length - 1]!,
   );
   await untilStill(page);
-  const keysBefore = settledRun.keys.length;
+  // Clearing the field may count as a key press of its own.
+  const keysBefore = (await trackerOf(page)).keys.length;
   const began = Date.now();
   for (const [i, letter] of [...text].entries()) {
     const wait = began + i * TYPING_INTERVAL_MS - Date.now();
     if (wait > 0) await page.waitForTimeout(wait);
     await page.keyboard.press(letter === ' ' ? 'Space' : letter);
   }
-  await untilSettled(page);
+  await untilSettled(page, before + 2 * text.length);
   await untilStill(page);
   const typedRun = await trackerOf(page);
   const typedToRows = typedRun.keys.slice(keysBefore).map((at, i) => {
