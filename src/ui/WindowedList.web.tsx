@@ -25,6 +25,9 @@ import type { WindowedListProps } from './windowedListProps';
 
 export type { WindowedListHandle, WindowedListProps } from './windowedListProps';
 
+/** At most this many of the first rows stay drawn. */
+const KEPT_ROWS = 10;
+
 const slotOf = (_item: unknown, index: number) => String(index);
 const NO_SEPARATORS = {
   highlight: () => {},
@@ -123,9 +126,10 @@ export function WindowedList<T>({
   );
 
   const { start, end } = shown;
-  // Like React Native's list, the first rows stay drawn wherever the list is scrolled, so that
-  // back at the top (a new search, the scroll-to-top button) they are there at once.
-  const head = Math.min(rows.length, initialNumToRender ?? 0);
+  // Like React Native's list, the first rows (up to a screen of them) stay drawn wherever the
+  // list is scrolled, so that back at the top (a new search, the scroll-to-top button) they are
+  // there at once.
+  const head = Math.min(rows.length, initialNumToRender ?? 0, KEPT_ROWS);
   const from = Math.max(start, head);
   const gap = (from - head) * height;
   const drawnCount = head + Math.max(0, end - from);
