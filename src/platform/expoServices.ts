@@ -4,6 +4,7 @@ import * as ExpoDevice from 'expo-device';
 import { AppState, Linking as RNLinking, Platform } from 'react-native';
 
 import { readConfig } from './config';
+import { screenReader } from './screenReader';
 import type {
   Analytics,
   AppStateService,
@@ -127,6 +128,7 @@ export function createExpoServices(): Services {
         await RNLinking.openURL(url);
       },
     },
+    screenReader,
     analytics: consoleAnalytics,
     log: consoleLog,
   };

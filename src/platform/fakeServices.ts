@@ -172,12 +172,21 @@ export class FakeAppState {
   }
 }
 
+/** Keeps every announcement in order, as a screen reader would have said them. */
+export class RecordingScreenReader {
+  readonly announcements: string[] = [];
+  announce(message: string) {
+    this.announcements.push(message);
+  }
+}
+
 export interface FakeServices extends Services {
   storage: MapStorage;
   http: ScriptedHttp;
   clipboard: FakeClipboard;
   analytics: RecordingAnalytics;
   log: RecordingLog;
+  screenReader: RecordingScreenReader;
   appState: FakeAppState;
   openedUrls: string[];
 }
@@ -213,6 +222,7 @@ export function createFakeServices(clock?: ManualClock): FakeServices {
         openedUrls.push(url);
       },
     },
+    screenReader: new RecordingScreenReader(),
     analytics: new RecordingAnalytics(),
     log: new RecordingLog(),
     openedUrls,
