@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { firstContentShown } from '@/data/loadBuiltinData';
 import type { TimerHandle, Timers } from '@/platform/services';
 import { useServices } from '@/platform/ServicesProvider';
 import { ContentShown } from '@/ui/ContentShown';
@@ -81,6 +82,9 @@ export function ScreenFrame({ children, margin = false, drawAfterWait = false }:
   useEffect(() => afterNextPaint(timers, () => setIsIndicatorDrawn(true)), [timers]);
 
   const isContentShown = !isWaiting && isIndicatorDrawn && isFontLoaded;
+  useEffect(() => {
+    if (isContentShown) firstContentShown();
+  }, [isContentShown]);
   const isContentDrawn = drawAfterWait ? isContentShown : isIndicatorDrawn && isFontLoaded;
   const { width: windowWidth } = useWindowDimensions();
 
