@@ -83,9 +83,11 @@ export function ScreenFrame({ children, margin = false, drawAfterWait = false }:
   useEffect(() => afterNextPaint(timers, () => setIsIndicatorDrawn(true)), [timers]);
 
   const isContentShown = !isWaiting && isIndicatorDrawn && isFontLoaded;
-  useEffect(() => {
-    if (isContentShown) firstContentShown();
-  }, [isContentShown]);
+  // Once the content is on screen, what waited for it may start.
+  useEffect(
+    () => (isContentShown ? afterNextPaint(timers, firstContentShown) : undefined),
+    [isContentShown, timers],
+  );
   const isContentDrawn = drawAfterWait ? isContentShown : isIndicatorDrawn && isFontLoaded;
   const { width: windowWidth } = useWindowDimensions();
 
