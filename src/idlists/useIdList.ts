@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, type Dispatch } from 'react
 
 import { usePopupActions } from '@/frame/PopupContext';
 
+import { noteListTemplate } from './currentTemplates';
 import type { FilterGroup, IdListState, IdRecord } from './idListTypes';
 import {
   createInitialIdListState,
@@ -49,6 +50,9 @@ export function useIdList<R extends IdRecord>(
     hasAskedForHint.current = true;
     showPopup(COPY_HINT, 'bottom', screen, initialShowType);
   }, [showPopup, screen, initialShowType]);
+
+  const { showType, modifiers } = state;
+  useEffect(() => noteListTemplate(page, { showType, modifiers }), [page, showType, modifiers]);
 
   const { filters } = state;
   const toggle = useCallback(
