@@ -1,3 +1,4 @@
+import { useToolRequest } from '@/frame/useToolRequest';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { feedbackUnder, Pressable } from '@/ui/Pressable';
@@ -96,6 +97,12 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
       (lineRef.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
     }
   };
+
+  // Opened from elsewhere: a search shows as if typed, and a colour asked for is chosen.
+  useToolRequest(({ search, colorId }) => {
+    if (search !== undefined) dispatch({ type: 'filter', payload: search.toLowerCase() });
+    if (colorId !== undefined) chooseColor(colorId);
+  });
 
   const header = (
     <View style={styles.header}>

@@ -11,6 +11,8 @@ export interface TypedSearchBoxProps {
   setQuery: (query: string) => void;
   placeholder: string;
   style?: StyleProp<ViewStyle>;
+  /** Called when the field takes the focus. */
+  onFocus?: () => void;
 }
 
 /**
@@ -22,7 +24,7 @@ export function TypedSearchBox(props: TypedSearchBoxProps) {
   return Platform.OS === 'web' ? <BrowserSearchBox {...props} /> : <PhoneSearchBox {...props} />;
 }
 
-function PhoneSearchBox({ query, setQuery, placeholder, style }: TypedSearchBoxProps) {
+function PhoneSearchBox({ query, setQuery, placeholder, style, onFocus }: TypedSearchBoxProps) {
   const [typedQuery, setTypedQuery] = useState<string | null>(null);
   const onType = useCallback(
     (text: string) => {
@@ -42,6 +44,7 @@ function PhoneSearchBox({ query, setQuery, placeholder, style }: TypedSearchBoxP
       setQuery={onType}
       placeholder={placeholder}
       style={style}
+      handleFocus={onFocus}
     />
   );
 }
@@ -52,7 +55,7 @@ function PhoneSearchBox({ query, setQuery, placeholder, style }: TypedSearchBoxP
  * only when it fills or empties (the clear button comes and goes), and the field's text is
  * written only where the app changes it: lowered, cleared, or a search set from elsewhere.
  */
-function BrowserSearchBox({ query, setQuery, placeholder, style }: TypedSearchBoxProps) {
+function BrowserSearchBox({ query, setQuery, placeholder, style, onFocus }: TypedSearchBoxProps) {
   const fieldRef = useRef<TextInputHandle>(null);
   const [hasText, setHasText] = useState(query !== '');
   // Searches handed on and not yet come back as `query`, oldest first.
@@ -89,6 +92,7 @@ function BrowserSearchBox({ query, setQuery, placeholder, style }: TypedSearchBo
       setQuery={onType}
       placeholder={placeholder}
       style={style}
+      handleFocus={onFocus}
     />
   );
 }
