@@ -8,6 +8,7 @@ import type {
   Log,
 } from '@/platform/services';
 
+import { createReportQueue, reportMessage, type ProblemReport } from './problemReports';
 import { REVIEW_FLAG_KEY } from './usageRecord';
 
 export const PENDING_FEEDBACK_KEY = '@improve_support_message';
@@ -97,7 +98,12 @@ export type ResendOutcome = 'nothing' | 'unreadable' | 'delivered' | 'kept';
 
 export interface FeedbackSender {
   submit(text: string): Promise<SubmitOutcome>;
-  /** Sends a kept message. One runs at a time: a resend asked for meanwhile joins it. */
+  /** Sends a report of a wrong record as a message; one that is not delivered is kept. */
+  submitReport(report: ProblemReport): Promise<Exclude<SubmitOutcome, 'empty'>>;
+  /**
+   * Sends the kept message, then the kept reports. One runs at a time: a resend asked for
+   * meanwhile joins it. The outcome is the message's.
+   */
   resendPending(): Promise<ResendOutcome>;
 }
 
@@ -158,6 +164,9 @@ export function createFeedbackSender({
     }
   };
 
+  const reports = createReportQueue(storage, log);
+  const resendReports = () => reports.resend(deliver).catch(() => 0);
+
   let running: Promise<ResendOutcome> | null = null;
 
   return {
@@ -171,10 +180,20 @@ export function createFeedbackSender({
         return 'lost';
       }
     },
+    async submitReport(report) {
+      const message = reportMessage(report);
+      if (await deliver(message)) return 'delivered';
+      return (await reports.keep(message)) ? 'kept' : 'lost';
+    },
     resendPending() {
-      running ??= resend().finally(() => {
-        running = null;
-      });
+      running ??= resend()
+        .then(async (outcome) => {
+          await resendReports();
+          return outcome;
+        })
+        .finally(() => {
+          running = null;
+        });
       return running;
     },
   };

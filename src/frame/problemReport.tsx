@@ -1,0 +1,92 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { Platform, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
+
+import type { DataSetKey } from '@/data/records';
+
+/** A record the user can say is wrong: what it is, its name and the identifier the game takes. */
+export interface ReportedRecord {
+  kind: 'creature' | 'item' | 'color' | 'command';
+  name: string;
+  identifier: string;
+  /** The data set it comes from. */
+  dataSet: DataSetKey;
+}
+
+export const REPORT_ACTION_LABEL = 'Report a problem';
+
+export interface ProblemReporter {
+  /** Opens the form for the record. */
+  report(record: ReportedRecord): void;
+  /** Opens the small menu holding the report action, at a point of the window (the web). */
+  openMenu(record: ReportedRecord, at: { x: number; y: number }): void;
+}
+
+const ProblemReportContext = createContext<ProblemReporter | null>(null);
+
+/**
+ * Who takes reports of wrong records: the rows offer the action without knowing who sends it.
+ * Without this provider (most screen tests) the rows offer none.
+ */
+export function ProblemReportProvider({
+  reporter,
+  children,
+}: {
+  reporter: ProblemReporter;
+  children: ReactNode;
+}) {
+  return <ProblemReportContext.Provider value={reporter}>{children}</ProblemReportContext.Provider>;
+}
+
+interface ContextMenuEvent {
+  preventDefault(): void;
+  clientX?: number;
+  clientY?: number;
+  currentTarget?: unknown;
+}
+
+/** Where the menu opens: at the pointer, or for the keyboard (no pointer) at the row's corner. */
+function menuPoint(event: ContextMenuEvent): { x: number; y: number } {
+  if (event.clientX || event.clientY) return { x: event.clientX ?? 0, y: event.clientY ?? 0 };
+  const target = event.currentTarget as { getBoundingClientRect?: () => DOMRect } | undefined;
+  const box = target?.getBoundingClientRect?.();
+  return box ? { x: box.left + 16, y: box.top + 16 } : { x: 0, y: 0 };
+}
+
+const ACTIONS = [{ name: 'report', label: REPORT_ACTION_LABEL }];
+
+export interface ReportActionProps {
+  onLongPress?: (event: GestureResponderEvent) => void;
+  accessibilityActions?: typeof ACTIONS;
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+  /** The web's context menu: a right click, the menu key or Shift+F10 on the focused row. */
+  onContextMenu?: (event: ContextMenuEvent) => void;
+}
+
+/**
+ * The props that give a row or card the "Report a problem" action: a long press (phones), the
+ * context menu (web, mouse and keyboard) and an action for screen readers. Spread them on the
+ * row's Pressable.
+ */
+export function useReportAction(record: ReportedRecord): ReportActionProps {
+  const reporter = useContext(ProblemReportContext);
+  const { kind, name, identifier, dataSet } = record;
+  return useMemo(() => {
+    if (!reporter) return {};
+    const reported = { kind, name, identifier, dataSet };
+    const props: ReportActionProps = {
+      accessibilityActions: ACTIONS,
+      onAccessibilityAction: (event) => {
+        if (event.nativeEvent.actionName === 'report') reporter.report(reported);
+      },
+    };
+    if (Platform.OS === 'web') {
+      props.onContextMenu = (event) => {
+        event.preventDefault();
+        reporter.openMenu(reported, menuPoint(event));
+      };
+    } else {
+      props.onLongPress = () => reporter.report(reported);
+    }
+    return props;
+  }, [reporter, kind, name, identifier, dataSet]);
+}
