@@ -15,6 +15,7 @@ import { createUnloadedGameData } from '@/data/gameData';
 import { SavedLinesProvider } from '@/savedlines/SavedLinesContext';
 import { ActivityProvider } from '@/engagement/ActivityContext';
 import { FeedbackProvider } from '@/engagement/FeedbackContext';
+import { ProblemReportHost } from '@/engagement/ProblemReportHost';
 import { FramePrompt } from '@/engagement/FramePrompt';
 import { registerHelp } from '@/help/registerHelp';
 
@@ -62,22 +63,27 @@ export function Root({ services }: { services: Services }) {
               <PopupProvider>
                 {/* Every frame gets the review prompt and starts the resend of kept feedback. */}
                 <FeedbackProvider>
-                  <FrameAddonProvider render={renderFramePrompt}>
-                    <SafeAreaProvider>
-                      <NavigationContainer
-                        ref={navigationRef}
-                        linking={WEB_LINKING}
-                        theme={NAVIGATION_THEME}
-                        documentTitle={documentTitle}
-                        onReady={() =>
-                          screenViews.ready(focusedRouteName(navigationRef.getRootState()))
-                        }
-                        onStateChange={(state) => void screenViews.changed(focusedRouteName(state))}
-                      >
-                        <RootStack />
-                      </NavigationContainer>
-                    </SafeAreaProvider>
-                  </FrameAddonProvider>
+                  {/* Every row and card offers a report of a wrong record, sent as feedback is. */}
+                  <ProblemReportHost>
+                    <FrameAddonProvider render={renderFramePrompt}>
+                      <SafeAreaProvider>
+                        <NavigationContainer
+                          ref={navigationRef}
+                          linking={WEB_LINKING}
+                          theme={NAVIGATION_THEME}
+                          documentTitle={documentTitle}
+                          onReady={() =>
+                            screenViews.ready(focusedRouteName(navigationRef.getRootState()))
+                          }
+                          onStateChange={(state) =>
+                            void screenViews.changed(focusedRouteName(state))
+                          }
+                        >
+                          <RootStack />
+                        </NavigationContainer>
+                      </SafeAreaProvider>
+                    </FrameAddonProvider>
+                  </ProblemReportHost>
                 </FeedbackProvider>
               </PopupProvider>
             </SavedLinesProvider>

@@ -1,3 +1,4 @@
+import { reportActionProps, useProblemReporter } from '@/frame/problemReport';
 import { useToolRequest } from '@/frame/useToolRequest';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
@@ -67,6 +68,7 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
   const { onSearchLayout, reveal } = useSearchInView(listRef);
   const { isCopied, copy } = useCopyLine('ColorIds');
   const { prefixLine } = useConsolePrefix();
+  const reporter = useProblemReporter();
   const [mode, setMode] = useState<GeneratorMode>('one');
   const [regionColors, dispatchRegionColors] = useReducer(regionColorsReducer, EMPTY_REGION_COLORS);
   const lineRef = useRef<View>(null);
@@ -205,6 +207,12 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
               accessibilityState={{ selected: item.id === markedColor }}
               aria-current={item.id === markedColor}
               onPress={() => chooseColor(item.id)}
+              {...reportActionProps(reporter, {
+                kind: 'color',
+                name: item.name,
+                identifier: String(item.id),
+                dataSet: 'color-codes',
+              })}
               // The swatch draws the fill, and the pressed look on it.
               feedback="none"
               style={[

@@ -62,31 +62,45 @@ export interface ReportActionProps {
   onContextMenu?: (event: ContextMenuEvent) => void;
 }
 
+/** Who takes reports here, or null where nobody does (then rows offer no report action). */
+export function useProblemReporter(): ProblemReporter | null {
+  return useContext(ProblemReportContext);
+}
+
 /**
  * The props that give a row or card the "Report a problem" action: a long press (phones), the
  * context menu (web, mouse and keyboard) and an action for screen readers. Spread them on the
- * row's Pressable.
+ * row's Pressable. For a list's rows drawn without a component of their own; a component takes
+ * `useReportAction`.
  */
-export function useReportAction(record: ReportedRecord): ReportActionProps {
-  const reporter = useContext(ProblemReportContext);
-  const { kind, name, identifier, dataSet } = record;
-  return useMemo(() => {
-    if (!reporter) return {};
-    const reported = { kind, name, identifier, dataSet };
-    const props: ReportActionProps = {
-      accessibilityActions: ACTIONS,
-      onAccessibilityAction: (event) => {
-        if (event.nativeEvent.actionName === 'report') reporter.report(reported);
-      },
+export function reportActionProps(
+  reporter: ProblemReporter | null,
+  record: ReportedRecord,
+): ReportActionProps {
+  if (!reporter) return {};
+  const props: ReportActionProps = {
+    accessibilityActions: ACTIONS,
+    onAccessibilityAction: (event) => {
+      if (event.nativeEvent.actionName === 'report') reporter.report(record);
+    },
+  };
+  if (Platform.OS === 'web') {
+    props.onContextMenu = (event) => {
+      event.preventDefault();
+      reporter.openMenu(record, menuPoint(event));
     };
-    if (Platform.OS === 'web') {
-      props.onContextMenu = (event) => {
-        event.preventDefault();
-        reporter.openMenu(reported, menuPoint(event));
-      };
-    } else {
-      props.onLongPress = () => reporter.report(reported);
-    }
-    return props;
-  }, [reporter, kind, name, identifier, dataSet]);
+  } else {
+    props.onLongPress = () => reporter.report(record);
+  }
+  return props;
+}
+
+/** reportActionProps for one row or card, kept while the record stays the same. */
+export function useReportAction(record: ReportedRecord): ReportActionProps {
+  const reporter = useProblemReporter();
+  const { kind, name, identifier, dataSet } = record;
+  return useMemo(
+    () => reportActionProps(reporter, { kind, name, identifier, dataSet }),
+    [reporter, kind, name, identifier, dataSet],
+  );
 }

@@ -10,6 +10,7 @@ import { CopyMark } from '@/ui/CopyMark';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 import { useCopyLine } from '@/console/useCopyLine';
+import { useReportAction } from '@/frame/problemReport';
 
 import type { ListedRecord } from './idListTypes';
 import { pictureUrl, type PictureKind } from './pictureUrl';
@@ -38,6 +39,11 @@ export const IdListRow = memo(function IdListRow({
   const { config } = useServices();
   const { isCopied, copy } = useCopyLine(kind === 'creature' ? 'CreatureIds' : 'ItemIds');
   const line = useConsolePrefix().prefixLine(record.command, lineKind);
+  const reportAction = useReportAction(
+    'entityid' in record
+      ? { kind: 'creature', name: record.name, identifier: record.entityid, dataSet: 'creatures' }
+      : { kind: 'item', name: record.name, identifier: record.gfi, dataSet: 'items' },
+  );
   const [picture, setPicture] = useState<PictureState>('loading');
   // Without an image host there is nowhere to ask: no request, and no empty box for it.
   const hasPicture = config.imageHostUrl !== '';
@@ -56,6 +62,7 @@ export const IdListRow = memo(function IdListRow({
       accessibilityLabel={record.name}
       accessibilityHint="Copies the command"
       onPress={() => copy(line)}
+      {...reportAction}
       style={isCompact ? styles.compactRow : styles.row}
     >
       {hasPicture && (

@@ -17,6 +17,8 @@ import { preloadScreens, RootStack } from '@/app/Navigation';
 import { Root } from '@/app/Root';
 import { TABS } from '@/app/tabs';
 import { builtinData } from '@/data/builtinData';
+import { FeedbackProvider } from '@/engagement/FeedbackContext';
+import { ProblemReportHost } from '@/engagement/ProblemReportHost';
 import { ConsolePrefixProvider } from '@/console/ConsolePrefixContext';
 import { DataActionsContext, DataContext } from '@/data/DataContext';
 import { createInitialGameData, gameDataReducer, type GameDataAction } from '@/data/gameData';
@@ -105,14 +107,18 @@ export async function renderScreen(route: ScreenRoute, options: RenderScreenOpti
         <ConsolePrefixProvider>
           <SavedLinesProvider>
             <PopupProvider>
-              <SafeAreaProvider>
-                <NavigationContainer
-                  ref={navigation}
-                  initialState={stateOpening(route, options.params)}
-                >
-                  <RootStack />
-                </NavigationContainer>
-              </SafeAreaProvider>
+              <FeedbackProvider>
+                <ProblemReportHost>
+                  <SafeAreaProvider>
+                    <NavigationContainer
+                      ref={navigation}
+                      initialState={stateOpening(route, options.params)}
+                    >
+                      <RootStack />
+                    </NavigationContainer>
+                  </SafeAreaProvider>
+                </ProblemReportHost>
+              </FeedbackProvider>
             </PopupProvider>
           </SavedLinesProvider>
         </ConsolePrefixProvider>
