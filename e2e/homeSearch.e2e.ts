@@ -4,7 +4,7 @@ import { builtinDataSets, expectSoon, onScreen, setUpBrowserApp } from './harnes
 
 const app = setUpBrowserApp({ waitForText: null });
 
-const PLACEHOLDER = 'Search creatures, items, commands, colors, help';
+const PLACEHOLDER = 'Search every tool';
 const group = (title: string) => onScreen(app.page.getByRole('region', { name: title }));
 
 async function searchHome(text: string) {

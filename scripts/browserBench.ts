@@ -418,7 +418,7 @@ export async function runBrowserBench(): Promise<void> {
   }
 }
 
-const HOME_SEARCH = 'Search creatures, items, commands, colors, help';
+const HOME_SEARCH = 'Search every tool';
 const TYPED_HOME = 'metal ingot';
 
 /**

@@ -18,10 +18,10 @@ import { Text } from '@/ui/Text';
 import { TypedSearchBox } from '@/ui/TypedSearchBox';
 import { useServices } from '@/platform/ServicesProvider';
 
-import { isEmptyResult, searchEverything, type SearchGroup } from './homeSearch';
+import { isEmptyResult, searchEverything, snippetText, type SearchGroup } from './homeSearch';
 import type { HomeNavigation } from './homeNavigation';
 
-export const HOME_SEARCH_PLACEHOLDER = 'Search creatures, items, commands, colors, help';
+export const HOME_SEARCH_PLACEHOLDER = 'Search every tool';
 
 type DataState = 'waiting' | 'loading' | 'failed';
 
@@ -235,7 +235,7 @@ function CommandResult({ command, onOpen }: { command: CommandRecord; onOpen: ()
       <View style={styles.resultBody}>
         <Text style={styles.name}>{command.name}</Text>
         <Text style={styles.description} numberOfLines={2}>
-          {command.description}
+          {snippetText(command.description)}
         </Text>
       </View>
     </Pressable>

@@ -4,7 +4,7 @@ import type { Article, GameData } from '@/data/records';
 import { currentListTemplates, resetListTemplates } from '@/idlists/currentTemplates';
 import { testGameData } from '@/testing/testRecords';
 
-import { firstShown, isEmptyResult, searchEverything } from './homeSearch';
+import { firstShown, isEmptyResult, searchEverything, snippetText } from './homeSearch';
 
 const article = (id: number, title: string, description: string): Article => ({
   id,
@@ -113,5 +113,15 @@ describe('firstShown', () => {
         ),
       ),
     ).toEqual(expected);
+  });
+});
+
+describe('snippetText', () => {
+  it.each([
+    ['<strong>Tames</strong> the creature', 'Tames the creature'],
+    ['Line<br/>break &amp; more &lt;3 &#39;x&#39; &#x41;', "Line break & more <3 'x' A"],
+    ['unknown &bogus; and &#0; stay', 'unknown &bogus; and &#0; stay'],
+  ])('%j reads %j', (html, text) => {
+    expect(snippetText(html)).toBe(text);
   });
 });

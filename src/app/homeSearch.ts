@@ -124,3 +124,32 @@ export function searchEverything(
 export function isEmptyResult(results: HomeSearchResults): boolean {
   return Object.values(results).every((kind: SearchGroup<unknown>) => kind.total === 0);
 }
+
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+};
+
+/**
+ * A command description's words for a result's two lines, its tags dropped and the common
+ * entities written out. The card itself draws the description through the HTML renderer, which
+ * Home keeps out of its start.
+ */
+export function snippetText(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&(#\d+|#x[0-9a-f]+|[a-z]+);/gi, (entity, name: string) => {
+      if (name[0] === '#') {
+        const code =
+          name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+        return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
+      }
+      return ENTITIES[name.toLowerCase()] ?? entity;
+    })
+    .replace(/\s+/g, ' ')
+    .trim();
+}

@@ -1,5 +1,12 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { digestOf } from '@/data/canonicalJson';
 import { useGameData } from '@/data/DataContext';
@@ -41,6 +48,9 @@ function dataSetDigest(data: GameData, key: ReportedRecord['dataSet']): string {
   return digestOf(data[key]);
 }
 
+const MENU_WIDTH = 200;
+const MENU_HEIGHT = 56;
+
 type Menu = { record: ReportedRecord; at: { x: number; y: number } };
 
 /**
@@ -61,6 +71,12 @@ export function ProblemReportHost({ children }: { children: ReactNode }) {
     [],
   );
   const close = useCallback(() => setRecord(null), []);
+  // The menu opens at the pointer, kept inside the window.
+  const window = useWindowDimensions();
+  const menuAt = menu && {
+    left: Math.max(0, Math.min(menu.at.x, window.width - MENU_WIDTH)),
+    top: Math.max(0, Math.min(menu.at.y, window.height - MENU_HEIGHT)),
+  };
   return (
     <ProblemReportProvider reporter={reporter}>
       {children}
@@ -71,11 +87,7 @@ export function ProblemReportHost({ children }: { children: ReactNode }) {
         style={styles.menuBackdrop}
       >
         {menu && (
-          <View
-            role="menu"
-            style={[styles.menu, { left: menu.at.x, top: menu.at.y }]}
-            aria-label={menu.record.name}
-          >
+          <View role="menu" style={[styles.menu, menuAt]} aria-label={menu.record.name}>
             <Pressable
               role="menuitem"
               accessibilityLabel={REPORT_ACTION_LABEL}
@@ -136,7 +148,11 @@ function ReportForm({ record, onClose }: { record: ReportedRecord; onClose: () =
                 {sending === 'lost' && (
                   <PromptButton label="Try Again" tone="positive" onPress={() => void send()} />
                 )}
-                <PromptButton label="Done" tone="negative" onPress={onClose} />
+                <PromptButton
+                  label="Done"
+                  tone={sending === 'lost' ? 'negative' : 'positive'}
+                  onPress={onClose}
+                />
               </View>
             </>
           ) : (
@@ -238,6 +254,7 @@ const styles = StyleSheet.create({
   menuBackdrop: { flex: 1 },
   menu: {
     position: 'absolute',
+    width: MENU_WIDTH,
     backgroundColor: palette.white,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
