@@ -370,6 +370,27 @@ describe('axe-core on every screen', () => {
     await page.getByRole('heading', { name: 'Leave Us a Review' }).waitFor();
     await expectNoViolations(page, 'prompt: the review page');
   });
+
+  it("passes Home's search with results, with none, and the report form", async () => {
+    const { page } = await app.open();
+    const box = page.getByPlaceholder('Search every tool');
+    await box.click();
+    await box.pressSequentially('red');
+    await onScreen(page.getByRole('region', { name: 'Colors' })).waitFor();
+    await expectNoViolations(page, 'Home: search results of every kind');
+    await box.fill('zzqx');
+    await page.getByText('Nothing found for "zzqx"').waitFor();
+    await expectNoViolations(page, 'Home: a search that finds nothing');
+
+    await openTab(page, 'Color IDs', 'Search for a Color');
+    await onScreen(page.getByRole('button', { name: /^\d+ Red$/ })).click({ button: 'right' });
+    await page.getByRole('menuitem', { name: 'Report a problem' }).waitFor();
+    await expectNoViolations(page, 'the report menu');
+    await page.getByRole('menuitem', { name: 'Report a problem' }).click();
+    await button(page, 'Send Report').click();
+    await page.getByText('Please choose what is wrong.').waitFor();
+    await expectNoViolations(page, 'the report form, with its error');
+  });
 });
 
 /** A usage record of an app used long enough that the review prompt is due soon. */

@@ -77,3 +77,11 @@ it('lists creatures under the template Creature IDs shows now', async () => {
   await search('rex');
   expect(group('Creatures').getByText('Rex_Character_BP_C')).toBeTruthy();
 });
+
+it('finds an article by its description and opens it', async () => {
+  const app = await renderScreen('HomeScreen');
+  await search('data we collect');
+  fireEvent.press(group('Help articles').getByRole('link', { name: 'Privacy Policy' }));
+  await showContent();
+  expect(app.headerTitle()).toBe('Privacy Policy');
+});

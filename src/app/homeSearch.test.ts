@@ -59,6 +59,9 @@ describe('searchEverything', () => {
       data.articles[1],
     ]);
     expect(searchEverything(data, 'platform', currentListTemplates())!.articles.total).toBe(1);
+    // The help index has no search of its own: every matching article is listed.
+    const many = { ...data, articles: [1, 2, 3, 4, 5].map((id) => article(id, `Tame ${id}`, '')) };
+    expect(searchEverything(many, 'tame', currentListTemplates())!.articles.shown).toHaveLength(5);
   });
 
   it('leaves the ID lists out until the third character, as their tools do', () => {

@@ -48,8 +48,14 @@ export function firstShown<T>(
   return [...exact, ...rest].slice(0, count);
 }
 
-function group<T>(kind: SearchKind, matches: T[], query: string, nameOf: (r: T) => string) {
-  return { kind, total: matches.length, shown: firstShown(matches, query, nameOf) };
+function group<T>(
+  kind: SearchKind,
+  matches: T[],
+  query: string,
+  nameOf: (r: T) => string,
+  count = RESULTS_PER_KIND,
+) {
+  return { kind, total: matches.length, shown: firstShown(matches, query, nameOf, count) };
 }
 
 function listed(
@@ -111,11 +117,13 @@ export function searchEverything(
       query,
       byName,
     ),
+    // The help index has no search to hand on: every matching article is shown here.
     articles: group(
       'articles',
       data.articles.filter((article) => matchesArticle(article, query)),
       query,
       byTitle,
+      Infinity,
     ),
   };
 }
