@@ -12,9 +12,9 @@ import { currentListTemplates, onListTemplateChange } from '@/idlists/currentTem
 import type { ListedRecord } from '@/idlists/idListTypes';
 import { lineKindOf, type IdPage } from '@/idlists/spawnTemplates';
 import { CopyMark } from '@/ui/CopyMark';
-import { palette } from '@/ui/palette';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
+import { makeStyles, useColors } from '@/ui/theme';
 import { TypedSearchBox } from '@/ui/TypedSearchBox';
 import { useServices } from '@/platform/ServicesProvider';
 
@@ -30,6 +30,8 @@ type DataState = 'waiting' | 'loading' | 'failed';
  * at Home's start; the typed text shows at once and the results follow as a transition.
  */
 export function HomeSearch({ query, setQuery }: { query: string; setQuery: (q: string) => void }) {
+  const styles = useStyles();
+  const colors = useColors();
   const gameData = useGameData();
   const { log } = useServices();
   const [dataState, setDataState] = useState<DataState>('waiting');
@@ -70,7 +72,7 @@ export function HomeSearch({ query, setQuery }: { query: string; setQuery: (q: s
           </View>
         ) : (
           <View style={styles.state} accessibilityRole="progressbar" aria-busy>
-            <ActivityIndicator color={palette.accent} />
+            <ActivityIndicator color={colors.accent} />
             <Text style={styles.stateText}>Loading the data…</Text>
           </View>
         ))}
@@ -85,6 +87,7 @@ function Results({
   results: NonNullable<ReturnType<typeof searchEverything>>;
   query: string;
 }) {
+  const styles = useStyles();
   const navigation = useNavigation<HomeNavigation>();
   const templates = useSyncExternalStore(onListTemplateChange, currentListTemplates);
   if (isEmptyResult(results)) {
@@ -174,6 +177,7 @@ function Group<T>({
   /** Opens the tool with the search; without it every match is shown here. */
   onShowAll?: () => void;
 }) {
+  const styles = useStyles();
   if (group.total === 0) return null;
   return (
     <View style={styles.group} accessibilityRole="summary" accessibilityLabel={title}>
@@ -204,6 +208,7 @@ const IdResult = memo(function IdResult({
   page: IdPage;
   showType: string;
 }) {
+  const styles = useStyles();
   const { isCopied, copy } = useCopyLine(page === 'creature' ? 'CreatureIds' : 'ItemIds');
   const line = useConsolePrefix().prefixLine(record.command, lineKindOf(page, showType));
   return (
@@ -224,6 +229,7 @@ const IdResult = memo(function IdResult({
 });
 
 function CommandResult({ command, onOpen }: { command: CommandRecord; onOpen: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="link"
@@ -243,6 +249,7 @@ function CommandResult({ command, onOpen }: { command: CommandRecord; onOpen: ()
 }
 
 function ColorResult({ color, onOpen }: { color: ColorCode; onOpen: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="link"
@@ -261,6 +268,7 @@ function ColorResult({ color, onOpen }: { color: ColorCode; onOpen: () => void }
 }
 
 function ArticleResult({ article, onOpen }: { article: Article; onOpen: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="link"
@@ -278,43 +286,45 @@ function ArticleResult({ article, onOpen }: { article: Article; onOpen: () => vo
   );
 }
 
-const styles = StyleSheet.create({
-  search: { marginTop: 10 },
-  state: { alignItems: 'center', gap: 8, paddingVertical: 16 },
-  stateText: { color: palette.secondary },
-  retry: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4 },
-  retryText: { color: palette.action, fontWeight: '600' },
-  empty: { color: palette.noResults, textAlign: 'center', marginTop: 16 },
-  group: {
-    backgroundColor: palette.white,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.border,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginTop: 10,
-  },
-  groupTitle: { fontSize: 13, fontWeight: '600', color: palette.secondary, marginBottom: 4 },
-  result: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingVertical: 6,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.divider,
-  },
-  resultBody: { flex: 1, minWidth: 0 },
-  name: { fontSize: 15, fontWeight: '600', color: palette.black },
-  line: { fontSize: 12, color: palette.black, marginTop: 2 },
-  description: { fontSize: 12, color: palette.secondary, marginTop: 2 },
-  swatch: {
-    width: 28,
-    height: 28,
-    borderRadius: 4,
-    marginRight: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.border,
-  },
-  showAll: { minHeight: 44, justifyContent: 'center' },
-  showAllText: { color: palette.action, fontWeight: '600' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    search: { marginTop: 10 },
+    state: { alignItems: 'center', gap: 8, paddingVertical: 16 },
+    stateText: { color: colors.secondary },
+    retry: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4 },
+    retryText: { color: colors.action, fontWeight: '600' },
+    empty: { color: colors.secondary, textAlign: 'center', marginTop: 16 },
+    group: {
+      backgroundColor: colors.surface,
+      borderRadius: 4,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      marginTop: 10,
+    },
+    groupTitle: { fontSize: 13, fontWeight: '600', color: colors.secondary, marginBottom: 4 },
+    result: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 44,
+      paddingVertical: 6,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.divider,
+    },
+    resultBody: { flex: 1, minWidth: 0 },
+    name: { fontSize: 15, fontWeight: '600', color: colors.text },
+    line: { fontSize: 12, color: colors.text, marginTop: 2 },
+    description: { fontSize: 12, color: colors.secondary, marginTop: 2 },
+    swatch: {
+      width: 28,
+      height: 28,
+      borderRadius: 4,
+      marginRight: 10,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+    },
+    showAll: { minHeight: 44, justifyContent: 'center' },
+    showAllText: { color: colors.action, fontWeight: '600' },
+  }),
+);

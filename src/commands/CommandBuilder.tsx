@@ -5,7 +5,7 @@ import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import { useGameData } from '@/data/DataContext';
-import type { CommandArgument } from '@/data/records';
+import type { CommandArgument, GameData } from '@/data/records';
 import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { NumberInput } from '@/ui/NumberInput';
@@ -20,7 +20,7 @@ import {
   commandLineText,
   createBuilderState,
   describeControl,
-  generateCommandWithModifiers,
+  commandLineParts,
   sectionWidth,
   shownValue,
   type ArgumentControl,
@@ -32,6 +32,7 @@ import { Dropdown } from './Dropdown';
 import { buildDropdownOptions } from './dropdownOptions';
 import { isSearchable } from './dropdownState';
 import { TextField } from './TextField';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface CommandBuilderProps {
   /** The command word the line starts with. */
@@ -47,10 +48,10 @@ const INTRO =
 const NUMBER_MIN = 0;
 const NUMBER_MAX = 100;
 
-type DataSets = Readonly<Record<string, unknown>>;
-
 /** The generator behind a command's "Generator" tab: a control per argument and the line. */
 export function CommandBuilder({ name, args }: CommandBuilderProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const gameData = useGameData();
   // Each argument's settings are fixed from the argument types as they stand when it opens.
   const [entries, dispatch] = useReducer(builderReducer, undefined, () =>
@@ -58,7 +59,7 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
   );
   const { isCopied, copy } = useCopyLine('AdminCommands');
   // The command word goes in written with the console prefix in force.
-  const parts = generateCommandWithModifiers(useConsolePrefix().prefixLine(name), entries);
+  const parts = commandLineParts(useConsolePrefix().prefixLine(name), entries);
   const copyLabel = isCopied ? 'Copied' : 'Copy';
 
   return (
@@ -81,7 +82,7 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
           onPress={() => copy(commandLineText(parts))}
           style={styles.copyButton}
         >
-          <CopyIcon isCopied={isCopied} size={12} color="#fff" />
+          <CopyIcon isCopied={isCopied} size={12} color={colors.onAccent} />
           <Text style={styles.copyLabel}>{copyLabel}</Text>
         </Pressable>
       </View>
@@ -100,7 +101,7 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
               <ArgumentInput
                 control={control}
                 entry={entry}
-                dataSets={gameData as unknown as DataSets}
+                dataSets={gameData}
                 onChange={(value) =>
                   dispatch({
                     type: 'update_value',
@@ -130,9 +131,11 @@ function ArgumentInput({
 }: {
   control: ArgumentControl;
   entry: BuilderEntry;
-  dataSets: DataSets;
+  dataSets: GameData;
   onChange: (value: CommandValue | undefined) => void;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   switch (control.kind) {
     case 'number':
       return (
@@ -187,7 +190,7 @@ function ArgumentInput({
             max={max}
             value={value}
             onChange={onChange}
-            trackColor="rgba(0,0,0,.1)"
+            trackColor={colors.border}
             accessibilityLabel={`${entry.name} slider`}
           />
           <NumberInput
@@ -217,7 +220,7 @@ function DropdownInput({
   label,
 }: {
   definition: ControlDefinition;
-  dataSets: DataSets;
+  dataSets: GameData;
   onChange: (value: CommandValue | undefined) => void;
   label: string;
 }) {
@@ -234,47 +237,49 @@ function DropdownInput({
   );
 }
 
-const styles = StyleSheet.create({
-  intro: { fontSize: 12 },
-  prefix: { marginTop: 8 },
-  lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  lineBox: {
-    flex: 1,
-    padding: 10,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.1)',
-    borderRadius: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  line: { fontSize: 12, color: '#000' },
-  placeholder: { color: 'rgba(0,0,0,.7)' },
-  copyButton: {
-    marginLeft: 8,
-    minWidth: 60,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: '#2196f3',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  copyLabel: {
-    fontSize: 6,
-    fontWeight: '700',
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: '#fff',
-  },
-  sections: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  section: { margin: 8, flexGrow: 1 },
-  half: { minWidth: '40%', flexBasis: '40%' },
-  full: { minWidth: '90%', flexBasis: '90%' },
-  sectionLabel: { fontSize: 8, letterSpacing: 1, textTransform: 'uppercase', marginBottom: 8 },
-  flush: { marginTop: 0 },
-  sliderRow: { flexDirection: 'row', alignItems: 'center' },
-  error: { fontSize: 12, color: 'rgba(0,0,0,.7)' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    intro: { fontSize: 12 },
+    prefix: { marginTop: 8 },
+    lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+    lineBox: {
+      flex: 1,
+      padding: 10,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 4,
+      shadowColor: colors.shadowColor,
+      shadowOpacity: 0.08,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 2,
+    },
+    line: { fontSize: 12, color: colors.text },
+    placeholder: { color: colors.secondary },
+    copyButton: {
+      marginLeft: 8,
+      minWidth: 60,
+      height: 40,
+      borderRadius: 4,
+      backgroundColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    copyLabel: {
+      fontSize: 6,
+      fontWeight: '700',
+      letterSpacing: 1,
+      textTransform: 'uppercase',
+      color: colors.onAccent,
+    },
+    sections: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+    section: { margin: 8, flexGrow: 1 },
+    half: { minWidth: '40%', flexBasis: '40%' },
+    full: { minWidth: '90%', flexBasis: '90%' },
+    sectionLabel: { fontSize: 8, letterSpacing: 1, textTransform: 'uppercase', marginBottom: 8 },
+    flush: { marginTop: 0 },
+    sliderRow: { flexDirection: 'row', alignItems: 'center' },
+    error: { fontSize: 12, color: colors.secondary },
+  }),
+);

@@ -19,10 +19,10 @@ import {
 } from '@/frame/problemReport';
 import { useServices } from '@/platform/ServicesProvider';
 import { BackdropModal } from '@/ui/BackdropModal';
-import { palette } from '@/ui/palette';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
+import { makeStyles, useColors } from '@/ui/theme';
 
 import { useFeedbackSender } from './FeedbackContext';
 import { PROBLEMS, type ProblemKey } from './problemReports';
@@ -58,6 +58,7 @@ type Menu = { record: ReportedRecord; at: { x: number; y: number } };
  * that sends a report through the support endpoint.
  */
 export function ProblemReportHost({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const [record, setRecord] = useState<ReportedRecord | null>(null);
   const [menu, setMenu] = useState<Menu | null>(null);
   const reporter = useMemo<ProblemReporter>(
@@ -109,6 +110,8 @@ export function ProblemReportHost({ children }: { children: ReactNode }) {
 type Sending = 'editing' | 'sending' | 'delivered' | 'kept' | 'lost';
 
 function ReportForm({ record, onClose }: { record: ReportedRecord; onClose: () => void }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { device } = useServices();
   const sender = useFeedbackSender();
   const gameData = useGameData();
@@ -191,7 +194,7 @@ function ReportForm({ record, onClose }: { record: ReportedRecord; onClose: () =
                 numberOfLines={3}
                 placeholder="Anything else we should know (optional)"
                 accessibilityLabel="Anything else we should know (optional)"
-                placeholderTextColor="#767676"
+                placeholderTextColor={colors.promptPlaceholder}
                 autoCapitalize="sentences"
                 style={styles.field}
               />
@@ -211,56 +214,58 @@ function ReportForm({ record, onClose }: { record: ReportedRecord; onClose: () =
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,.5)',
-  },
-  scroll: { maxHeight: 520 },
-  identity: {
-    backgroundColor: palette.screen,
-    borderRadius: 6,
-    padding: 8,
-    gap: 2,
-    marginBottom: 12,
-  },
-  fact: { fontSize: 12, color: palette.black },
-  caption: { fontWeight: '600', marginBottom: 4 },
-  option: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 10 },
-  dot: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: palette.secondary,
-  },
-  dotChosen: { borderColor: palette.accent, backgroundColor: palette.accent },
-  optionText: { flex: 1 },
-  field: {
-    minHeight: 3 * 20 + 16,
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.2)',
-    borderRadius: 6,
-    padding: 8,
-    marginTop: 8,
-    fontSize: 14,
-    lineHeight: 20,
-    textAlignVertical: 'top',
-  },
-  error: { color: '#db2404', fontSize: 12, marginTop: 8 },
-  row: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  menuBackdrop: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    width: MENU_WIDTH,
-    backgroundColor: palette.white,
-    borderRadius: 6,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.border,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.2)',
-    paddingVertical: 4,
-  },
-  menuItem: { paddingHorizontal: 16, minHeight: 44, justifyContent: 'center' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.backdropDeep,
+    },
+    scroll: { maxHeight: 520 },
+    identity: {
+      backgroundColor: colors.screen,
+      borderRadius: 6,
+      padding: 8,
+      gap: 2,
+      marginBottom: 12,
+    },
+    fact: { fontSize: 12, color: colors.text },
+    caption: { fontWeight: '600', marginBottom: 4 },
+    option: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 10 },
+    dot: {
+      width: 18,
+      height: 18,
+      borderRadius: 9,
+      borderWidth: 2,
+      borderColor: colors.secondary,
+    },
+    dotChosen: { borderColor: colors.accent, backgroundColor: colors.accent },
+    optionText: { flex: 1 },
+    field: {
+      minHeight: 3 * 20 + 16,
+      borderWidth: 1,
+      borderColor: colors.borderFirm,
+      borderRadius: 6,
+      padding: 8,
+      marginTop: 8,
+      fontSize: 14,
+      lineHeight: 20,
+      textAlignVertical: 'top',
+    },
+    error: { color: colors.error, fontSize: 12, marginTop: 8 },
+    row: { flexDirection: 'row', gap: 12, marginTop: 12 },
+    menuBackdrop: { flex: 1 },
+    menu: {
+      position: 'absolute',
+      width: MENU_WIDTH,
+      backgroundColor: colors.surface,
+      borderRadius: 6,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+      boxShadow: `0px 2px 8px ${colors.shadowPopup}`,
+      paddingVertical: 4,
+    },
+    menuItem: { paddingHorizontal: 16, minHeight: 44, justifyContent: 'center' },
+  }),
+);

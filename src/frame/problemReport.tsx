@@ -1,7 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { Platform, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
+import type { AccessibilityActionEvent, GestureResponderEvent } from 'react-native';
 
 import type { DataSetKey } from '@/data/records';
+import { webOr } from '@/ui/webStyle';
 
 /** A record the user can say is wrong: what it is, its name and the identifier the game takes. */
 export interface ReportedRecord {
@@ -84,15 +85,15 @@ export function reportActionProps(
       if (event.nativeEvent.actionName === 'report') reporter.report(record);
     },
   };
-  if (Platform.OS === 'web') {
-    props.onContextMenu = (event) => {
-      event.preventDefault();
-      reporter.openMenu(record, menuPoint(event));
-    };
-  } else {
-    props.onLongPress = () => reporter.report(record);
-  }
-  return props;
+  // A browser's long press on a touch screen opens its context menu too: one way in each.
+  const onContextMenu = (event: ContextMenuEvent) => {
+    event.preventDefault();
+    reporter.openMenu(record, menuPoint(event));
+  };
+  return {
+    ...props,
+    ...webOr<ReportActionProps>({ onContextMenu }, { onLongPress: () => reporter.report(record) }),
+  };
 }
 
 /** reportActionProps for one row or card, kept while the record stays the same. */

@@ -16,7 +16,7 @@ import type {
   Services,
 } from './services';
 
-const consoleLog: Log = {
+export const consoleLog: Log = {
   info: (...parts) => console.log(...parts),
   error: (...parts) => console.error(...parts),
 };
