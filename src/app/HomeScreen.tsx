@@ -28,6 +28,7 @@ import {
 } from './homeContent';
 import type { HomeNavigation } from './homeNavigation';
 import { HomeSearch } from './HomeSearch';
+import { ThemeChooser } from './ThemeChooser';
 import { ScreenFrame } from '@/frame/ScreenFrame';
 import { makeStyles, useColors, withOpacity } from '@/ui/theme';
 
@@ -91,6 +92,7 @@ function HomeContent() {
                 onOpen={() => navigation.navigate(SAVED_LINES_LINK.route)}
               />
             )}
+            {!isSearching && <ThemeChooser />}
             <View style={styles.footer} />
           </>
         }

@@ -292,7 +292,7 @@ const useStyles = makeStyles((colors) =>
     state: { alignItems: 'center', gap: 8, paddingVertical: 16 },
     stateText: { color: colors.secondary },
     retry: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4 },
-    retryText: { color: colors.action, fontWeight: '600' },
+    retryText: { color: colors.link, fontWeight: '600' },
     empty: { color: colors.secondary, textAlign: 'center', marginTop: 16 },
     group: {
       backgroundColor: colors.surface,
@@ -325,6 +325,6 @@ const useStyles = makeStyles((colors) =>
       borderColor: colors.border,
     },
     showAll: { minHeight: 44, justifyContent: 'center' },
-    showAllText: { color: colors.action, fontWeight: '600' },
+    showAllText: { color: colors.link, fontWeight: '600' },
   }),
 );

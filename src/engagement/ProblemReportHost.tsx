@@ -253,7 +253,7 @@ const useStyles = makeStyles((colors) =>
       lineHeight: 20,
       textAlignVertical: 'top',
     },
-    error: { color: colors.error, fontSize: 12, marginTop: 8 },
+    error: { color: colors.noResultsDeep, fontSize: 12, marginTop: 8 },
     row: { flexDirection: 'row', gap: 12, marginTop: 12 },
     menuBackdrop: { flex: 1 },
     menu: {

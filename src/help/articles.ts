@@ -40,7 +40,8 @@ export const articles: Article[] = [
           'of the record, and the name and digest of the data set it came from, so that we can ' +
           'correct the data. A report that could not be sent yet is kept on your device ' +
           '("@pending_problem_reports", at most the 20 newest) until the next screen you open ' +
-          'delivers it.',
+          'delivers it. The theme you choose on Home (System, Light or Dark) is kept on your ' +
+          'device ("@theme_choice") until you choose another or remove the app.',
       },
       { kind: 'heading', text: 'Data Controller' },
       {
