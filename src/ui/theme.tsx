@@ -307,9 +307,6 @@ export const darkColors: ColorTokens = {
   textDark: '#dddddd',
   helpDescription: '#b3b3b3',
   helpOther: '#a8a8a8',
-  helpNavy: '#a9bddb',
-  helpChosen: '#9aa6ff',
-  stepBadge: '#8c98ff',
   stepBorder: '#5c6a80',
 
   focusRing: '#fff',
