@@ -131,6 +131,8 @@ export interface ColorTokens {
   helpNavy: string;
   /** The help screens' chosen category or platform. */
   helpChosen: string;
+  /** The chosen category's name and outline, drawn on the screen's ground. */
+  helpChosenText: string;
   /** The numbered steps of the console instructions. */
   stepBadge: string;
   stepBorder: string;
@@ -226,6 +228,7 @@ export const lightColors: ColorTokens = {
   helpOther: '#6e6e6e',
   helpNavy: '#3c5273',
   helpChosen: '#677af3',
+  helpChosenText: '#677af3',
   stepBadge: '#4f5fd6',
   stepBorder: '#9aa7bd',
 
@@ -250,7 +253,7 @@ export const darkColors: ColorTokens = {
   ...lightColors,
   isDark: true,
   link: '#64b5f6',
-  accentTint: 'rgba(33, 150, 243, .3)',
+  accentTint: 'rgba(33, 150, 243, .12)',
   accentChip: 'rgba(33, 150, 243, .25)',
   accentWash: 'rgba(33, 150, 243, .16)',
   accentHaze: 'rgba(33, 150, 243, .08)',
@@ -307,6 +310,7 @@ export const darkColors: ColorTokens = {
   textDark: '#dddddd',
   helpDescription: '#b3b3b3',
   helpOther: '#a8a8a8',
+  helpChosenText: '#a3adff',
   stepBorder: '#5c6a80',
 
   focusRing: '#fff',
