@@ -10,7 +10,7 @@ import { useReportAction } from '@/frame/problemReport';
 import { Pressable } from '@/ui/Pressable';
 
 import { ArgumentBadge } from './ArgumentBadge';
-import { templateLine } from './templateLine';
+import { templateLine } from '@/console/consoleLine';
 import { makeStyles, useColors } from '@/ui/theme';
 
 export interface CommandHeaderProps {

@@ -28,12 +28,20 @@ export interface DropdownProps {
   onChange: (value: CommandValue | undefined) => void;
   /** Names the header for assistive technology, before what it shows. */
   accessibilityLabel?: string;
+  /** Shown while nothing is chosen and in the empty search field: what the list holds. */
+  placeholder?: string;
 }
 
-const PLACEHOLDER = 'Search for an item...';
+const PLACEHOLDER = 'Choose an option...';
 
 /** A header that opens a dark option panel, with a search field in the header for long lists. */
-export function Dropdown({ options, searchable, onChange, accessibilityLabel }: DropdownProps) {
+export function Dropdown({
+  options,
+  searchable,
+  onChange,
+  accessibilityLabel,
+  placeholder = PLACEHOLDER,
+}: DropdownProps) {
   const styles = useStyles();
   const colors = useColors();
   const [state, dispatch] = useReducer(dropdownReducer, options, createDropdownState);
@@ -80,7 +88,7 @@ export function Dropdown({ options, searchable, onChange, accessibilityLabel }: 
             onKeyPress={(event) => {
               if (event.nativeEvent.key === 'Escape') close();
             }}
-            placeholder={PLACEHOLDER}
+            placeholder={placeholder}
             placeholderTextColor={colors.secondary}
             autoFocus
             autoCapitalize="none"
@@ -104,14 +112,14 @@ export function Dropdown({ options, searchable, onChange, accessibilityLabel }: 
           ref={headerRef}
           accessibilityRole="button"
           accessibilityLabel={
-            accessibilityLabel && `${accessibilityLabel}: ${shown ?? PLACEHOLDER}`
+            accessibilityLabel && `${accessibilityLabel}: ${shown ?? placeholder}`
           }
           aria-expanded={state.active}
           onPress={toggle}
           style={[styles.header, styles.headerRow]}
         >
           <Text style={[styles.headerText, shown === undefined && styles.placeholder]}>
-            {shown ?? PLACEHOLDER}
+            {shown ?? placeholder}
           </Text>
           {caret}
         </Pressable>

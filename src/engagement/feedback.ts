@@ -6,6 +6,7 @@ import type {
   Http,
   KeyValueStorage,
   Linking,
+  Locks,
   Log,
 } from '@/platform/services';
 
@@ -36,10 +37,12 @@ export function supportEndpoint(config: AppConfig): string | null {
 }
 
 /**
- * Where "Leave a Review" sends the user: the store's write-review page on iOS, the app's page
- * with all reviews everywhere else. Null on iOS when the build names no store host or id.
+ * Where "Leave a Review" sends the user: the store's write-review page on iOS, the app's store
+ * page in a browser (no browser opens a market: link), the app's page with all reviews on
+ * Android. Null when the build names no store page for this system.
  */
-export function storeLink(config: AppConfig, isIos: boolean): string | null {
+export function storeLink(config: AppConfig, isIos: boolean, isWeb = false): string | null {
+  if (isWeb) return config.storePageUrl || null;
   if (!isIos) {
     return `market://details?id=${config.androidPackage}&showAllReviews=true`;
   }
@@ -61,11 +64,22 @@ export interface ReviewServices {
 /**
  * Marks the app as reviewed, then opens the store's review page. Nothing opens when the flag
  * cannot be written; nothing is written when the build names no store page for this system.
+ * In a browser the page opens first, and the app counts as reviewed only once it has opened.
  */
 export async function leaveReview({ storage, linking, config, device, log }: ReviewServices) {
-  const link = storeLink(config, device.isIos);
+  const link = storeLink(config, device.isIos, device.isWeb);
   if (link === null) {
     logExpectedFailure(log, 'no store page set for this system');
+    return;
+  }
+  if (device.isWeb) {
+    try {
+      await linking.openUrl(link);
+    } catch {
+      log.info('unable to open the store page');
+      return;
+    }
+    await storage.setItem(REVIEW_FLAG_KEY, 'true').catch(() => undefined);
     return;
   }
   try {
@@ -79,6 +93,8 @@ export async function leaveReview({ storage, linking, config, device, log }: Rev
 
 export interface FeedbackServices {
   storage: KeyValueStorage;
+  /** Every tab of the web app resends from one stored slot: a resend takes this lock. */
+  locks: Locks;
   http: Http;
   config: AppConfig;
   device: DeviceInfo;
@@ -102,14 +118,17 @@ export interface FeedbackSender {
   /** Sends a report of a wrong record as a message; one that is not delivered is kept. */
   submitReport(report: ProblemReport): Promise<Exclude<SubmitOutcome, 'empty'>>;
   /**
-   * Sends the kept message, then the kept reports. One runs at a time: a resend asked for
-   * meanwhile joins it. The outcome is the message's.
+   * Sends the kept message, then the kept reports. One runs at a time across every tab of the
+   * web app: a resend asked for meanwhile in this tab joins it, one in another tab waits and
+   * then finds the key gone (and the sent reports out of their queue). The outcome is the
+   * message's.
    */
   resendPending(): Promise<ResendOutcome>;
 }
 
 export function createFeedbackSender({
   storage,
+  locks,
   http,
   config,
   device,
@@ -187,14 +206,15 @@ export function createFeedbackSender({
       return (await reports.keep(message)) ? 'kept' : 'lost';
     },
     resendPending() {
-      running ??= resend()
-        .then(async (outcome) => {
-          await resendReports();
-          return outcome;
-        })
-        .finally(() => {
-          running = null;
-        });
+      // The kept reports go out after the message, under the same lock.
+      const resendBoth = async () => {
+        const outcome = await resend();
+        await resendReports();
+        return outcome;
+      };
+      running ??= locks.withLock(PENDING_FEEDBACK_KEY, resendBoth).finally(() => {
+        running = null;
+      });
       return running;
     },
   };
