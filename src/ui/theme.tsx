@@ -311,6 +311,7 @@ export const darkColors: ColorTokens = {
   noticeTint: 'rgba(255,193,7,.18)',
   dlcText: '#ffca28',
   noticeText: '#ffd54f',
+  stillToSetText: '#ffb74d',
 
   helpTitle: '#f5f5f5',
   helpHeading: '#eeeeee',
