@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { builtinData } from '@/data/builtinData';
-import { renderApp, showContent } from '@/testing/renderScreen';
+import { advance, renderApp, showContent } from '@/testing/renderScreen';
 
 import { HOME_SEARCH_PLACEHOLDER } from './HomeSearch';
 
@@ -15,18 +15,26 @@ interface MockLoad {
 jest.mock('@/data/loadBuiltinData', () => {
   const listeners = new Set<MockListener>();
   const loads: MockLoad[] = [];
+  // One load at a time, as the real module keeps.
+  let pending: Promise<unknown> | null = null;
   return {
+    ...jest.requireActual<object>('@/data/loadBuiltinData'),
     loads,
+    builtinDataLoading: () => pending,
     loadBuiltinData: () =>
-      new Promise((resolve, reject) =>
+      (pending ??= new Promise((resolve, reject) =>
         loads.push({
           resolve: (value) => {
+            pending = null;
             listeners.forEach((listener) => listener(value));
             resolve(value);
           },
-          reject,
+          reject: (error) => {
+            pending = null;
+            reject(error);
+          },
         }),
-      ),
+      )),
     onBuiltinDataLoaded: (listener: MockListener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -44,7 +52,8 @@ const settle = (then: () => void) =>
 it('loads the data when the box takes the focus, says so, and offers a retry when it fails', async () => {
   const { services } = renderApp();
   await showContent();
-  // The start's own load fails: Home does not need the data to show.
+  // The start's own load begins once the first content has been painted, and fails: Home does not need the data to show.
+  await advance(1);
   await settle(() => loads.shift()!.reject(new Error('chunk failed')));
   const box = screen.getByPlaceholderText(HOME_SEARCH_PLACEHOLDER);
 
