@@ -4,8 +4,9 @@ import { holdPageStillOnSidewaysSwipe } from '@/platform/webPage';
 
 import { preloadFrameFont } from '@/app/frame/ScreenFrame';
 import { installFocusRing } from './focusRing';
+import { ROUTE_PATHS } from './linking';
 
-const services = createExpoServices();
+const services = createExpoServices(ROUTE_PATHS);
 preloadFrameFont();
 holdPageStillOnSidewaysSwipe();
 installFocusRing();

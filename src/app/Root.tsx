@@ -17,7 +17,7 @@ import { FeedbackProvider } from '@/engagement/FeedbackContext';
 import { FramePrompt } from '@/engagement/FramePrompt';
 import { articles } from '@/help/articles';
 
-import { documentTitle, linking, withToolTabBeneath } from './linking';
+import { documentTitle, linking, withoutQuery, withToolTabBeneath } from './linking';
 import { RootStack } from './Navigation';
 import { FrameAddonProvider, type FrameAddonProps } from '@/app/frame/FrameAddon';
 import { PopupProvider } from '@/app/frame/PopupContext';
@@ -33,7 +33,8 @@ const renderFramePrompt = (props: FrameAddonProps) => <FramePrompt {...props} />
 const WEB_LINKING: LinkingOptions<RootParamList> = {
   ...linking,
   enabled: Platform.OS === 'web',
-  getStateFromPath: (path, options) => withToolTabBeneath(getStateFromPath(path, options)),
+  getStateFromPath: (path, options) =>
+    withToolTabBeneath(getStateFromPath(withoutQuery(path), options)),
 };
 
 /**
@@ -65,10 +66,14 @@ export function Root({ services }: { services: Services }) {
                         linking={WEB_LINKING}
                         theme={NAVIGATION_THEME}
                         documentTitle={documentTitle}
-                        onReady={() =>
-                          screenViews.ready(focusedRouteName(navigationRef.getRootState()))
-                        }
-                        onStateChange={(state) => void screenViews.changed(focusedRouteName(state))}
+                        onReady={() => {
+                          screenViews.ready(focusedRouteName(navigationRef.getRootState()));
+                          services.address.navigated();
+                        }}
+                        onStateChange={(state) => {
+                          services.address.navigated();
+                          void screenViews.changed(focusedRouteName(state));
+                        }}
                       >
                         <RootStack />
                       </NavigationContainer>

@@ -1,6 +1,7 @@
 // In-memory stand-ins for every platform service, for unit and component tests.
 import { Platform } from 'react-native';
 
+import { createMemoryAddress } from './pageAddress';
 import type {
   AppConfig,
   AppStateStatus,
@@ -22,6 +23,7 @@ export const testConfig: AppConfig = {
   publisherName: 'Test Publisher',
   publisherNumber: '0000',
   publisherAddress: 'support@publisher.test',
+  webAppUrl: 'https://zentrik.test',
 };
 
 export class MapStorage {
@@ -180,6 +182,8 @@ export interface FakeServices extends Services {
   log: RecordingLog;
   appState: FakeAppState;
   openedUrls: string[];
+  /** Every address handed to the share control, in order. */
+  sharedLinks: string[];
 }
 
 /**
@@ -188,6 +192,7 @@ export interface FakeServices extends Services {
  */
 export function createFakeServices(clock?: ManualClock): FakeServices {
   const openedUrls: string[] = [];
+  const sharedLinks: string[] = [];
   return {
     config: { ...testConfig },
     storage: new MapStorage(),
@@ -213,8 +218,17 @@ export function createFakeServices(clock?: ManualClock): FakeServices {
         openedUrls.push(url);
       },
     },
+    // Screen tests give it the app's route paths (renderScreen).
+    address: createMemoryAddress({}, testConfig.webAppUrl),
+    share: {
+      kind: 'copy',
+      async shareLink(url) {
+        sharedLinks.push(url);
+      },
+    },
     analytics: new RecordingAnalytics(),
     log: new RecordingLog(),
     openedUrls,
+    sharedLinks,
   };
 }
