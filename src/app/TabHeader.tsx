@@ -13,6 +13,8 @@ import { HEADER_TITLE } from './theme';
 import type { RootParamList } from '@/app/frame/routes';
 import { useInertWhileHidden } from '@/app/frame/useInertWhileHidden';
 import { palette } from '@/ui/palette';
+import { useShareLink } from '@/ui/useShareLink';
+import { useServices } from '@/platform/ServicesProvider';
 import type { TabEntry } from './tabs';
 
 /** The header of a tab screen: its glyph or the logo mark, its title and its buttons. */
@@ -37,20 +39,43 @@ export function TabHeader({ tab }: { tab: TabEntry }) {
         >
           {tab.title}
         </Text>
-        {tab.headerButtons.map((button, index) => (
+        {tab.headerButtons.length > 0 && <ShareButton route={tab.route} />}
+        {tab.headerButtons.map((button) => (
           <Pressable
             key={button.route}
             accessibilityRole="button"
             accessibilityLabel={button.label}
             hitSlop={12}
             onPress={() => navigation.navigate(button.route)}
-            style={index === 0 ? styles.button : styles.nextButton}
+            style={styles.nextButton}
           >
             <Icon name={button.glyph} size={20} color="rgba(0,0,0,.8)" />
           </Pressable>
         ))}
       </View>
     </View>
+  );
+}
+
+/** Hands on the tool's address with its settings: copied on the web, shared on the phones. */
+function ShareButton({ route }: { route: string }) {
+  const { address } = useServices();
+  const { canShare, isCopied, label, share } = useShareLink(route, () => address.queryOf(route));
+  if (!canShare) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={12}
+      onPress={share}
+      style={styles.button}
+    >
+      <Icon
+        name={isCopied ? 'checkmark-sharp' : 'share-outline'}
+        size={20}
+        color="rgba(0,0,0,.8)"
+      />
+    </Pressable>
   );
 }
 

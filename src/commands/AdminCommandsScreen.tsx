@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useReducer, useRef, type Dispatch } from 'react';
+import { memo, useCallback, useMemo, useRef, type Dispatch } from 'react';
 import {
   FlatList,
   Platform,
@@ -24,7 +24,6 @@ import { useWideLayout } from '@/ui/useWideLayout';
 import { PANE_GAP } from '@/ui/wideLayout';
 
 import {
-  adminCommandsReducer,
   chipAction,
   createInitialAdminCommandsState,
   isResetOffered,
@@ -34,6 +33,7 @@ import {
 } from './adminCommandsState';
 import { CommandCard } from './CommandCard';
 import { CommandHeader } from './CommandHeader';
+import { useAdminCommands } from './useAdminCommands';
 import { commandRows, stickyHeaderIndices, type CommandRow, type RowLayout } from './commandRows';
 
 export const EMPTY_LIST_TEXT = 'No commands matched your filters.';
@@ -56,11 +56,7 @@ export function AdminCommandsScreen() {
   const gameData = useGameData();
   // Built from the commands as they stand when the screen is created; a newer set arrives
   // through a reset.
-  const [state, dispatch] = useReducer(
-    adminCommandsReducer,
-    gameData.commands,
-    createInitialAdminCommandsState,
-  );
+  const [state, dispatch] = useAdminCommands(gameData.commands, gameData.categories);
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<CommandRow>>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);

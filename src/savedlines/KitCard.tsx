@@ -7,8 +7,10 @@ import { kitLine, type Kit } from '@/data/kits';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { palette } from '@/ui/palette';
 import { useCopyAction } from '@/ui/useCopyAction';
+import { useShareLink } from '@/ui/useShareLink';
 
 import { GlyphButton } from './GlyphButton';
+import { writeKitAddress } from './kitAddress';
 
 export interface KitCardProps {
   kit: Kit;
@@ -24,6 +26,8 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
   const { isCopied, copy } = useCopyAction();
   const [isConfirmingDelete, setIsConfirmingDelete] = useState(false);
   const isEmpty = kit.lines.length === 0;
+  const kitQuery = writeKitAddress(kit);
+  const sharing = useShareLink('SavedLines', () => kitQuery ?? '');
 
   return (
     <View style={styles.card}>
@@ -47,6 +51,15 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
           isDisabled={isLast}
           onPress={() => onMove(kit.id, 1)}
         />
+        {sharing.canShare && kitQuery !== null && (
+          <GlyphButton
+            size={18}
+            style={styles.small}
+            glyph={sharing.isCopied ? 'checkmark-sharp' : 'share-outline'}
+            label={sharing.isCopied ? `Link to ${kit.name} copied` : `Share ${kit.name}`}
+            onPress={sharing.share}
+          />
+        )}
         <GlyphButton
           size={18}
           style={styles.small}
