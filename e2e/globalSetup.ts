@@ -5,6 +5,7 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 
 import { serveFolder } from '../scripts/staticServer';
+import { addOfflineSupport } from '../scripts/web/serviceWorker';
 import { findChromium } from './findChromium';
 import { APP_PORT, BUILD_DIR, E2E_ENV } from './settings';
 
@@ -21,6 +22,7 @@ export default async function globalSetup() {
         env: { ...process.env, ...E2E_ENV, CI: '1' },
       },
     );
+    await addOfflineSupport(join(root, BUILD_DIR), E2E_ENV.EXPO_PUBLIC_IMAGE_HOST_URL);
   }
   (globalThis as { __appServer?: Server }).__appServer = await serveFolder(
     join(root, BUILD_DIR),

@@ -91,6 +91,8 @@ export interface OpenAppOptions {
   path?: string;
   /** Waits for this text before returning (the Home screen's welcome by default; null: no wait). */
   waitForText?: string | null;
+  /** Lets the build's service worker run; blocked by default, so requests reach the routes. */
+  serviceWorkers?: 'allow' | 'block';
   /** Runs on the new browser context before the app first loads (init scripts, the clock). */
   prepare?: (context: BrowserContext) => Promise<void>;
 }
@@ -120,6 +122,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
     hasTouch: options.hasTouch ?? false,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
   await options.prepare?.(context);

@@ -414,7 +414,7 @@ afterEach(async () => {
 const hitsOf = (path: string) => server.hits.filter((hit) => hit.path === `/v1/app/${path}`);
 
 async function newContext(stored: Record<string, string>, fillStorage = false) {
-  context = await browser.newContext({ viewport: PHONE });
+  context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
   await seed(context, { '@creatures': storedCopy(VERSIONS.creatures.v2), ...stored }, fillStorage);
   return context;
 }

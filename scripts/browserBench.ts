@@ -277,7 +277,10 @@ async function typeEachLetter(page: Page, placeholder: string, text: string): Pr
 }
 
 async function measure(browser: Browser, rate: number, firstItem: string): Promise<Figures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   // tsx keeps function names with a helper of its own; give the page that helper too.
   await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
   await context.addInitScript(instrumentPage);

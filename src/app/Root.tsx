@@ -26,6 +26,7 @@ import type { Services } from '@/platform/services';
 import type { RootParamList } from '@/app/frame/routes';
 import { createScreenViewTracker, focusedRouteName } from './screenViews';
 import { NAVIGATION_THEME } from './theme';
+import { UpdateOffer } from './UpdateOffer';
 
 const renderFramePrompt = (props: FrameAddonProps) => <FramePrompt {...props} />;
 
@@ -77,6 +78,7 @@ export function Root({ services }: { services: Services }) {
                       >
                         <RootStack />
                       </NavigationContainer>
+                      <UpdateOffer />
                     </SafeAreaProvider>
                   </FrameAddonProvider>
                 </FeedbackProvider>

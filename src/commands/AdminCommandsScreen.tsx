@@ -73,11 +73,11 @@ export function AdminCommandsScreen() {
   const { commands, categories } = gameData;
   const reset = useCallback(
     () => dispatch({ type: 'reset_all', payload: createInitialAdminCommandsState(commands) }),
-    [commands],
+    [commands, dispatch],
   );
   const setQuery = useCallback(
     (query: string) => dispatch({ type: 'update_search', payload: query }),
-    [],
+    [dispatch],
   );
 
   const search = (
@@ -133,7 +133,7 @@ export function AdminCommandsScreen() {
           );
       }
     },
-    [expandedCards],
+    [expandedCards, dispatch],
   );
 
   return (

@@ -9,7 +9,6 @@ export const MAX_SEARCH_LENGTH = 100;
 export const MAX_QUERY_LENGTH = 8192;
 
 // C0 and C1 controls, DEL among them: a line for the console holds none of them.
-// eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
 
 export function hasControlCharacters(text: string): boolean {

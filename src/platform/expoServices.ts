@@ -3,6 +3,7 @@ import * as ExpoClipboard from 'expo-clipboard';
 import * as ExpoDevice from 'expo-device';
 import { AppState, Linking as RNLinking, Platform, Share as RNShare } from 'react-native';
 
+import { createAppUpdate } from './appUpdate';
 import { readConfig } from './config';
 import { createPageAddress, type RoutePaths } from './pageAddress';
 import type {
@@ -134,6 +135,7 @@ export function createExpoServices(routePaths: RoutePaths = {}): Services {
     },
     address: createPageAddress(routePaths, config.webAppUrl),
     share: createShare(clipboard),
+    appUpdate: createAppUpdate(),
     analytics: consoleAnalytics,
     log: consoleLog,
   };

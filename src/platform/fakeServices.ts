@@ -174,6 +174,22 @@ export class FakeAppState {
   }
 }
 
+/** A new version that arrives when the test says so. */
+export class FakeAppUpdate {
+  private readonly listeners = new Set<() => void>();
+  applied = 0;
+  onReady = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+  apply = () => {
+    this.applied += 1;
+  };
+  arrive() {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
 export interface FakeServices extends Services {
   storage: MapStorage;
   http: ScriptedHttp;
@@ -182,6 +198,7 @@ export interface FakeServices extends Services {
   log: RecordingLog;
   appState: FakeAppState;
   openedUrls: string[];
+  appUpdate: FakeAppUpdate;
   /** Every address handed to the share control, in order. */
   sharedLinks: string[];
 }
@@ -226,6 +243,7 @@ export function createFakeServices(clock?: ManualClock): FakeServices {
         sharedLinks.push(url);
       },
     },
+    appUpdate: new FakeAppUpdate(),
     analytics: new RecordingAnalytics(),
     log: new RecordingLog(),
     openedUrls,

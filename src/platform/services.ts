@@ -86,6 +86,14 @@ export interface Share {
   shareLink(url: string): Promise<void>;
 }
 
+/** New versions of the web app, which its service worker fetches in the background. */
+export interface AppUpdate {
+  /** Calls `listener` once a new version is ready to take over; returns the unsubscribe. */
+  onReady(listener: () => void): () => void;
+  /** Hands the page to the new version and reloads it. */
+  apply(): void;
+}
+
 export interface ScreenViewEvent {
   screen_name: string;
   screen_class: string;
@@ -135,6 +143,7 @@ export interface Services {
   linking: Linking;
   address: PageAddress;
   share: Share;
+  appUpdate: AppUpdate;
   analytics: Analytics;
   log: Log;
 }

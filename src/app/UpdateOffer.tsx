@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useServices } from '@/platform/ServicesProvider';
+import { palette } from '@/ui/palette';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+
+export const UPDATE_READY_TEXT = 'A new version of Zentrik is ready';
+
+/**
+ * Once a new version of the web app has been fetched, offers to switch to it with one tap. The
+ * page never reloads on its own, so nothing the user is typing is lost.
+ */
+export function UpdateOffer() {
+  const { appUpdate } = useServices();
+  const [isOffered, setIsOffered] = useState(false);
+  useEffect(() => appUpdate.onReady(() => setIsOffered(true)), [appUpdate]);
+  if (!isOffered) return null;
+  return (
+    <View style={styles.wrap} pointerEvents="box-none">
+      <View style={styles.bar} role="status">
+        <Text style={styles.text}>{UPDATE_READY_TEXT}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setIsOffered(false)}
+          style={styles.later}
+        >
+          <Text style={styles.laterText}>Later</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={appUpdate.apply} style={styles.reload}>
+          <Text style={styles.reloadText}>Reload</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the tab bar, clear of the lists' own bottom hints.
+  wrap: { position: 'absolute', left: 8, right: 8, bottom: 84, alignItems: 'center', zIndex: 20 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    maxWidth: 480,
+    width: '100%',
+    paddingLeft: 14,
+    paddingRight: 6,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: '#222',
+    boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.25)',
+  },
+  text: { flex: 1, color: palette.white, fontSize: 13 },
+  later: { paddingHorizontal: 10, paddingVertical: 10 },
+  laterText: { color: 'rgba(255,255,255,.75)', fontSize: 13, fontWeight: '600' },
+  reload: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: palette.action,
+  },
+  reloadText: { color: palette.white, fontSize: 13, fontWeight: '700' },
+});
