@@ -33,6 +33,7 @@ import {
 } from './adminCommandsState';
 import { CommandCard } from './CommandCard';
 import { CommandHeader } from './CommandHeader';
+import { SharedGeneratorProvider } from './SharedGeneratorContext';
 import { useAdminCommands } from './useAdminCommands';
 import { commandRows, stickyHeaderIndices, type CommandRow, type RowLayout } from './commandRows';
 
@@ -56,7 +57,10 @@ export function AdminCommandsScreen() {
   const gameData = useGameData();
   // Built from the commands as they stand when the screen is created; a newer set arrives
   // through a reset.
-  const [state, dispatch] = useAdminCommands(gameData.commands, gameData.categories);
+  const [state, dispatch, sharedGenerator] = useAdminCommands(
+    gameData.commands,
+    gameData.categories,
+  );
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<CommandRow>>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
@@ -138,28 +142,30 @@ export function AdminCommandsScreen() {
 
   return (
     <ScreenFrame drawAfterWait>
-      <View style={[styles.screen, hasTwoPanes && styles.panes]}>
-        {hasTwoPanes && <ControlsPane contentStyle={styles.controls}>{filterArea}</ControlsPane>}
-        <View style={styles.screen}>
-          <FlatList
-            ref={listRef}
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderRow}
-            extraData={expandedCards}
-            stickyHeaderIndices={stickyIndices}
-            CellRendererComponent={StackedCell}
-            initialNumToRender={INITIAL_ROW_COUNT}
-            ListHeaderComponent={hasTwoPanes ? null : filterArea}
-            ListFooterComponent={FOOTER}
-            contentContainerStyle={[styles.content, hasTwoPanes && styles.besideControls]}
-            keyboardShouldPersistTaps="handled"
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-          />
-          <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
+      <SharedGeneratorProvider value={sharedGenerator}>
+        <View style={[styles.screen, hasTwoPanes && styles.panes]}>
+          {hasTwoPanes && <ControlsPane contentStyle={styles.controls}>{filterArea}</ControlsPane>}
+          <View style={styles.screen}>
+            <FlatList
+              ref={listRef}
+              data={rows}
+              keyExtractor={keyOf}
+              renderItem={renderRow}
+              extraData={expandedCards}
+              stickyHeaderIndices={stickyIndices}
+              CellRendererComponent={StackedCell}
+              initialNumToRender={INITIAL_ROW_COUNT}
+              ListHeaderComponent={hasTwoPanes ? null : filterArea}
+              ListFooterComponent={FOOTER}
+              contentContainerStyle={[styles.content, hasTwoPanes && styles.besideControls]}
+              keyboardShouldPersistTaps="handled"
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+            />
+            <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
+          </View>
         </View>
-      </View>
+      </SharedGeneratorProvider>
     </ScreenFrame>
   );
 }

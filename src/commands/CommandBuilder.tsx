@@ -23,6 +23,7 @@ import {
   generateCommandWithModifiers,
   sectionWidth,
   shownValue,
+  valueText,
   type ArgumentControl,
   type BuilderEntry,
   type CommandValue,
@@ -31,6 +32,9 @@ import {
 import { Dropdown } from './Dropdown';
 import { buildDropdownOptions } from './dropdownOptions';
 import { isSearchable } from './dropdownState';
+import { GeneratorShareButton } from './GeneratorShareButton';
+import { withSharedValues } from './generatorAddress';
+import { useSharedGenerator } from './SharedGeneratorContext';
 import { TextField } from './TextField';
 
 export interface CommandBuilderProps {
@@ -53,8 +57,16 @@ type DataSets = Readonly<Record<string, unknown>>;
 export function CommandBuilder({ name, args }: CommandBuilderProps) {
   const gameData = useGameData();
   // Each argument's settings are fixed from the argument types as they stand when it opens.
+  const sharedGenerator = useSharedGenerator();
+  // A generator opened by a shared link starts with the values it brought that suit.
+  const [shared] = useState(() => sharedGenerator.take(name));
   const [entries, dispatch] = useReducer(builderReducer, undefined, () =>
-    createBuilderState(args, gameData.arguments),
+    withSharedValues(
+      createBuilderState(args, gameData.arguments),
+      args,
+      gameData.arguments,
+      shared,
+    ),
   );
   const { isCopied, copy } = useCopyLine('AdminCommands');
   // The command word goes in written with the console prefix in force.
@@ -84,6 +96,7 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
           <CopyIcon isCopied={isCopied} size={12} color="#fff" />
           <Text style={styles.copyLabel}>{copyLabel}</Text>
         </Pressable>
+        <GeneratorShareButton command={name} entries={entries} />
       </View>
       <View style={styles.sections}>
         {entries.map((entry) => {
@@ -100,6 +113,7 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
               <ArgumentInput
                 control={control}
                 entry={entry}
+                sharedText={shared?.get(entry.id)}
                 dataSets={gameData as unknown as DataSets}
                 onChange={(value) =>
                   dispatch({
@@ -125,11 +139,14 @@ function fieldValue(value: unknown): NumberFieldValue {
 function ArgumentInput({
   control,
   entry,
+  sharedText,
   dataSets,
   onChange,
 }: {
   control: ArgumentControl;
   entry: BuilderEntry;
+  /** What a shared link gave this argument; a drop-down checks it against its options. */
+  sharedText: string | undefined;
   dataSets: DataSets;
   onChange: (value: CommandValue | undefined) => void;
 }) {
@@ -171,6 +188,7 @@ function ArgumentInput({
       return (
         <DropdownInput
           definition={control.definition}
+          sharedText={sharedText}
           dataSets={dataSets}
           onChange={onChange}
           label={entry.name}
@@ -212,11 +230,13 @@ function ArgumentInput({
 
 function DropdownInput({
   definition,
+  sharedText,
   dataSets,
   onChange,
   label,
 }: {
   definition: ControlDefinition;
+  sharedText: string | undefined;
   dataSets: DataSets;
   onChange: (value: CommandValue | undefined) => void;
   label: string;
@@ -224,8 +244,14 @@ function DropdownInput({
   // The drop-down keeps the options it is first drawn with: build them, from a few thousand
   // items at most, only then.
   const [options] = useState(() => buildDropdownOptions(definition, dataSets));
+  const [initialValue] = useState(
+    () =>
+      options.find((option) => sharedText !== undefined && valueText(option.value) === sharedText)
+        ?.value,
+  );
   return (
     <Dropdown
+      initialValue={initialValue}
       options={options}
       searchable={isSearchable(options)}
       onChange={onChange}

@@ -26,13 +26,24 @@ export interface DropdownProps {
   onChange: (value: CommandValue | undefined) => void;
   /** Names the header for assistive technology, before what it shows. */
   accessibilityLabel?: string;
+  /** Chosen at first (a value a shared link brought); none by default. */
+  initialValue?: CommandValue;
 }
 
 const PLACEHOLDER = 'Search for an item...';
 
 /** A header that opens a dark option panel, with a search field in the header for long lists. */
-export function Dropdown({ options, searchable, onChange, accessibilityLabel }: DropdownProps) {
-  const [state, dispatch] = useReducer(dropdownReducer, options, createDropdownState);
+export function Dropdown({
+  options,
+  searchable,
+  onChange,
+  accessibilityLabel,
+  initialValue,
+}: DropdownProps) {
+  const [state, dispatch] = useReducer(dropdownReducer, options, (given) => ({
+    ...createDropdownState(given),
+    selected: initialValue,
+  }));
   const reported = useRef<{ value: CommandValue | undefined } | null>(null);
   const [isSearchFocused, setIsSearchFocused] = useState(false);
   const headerRef = useRef<View>(null);

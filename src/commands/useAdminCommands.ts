@@ -1,10 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import type { CategoryRecord, CommandRecord } from '@/data/records';
 import { useServices } from '@/platform/ServicesProvider';
 
 import { readAdminCommandsAddress, writeAdminCommandsAddress } from './adminCommandsAddress';
+import { readGeneratorAddress } from './generatorAddress';
+import { SharedGeneratorSlot } from './SharedGeneratorContext';
 import {
   adminCommandsReducer,
   createInitialAdminCommandsState,
@@ -22,12 +24,25 @@ export function useAdminCommands(
 ) {
   const { address } = useServices();
   const screen = useRoute().name;
+  const [opened] = useState(() => address.takeOpenedQuery(screen));
+  const [sharedGenerator] = useState(
+    () =>
+      new SharedGeneratorSlot(
+        readGeneratorAddress(
+          opened,
+          commands.map((command) => command.name),
+        ),
+      ),
+  );
   const [state, dispatch] = useReducer(adminCommandsReducer, undefined, () => {
     const initial = createInitialAdminCommandsState(commands);
-    const opened = address.takeOpenedQuery(screen);
     if (opened === '') return initial;
     const names = categories.map((category) => category.name);
-    return withSettings(initial, readAdminCommandsAddress(opened, names));
+    const shared = sharedGenerator.command;
+    return {
+      ...withSettings(initial, readAdminCommandsAddress(opened, names)),
+      expandedCards: shared === null ? [] : [shared],
+    };
   });
 
   const { query, filters } = state;
@@ -36,5 +51,5 @@ export function useAdminCommands(
     address.setQuery(screen, writeAdminCommandsAddress({ query, filters }));
   }, [address, screen, query, filters]);
 
-  return [state, dispatch] as const;
+  return [state, dispatch, sharedGenerator] as const;
 }

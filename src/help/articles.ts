@@ -29,7 +29,11 @@ export const articles: Article[] = [
           'open and when it last asked you for a review, used only to decide when to ask ' +
           'again, and a note that you went to write one ("@set_review"), both until the app ' +
           'is removed; and feedback that could not be sent yet ("@improve_support_message"), ' +
-          'until the next screen you open delivers it.',
+          'until the next screen you open delivers it. In a web browser the app also keeps a ' +
+          'copy of itself and its built-in data in the browser, so that it works offline, and ' +
+          'the pictures it showed most recently (at most 300, each for at most 30 days); ' +
+          "clearing the site's data removes them. A tool's settings and a kit you share go " +
+          'into the link itself, and only to whoever you send it to.',
       },
       { kind: 'heading', text: 'Data Controller' },
       {

@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { useShareLink } from '@/ui/useShareLink';
+
+import type { BuilderEntry } from './commandBuilderState';
+import { writeGeneratorAddress } from './generatorAddress';
+
+/**
+ * Hands on the generator's line as a link to Admin Commands with this command's generator and
+ * the values set. The values leave the generator only here, when the user shares them.
+ */
+export function GeneratorShareButton({
+  command,
+  entries,
+}: {
+  command: string;
+  entries: readonly BuilderEntry[];
+}) {
+  const { canShare, isCopied, label, share } = useShareLink('AdminCommands', () =>
+    writeGeneratorAddress(command, entries),
+  );
+  if (!canShare) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={share}
+      style={styles.button}
+    >
+      <Icon
+        name={isCopied ? 'checkmark-sharp' : 'share-outline'}
+        size={12}
+        color={palette.action}
+      />
+      <Text style={styles.label}>{isCopied ? 'Copied' : 'Share'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginLeft: 6,
+    minWidth: 60,
+    height: 40,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: palette.action,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    backgroundColor: palette.white,
+  },
+  label: {
+    marginTop: 2,
+    fontSize: 6,
+    fontWeight: '700',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    color: palette.action,
+  },
+});
