@@ -9,6 +9,9 @@ import { useShareLink } from '@/ui/useShareLink';
 import type { BuilderEntry } from './commandBuilderState';
 import { writeGeneratorAddress } from './generatorAddress';
 
+export const SHARE_LINE = 'Share this line';
+export const LINE_LINK_COPIED = 'Link to this line copied';
+
 /**
  * Hands on the generator's line as a link to Admin Commands with this command's generator and
  * the values set. The values leave the generator only here, when the user shares them.
@@ -20,14 +23,14 @@ export function GeneratorShareButton({
   command: string;
   entries: readonly BuilderEntry[];
 }) {
-  const { canShare, isCopied, label, share } = useShareLink('AdminCommands', () =>
+  const { canShare, isCopied, share } = useShareLink('AdminCommands', () =>
     writeGeneratorAddress(command, entries),
   );
   if (!canShare) return null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={isCopied ? LINE_LINK_COPIED : SHARE_LINE}
       onPress={share}
       style={styles.button}
     >
