@@ -67,6 +67,8 @@ const EXPECTED_LOGS = [
   /^Failed to load resource: the server responded with a status of/,
   /^Failed to load resource: net::ERR_CONNECTION_REFUSED/,
   /^Failed to load resource: net::ERR_EMPTY_RESPONSE/,
+  // A browser context that blocks service workers says so when the page asks for one.
+  /^Service Worker registration blocked by Playwright/,
 ];
 
 export interface AppSession {
