@@ -1,7 +1,6 @@
 // The web build's service worker, registered only where the exported build put its tag in the
 // page (the dev server has none), and the offer of a new version once one has been fetched.
 import { Platform } from 'react-native';
-import type { Workbox } from 'workbox-window';
 
 import type { AppUpdate } from './services';
 
@@ -17,11 +16,10 @@ export function createAppUpdate(): AppUpdate {
 
   const listeners = new Set<() => void>();
   let isReady = false;
-  let workbox: Workbox | null = null;
 
   import('workbox-window')
     .then(({ Workbox }) => {
-      workbox = new Workbox(url);
+      const workbox = new Workbox(url);
       // A version fetched meanwhile waits, also one that was waiting before this page opened;
       // it takes over only when the user says so.
       workbox.addEventListener('waiting', () => {
@@ -30,7 +28,7 @@ export function createAppUpdate(): AppUpdate {
       });
       // An app left open for days looks for a new version whenever it comes back into view.
       document.addEventListener('visibilitychange', () => {
-        if (document.visibilityState === 'visible') workbox?.update().catch(() => {});
+        if (document.visibilityState === 'visible') workbox.update().catch(() => {});
       });
       return workbox.register();
     })
@@ -43,9 +41,24 @@ export function createAppUpdate(): AppUpdate {
       return () => void listeners.delete(listener);
     },
     apply() {
-      if (!workbox) return;
-      workbox.addEventListener('controlling', () => window.location.reload());
-      workbox.messageSkipWaiting();
+      void switchToWaiting();
     },
   };
+}
+
+/**
+ * Tells the waiting version to take over and reloads once it has: then the page and every
+ * file it loads come from the new version.
+ */
+async function switchToWaiting() {
+  const waiting = (await navigator.serviceWorker.getRegistration())?.waiting;
+  if (!waiting) {
+    window.location.reload();
+    return;
+  }
+  waiting.addEventListener('statechange', () => {
+    if (waiting.state === 'activated') window.location.reload();
+  });
+  // The message the generated worker waits for before it takes over.
+  waiting.postMessage({ type: 'SKIP_WAITING' });
 }
