@@ -1,10 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '@/platform/ServicesProvider';
 import { palette } from '@/ui/palette';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
+
+/** The height of a tab's header row. */
+const HEADER_HEIGHT = 56;
 
 export const UPDATE_READY_TEXT = 'A new version of Zentrik is ready';
 
@@ -15,10 +19,11 @@ export const UPDATE_READY_TEXT = 'A new version of Zentrik is ready';
 export function UpdateOffer() {
   const { appUpdate } = useServices();
   const [isOffered, setIsOffered] = useState(false);
+  const { top } = useSafeAreaInsets();
   useEffect(() => appUpdate.onReady(() => setIsOffered(true)), [appUpdate]);
   if (!isOffered) return null;
   return (
-    <View style={styles.wrap} pointerEvents="box-none">
+    <View style={[styles.wrap, { top: top + HEADER_HEIGHT + 6 }]} pointerEvents="box-none">
       <View style={styles.bar} role="status">
         <Text style={styles.text}>{UPDATE_READY_TEXT}</Text>
         <Pressable
@@ -37,8 +42,8 @@ export function UpdateOffer() {
 }
 
 const styles = StyleSheet.create({
-  // Above the tab bar, clear of the lists' own bottom hints.
-  wrap: { position: 'absolute', left: 8, right: 8, bottom: 84, alignItems: 'center', zIndex: 20 },
+  // Just below the header, clear of the tab bar and of the hints at the bottom of the lists.
+  wrap: { position: 'absolute', left: 8, right: 8, alignItems: 'center', zIndex: 20 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
