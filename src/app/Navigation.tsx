@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 
-import { FRAME_WAIT_MS } from '@/app/frame/ScreenFrame';
+import { FRAME_WAIT_MS } from '@/frame/ScreenFrame';
 import { useServices } from '@/platform/ServicesProvider';
 import { preloadHtmlParser } from '@/ui/HtmlText';
 import { useWideLayout } from '@/ui/useWideLayout';
@@ -15,12 +15,13 @@ import {
   type TabParamList,
   type TabRoute,
   type ToolHelpRoute,
-} from '@/app/frame/routes';
+} from '@/frame/routes';
 import { TabBar } from './TabBar';
 import { TabHeader } from './TabHeader';
 import { TAB_BACK_BEHAVIOR } from './tabHistory';
 import { HELP_TITLE, INITIAL_TAB, SAVED_LINES_TITLE, TABS } from './tabs';
 import { stackScreenOptions } from './StackBackButton';
+import { useColors } from '@/ui/theme';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -122,8 +123,10 @@ const TOOL_HELP_SCREENS = (Object.keys(TOOL_HELP_ARTICLES) as ToolHelpRoute[]).m
 const ChosenArticleScreen = () => <HelpArticle.Screen />;
 
 export function RootStack() {
+  const colors = useColors();
+  const screenOptions = useMemo(() => stackScreenOptions(colors), [colors]);
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       <Stack.Screen name="Home" component={HomeTabs} options={{ headerShown: false }} />
       {TOOL_HELP_SCREENS.map(({ route, component }) => (
         <Stack.Screen

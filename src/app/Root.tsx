@@ -4,36 +4,38 @@ import {
   useNavigationContainerRef,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { useState } from 'react';
-import { Platform } from 'react-native';
+import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ConsolePrefixProvider } from '@/data/ConsolePrefixContext';
+import { ConsolePrefixProvider } from '@/console/ConsolePrefixContext';
 import { DataProvider } from '@/data/DataContext';
+import { builtinArticles } from '@/data/builtinArticles';
 import { createUnloadedGameData } from '@/data/gameData';
-import { SavedLinesProvider } from '@/data/SavedLinesContext';
+import { SavedLinesProvider } from '@/savedlines/SavedLinesContext';
 import { ActivityProvider } from '@/engagement/ActivityContext';
 import { FeedbackProvider } from '@/engagement/FeedbackContext';
 import { FramePrompt } from '@/engagement/FramePrompt';
-import { articles } from '@/help/articles';
+import { registerHelp } from '@/help/registerHelp';
 
 import { documentTitle, linking, withoutQuery, withToolTabBeneath } from './linking';
 import { RootStack } from './Navigation';
-import { FrameAddonProvider, type FrameAddonProps } from '@/app/frame/FrameAddon';
-import { PopupProvider } from '@/app/frame/PopupContext';
+import { FrameAddonProvider, type FrameAddonProps } from '@/frame/FrameAddon';
+import { PopupProvider } from '@/frame/PopupContext';
 import { ServicesProvider } from '@/platform/ServicesProvider';
 import type { Services } from '@/platform/services';
-import type { RootParamList } from '@/app/frame/routes';
+import type { RootParamList } from '@/frame/routes';
 import { createScreenViewTracker, focusedRouteName } from './screenViews';
-import { NAVIGATION_THEME } from './theme';
+import { navigationTheme } from './theme';
 import { UpdateOffer } from './UpdateOffer';
+import { lightColors, ThemeProvider } from '@/ui/theme';
+import { webOr } from '@/ui/webStyle';
 
 const renderFramePrompt = (props: FrameAddonProps) => <FramePrompt {...props} />;
 
 // Addresses are the web app's; the phone apps open no links.
 const WEB_LINKING: LinkingOptions<RootParamList> = {
   ...linking,
-  enabled: Platform.OS === 'web',
+  enabled: webOr(true, false),
   getStateFromPath: (path, options) =>
     withToolTabBeneath(getStateFromPath(withoutQuery(path), options)),
 };
@@ -44,49 +46,57 @@ const WEB_LINKING: LinkingOptions<RootParamList> = {
  */
 export function Root({ services }: { services: Services }) {
   // The data sets load while Home shows; the screens that show them wait for them.
-  const [initialData] = useState(() => createUnloadedGameData(articles));
+  const [initialData] = useState(() => {
+    registerHelp();
+    return createUnloadedGameData(builtinArticles());
+  });
   const [screenViews] = useState(() =>
     createScreenViewTracker((event) => services.analytics.logScreenView(event)),
   );
   const navigationRef = useNavigationContainerRef<RootParamList>();
+  // The colours every screen reads; the navigation draws its own parts in them too.
+  const colors = lightColors;
+  const theme = useMemo(() => navigationTheme(colors), [colors]);
 
   return (
     <ServicesProvider services={services}>
-      <ActivityProvider>
-        <DataProvider initialState={initialData}>
-          {/* The console prefix reads which commands stay bare from the command data. */}
-          <ConsolePrefixProvider>
-            <SavedLinesProvider>
-              <PopupProvider>
-                {/* Every frame gets the review prompt and starts the resend of kept feedback. */}
-                <FeedbackProvider>
-                  <FrameAddonProvider render={renderFramePrompt}>
-                    <SafeAreaProvider>
-                      <NavigationContainer
-                        ref={navigationRef}
-                        linking={WEB_LINKING}
-                        theme={NAVIGATION_THEME}
-                        documentTitle={documentTitle}
-                        onReady={() => {
-                          screenViews.ready(focusedRouteName(navigationRef.getRootState()));
-                          services.address.navigated();
-                        }}
-                        onStateChange={(state) => {
-                          services.address.navigated();
-                          void screenViews.changed(focusedRouteName(state));
-                        }}
-                      >
-                        <RootStack />
-                      </NavigationContainer>
-                      <UpdateOffer />
-                    </SafeAreaProvider>
-                  </FrameAddonProvider>
-                </FeedbackProvider>
-              </PopupProvider>
-            </SavedLinesProvider>
-          </ConsolePrefixProvider>
-        </DataProvider>
-      </ActivityProvider>
+      <ThemeProvider colors={colors}>
+        <ActivityProvider>
+          <DataProvider initialState={initialData}>
+            {/* The console prefix reads which commands stay bare from the command data. */}
+            <ConsolePrefixProvider>
+              <SavedLinesProvider>
+                <PopupProvider>
+                  {/* Every frame gets the review prompt and starts the resend of kept feedback. */}
+                  <FeedbackProvider>
+                    <FrameAddonProvider render={renderFramePrompt}>
+                      <SafeAreaProvider>
+                        <NavigationContainer
+                          ref={navigationRef}
+                          linking={WEB_LINKING}
+                          theme={theme}
+                          documentTitle={documentTitle}
+                          onReady={() => {
+                            screenViews.ready(focusedRouteName(navigationRef.getRootState()));
+                            services.address.navigated();
+                          }}
+                          onStateChange={(state) => {
+                            services.address.navigated();
+                            void screenViews.changed(focusedRouteName(state));
+                          }}
+                        >
+                          <RootStack />
+                        </NavigationContainer>
+                        <UpdateOffer />
+                      </SafeAreaProvider>
+                    </FrameAddonProvider>
+                  </FeedbackProvider>
+                </PopupProvider>
+              </SavedLinesProvider>
+            </ConsolePrefixProvider>
+          </DataProvider>
+        </ActivityProvider>
+      </ThemeProvider>
     </ServicesProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ComponentRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,16 +9,20 @@ import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 
 import { LogoMark } from './LogoMark';
-import { HEADER_TITLE } from './theme';
-import type { RootParamList } from '@/app/frame/routes';
-import { useInertWhileHidden } from '@/app/frame/useInertWhileHidden';
-import { palette } from '@/ui/palette';
-import { useShareLink } from '@/ui/useShareLink';
+import type { RootParamList } from '@/frame/routes';
+import { useInertWhileHidden } from '@/frame/useInertWhileHidden';
+import { headerTitleStyle } from './theme';
+import { webOnlyProps, webOnlyStyle } from '@/ui/webStyle';
+import { hasPageLostFocus } from '@/platform/webPage';
 import { useServices } from '@/platform/ServicesProvider';
+import { useShareLink } from '@/ui/useShareLink';
 import type { TabEntry } from './tabs';
+import { makeStyles, useColors } from '@/ui/theme';
 
 /** The header of a tab screen: its glyph or the logo mark, its title and its buttons. */
 export function TabHeader({ tab }: { tab: TabEntry }) {
+  const styles = useStyles();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const inertWhileHidden = useInertWhileHidden();
@@ -32,10 +36,10 @@ export function TabHeader({ tab }: { tab: TabEntry }) {
         </View>
         <Text
           ref={titleRef}
-          style={[styles.title, Platform.OS === 'web' && styles.webTitle]}
+          style={[styles.title, styles.webTitle]}
           accessibilityRole="header"
           numberOfLines={1}
-          {...(Platform.OS === 'web' ? { tabIndex: -1 } : {})}
+          {...webOnlyProps({ tabIndex: -1 as const })}
         >
           {tab.title}
         </Text>
@@ -49,7 +53,7 @@ export function TabHeader({ tab }: { tab: TabEntry }) {
             onPress={() => navigation.navigate(button.route)}
             style={styles.nextButton}
           >
-            <Icon name={button.glyph} size={20} color="rgba(0,0,0,.8)" />
+            <Icon name={button.glyph} size={20} color={colors.textStrong} />
           </Pressable>
         ))}
       </View>
@@ -59,6 +63,8 @@ export function TabHeader({ tab }: { tab: TabEntry }) {
 
 /** Hands on the tool's address with its settings: copied on the web, shared on the phones. */
 function ShareButton({ route }: { route: string }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { address } = useServices();
   const { canShare, isCopied, label, share } = useShareLink(route, () => address.queryOf(route));
   if (!canShare) return null;
@@ -73,7 +79,7 @@ function ShareButton({ route }: { route: string }) {
       <Icon
         name={isCopied ? 'checkmark-sharp' : 'share-outline'}
         size={20}
-        color="rgba(0,0,0,.8)"
+        color={colors.textStrong}
       />
     </Pressable>
   );
@@ -89,25 +95,23 @@ type TitleNode = ComponentRef<typeof Text>;
 function useFocusTitleOnArrival(titleRef: { current: TitleNode | null }) {
   const isFocused = useIsFocused();
   useEffect(() => {
-    if (Platform.OS !== 'web' || !isFocused || typeof document === 'undefined') return;
-    const focused = document.activeElement;
-    if (focused === null || focused === document.body || focused.closest('[inert]')) {
-      titleRef.current?.focus();
-    }
+    if (isFocused && hasPageLostFocus()) titleRef.current?.focus();
   }, [isFocused, titleRef]);
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: palette.white,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
-    zIndex: 1,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
-  title: { ...HEADER_TITLE, flex: 1, marginLeft: 12 },
-  // The title takes the focus only to hand it on; it is no control to mark.
-  webTitle: { outlineStyle: 'none' } as object,
-  button: { marginLeft: 12 },
-  // Two glyphs 24 units apart give each its 44-unit square to tap without sharing.
-  nextButton: { marginLeft: 24 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    bar: {
+      backgroundColor: colors.surface,
+      boxShadow: `0px 2px 8px ${colors.shadowSoft}`,
+      zIndex: 1,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
+    title: { ...headerTitleStyle(colors), flex: 1, marginLeft: 12 },
+    // The title takes the focus only to hand it on; it is no control to mark.
+    webTitle: webOnlyStyle({ outlineStyle: 'none' }),
+    button: { marginLeft: 12 },
+    // Two glyphs 24 units apart give each its 44-unit square to tap without sharing.
+    nextButton: { marginLeft: 24 },
+  }),
+);

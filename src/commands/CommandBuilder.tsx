@@ -3,24 +3,24 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
-import { useConsolePrefix } from '@/data/ConsolePrefixContext';
+import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import { useGameData } from '@/data/DataContext';
-import type { CommandArgument } from '@/data/records';
-import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
+import type { CommandArgument, GameData } from '@/data/records';
+import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { NumberInput } from '@/ui/NumberInput';
 import type { NumberFieldValue } from '@/ui/numberBounds';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { SliderInput } from '@/ui/SliderInput';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
-import { useCopyLine } from '@/ui/useCopyLine';
+import { useCopyLine } from '@/console/useCopyLine';
 
 import {
   builderReducer,
   commandLineText,
   createBuilderState,
   describeControl,
-  generateCommandWithModifiers,
+  commandLineParts,
   sectionWidth,
   shownValue,
   valueText,
@@ -36,6 +36,7 @@ import { GeneratorShareButton } from './GeneratorShareButton';
 import { withSharedValues } from './generatorAddress';
 import { useSharedGenerator } from './SharedGeneratorContext';
 import { TextField } from './TextField';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface CommandBuilderProps {
   /** The command word the line starts with. */
@@ -51,10 +52,10 @@ const INTRO =
 const NUMBER_MIN = 0;
 const NUMBER_MAX = 100;
 
-type DataSets = Readonly<Record<string, unknown>>;
-
 /** The generator behind a command's "Generator" tab: a control per argument and the line. */
 export function CommandBuilder({ name, args }: CommandBuilderProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const gameData = useGameData();
   // Each argument's settings are fixed from the argument types as they stand when it opens.
   const sharedGenerator = useSharedGenerator();
@@ -70,7 +71,7 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
   );
   const { isCopied, copy } = useCopyLine('AdminCommands');
   // The command word goes in written with the console prefix in force.
-  const parts = generateCommandWithModifiers(useConsolePrefix().prefixLine(name), entries);
+  const parts = commandLineParts(useConsolePrefix().prefixLine(name), entries);
   const copyLabel = isCopied ? 'Copied' : 'Copy';
 
   return (
@@ -93,7 +94,7 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
           onPress={() => copy(commandLineText(parts))}
           style={styles.copyButton}
         >
-          <CopyIcon isCopied={isCopied} size={12} color="#fff" />
+          <CopyIcon isCopied={isCopied} size={12} color={colors.onAccent} />
           <Text style={styles.copyLabel}>{copyLabel}</Text>
         </Pressable>
         <GeneratorShareButton command={name} entries={entries} />
@@ -114,7 +115,7 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
                 control={control}
                 entry={entry}
                 sharedText={shared?.get(entry.id)}
-                dataSets={gameData as unknown as DataSets}
+                dataSets={gameData}
                 onChange={(value) =>
                   dispatch({
                     type: 'update_value',
@@ -147,9 +148,11 @@ function ArgumentInput({
   entry: BuilderEntry;
   /** What a shared link gave this argument; a drop-down checks it against its options. */
   sharedText: string | undefined;
-  dataSets: DataSets;
+  dataSets: GameData;
   onChange: (value: CommandValue | undefined) => void;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   switch (control.kind) {
     case 'number':
       return (
@@ -205,7 +208,7 @@ function ArgumentInput({
             max={max}
             value={value}
             onChange={onChange}
-            trackColor="rgba(0,0,0,.1)"
+            trackColor={colors.border}
             accessibilityLabel={`${entry.name} slider`}
           />
           <NumberInput
@@ -237,7 +240,7 @@ function DropdownInput({
 }: {
   definition: ControlDefinition;
   sharedText: string | undefined;
-  dataSets: DataSets;
+  dataSets: GameData;
   onChange: (value: CommandValue | undefined) => void;
   label: string;
 }) {
@@ -260,47 +263,49 @@ function DropdownInput({
   );
 }
 
-const styles = StyleSheet.create({
-  intro: { fontSize: 12 },
-  prefix: { marginTop: 8 },
-  lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  lineBox: {
-    flex: 1,
-    padding: 10,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.1)',
-    borderRadius: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  line: { fontSize: 12, color: '#000' },
-  placeholder: { color: 'rgba(0,0,0,.7)' },
-  copyButton: {
-    marginLeft: 8,
-    minWidth: 60,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: '#2196f3',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  copyLabel: {
-    fontSize: 6,
-    fontWeight: '700',
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: '#fff',
-  },
-  sections: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  section: { margin: 8, flexGrow: 1 },
-  half: { minWidth: '40%', flexBasis: '40%' },
-  full: { minWidth: '90%', flexBasis: '90%' },
-  sectionLabel: { fontSize: 8, letterSpacing: 1, textTransform: 'uppercase', marginBottom: 8 },
-  flush: { marginTop: 0 },
-  sliderRow: { flexDirection: 'row', alignItems: 'center' },
-  error: { fontSize: 12, color: 'rgba(0,0,0,.7)' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    intro: { fontSize: 12 },
+    prefix: { marginTop: 8 },
+    lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+    lineBox: {
+      flex: 1,
+      padding: 10,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 4,
+      shadowColor: colors.shadowColor,
+      shadowOpacity: 0.08,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 2,
+    },
+    line: { fontSize: 12, color: colors.text },
+    placeholder: { color: colors.secondary },
+    copyButton: {
+      marginLeft: 8,
+      minWidth: 60,
+      height: 40,
+      borderRadius: 4,
+      backgroundColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    copyLabel: {
+      fontSize: 6,
+      fontWeight: '700',
+      letterSpacing: 1,
+      textTransform: 'uppercase',
+      color: colors.onAccent,
+    },
+    sections: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+    section: { margin: 8, flexGrow: 1 },
+    half: { minWidth: '40%', flexBasis: '40%' },
+    full: { minWidth: '90%', flexBasis: '90%' },
+    sectionLabel: { fontSize: 8, letterSpacing: 1, textTransform: 'uppercase', marginBottom: 8 },
+    flush: { marginTop: 0 },
+    sliderRow: { flexDirection: 'row', alignItems: 'center' },
+    error: { fontSize: 12, color: colors.secondary },
+  }),
+);

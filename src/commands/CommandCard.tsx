@@ -8,6 +8,7 @@ import { HtmlText } from '@/ui/HtmlText';
 import { Icon } from '@/ui/Icon';
 
 import { CommandDetails } from './CommandDetails';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface CommandCardProps {
   name: string;
@@ -32,6 +33,8 @@ export const CommandCard = memo(function CommandCard({
   expanded,
   toggleExpansion,
 }: CommandCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { width } = useWindowDimensions();
   const canExpand = args.length > 0 || examples.length > 0;
   return (
@@ -61,37 +64,39 @@ export const CommandCard = memo(function CommandCard({
             style={styles.showMore}
           >
             <Text style={styles.barText}>{SHOW_MORE_TEXT}</Text>
-            <Icon name="chevron-small-down" size={16} color="#fff" />
+            <Icon name="chevron-small-down" size={16} color={colors.onAccent} />
           </Pressable>
         ))}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    marginBottom: 10,
-    backgroundColor: '#fff',
-    borderBottomLeftRadius: 6,
-    borderBottomRightRadius: 6,
-  },
-  body: {
-    borderTopWidth: 1,
-    borderTopColor: 'rgba(0,0,0,.08)',
-    paddingHorizontal: 10,
-    paddingVertical: 12,
-  },
-  lastPart: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
-  description: { color: 'rgba(0,0,0,.7)', fontSize: 14 },
-  showMore: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    paddingVertical: 10,
-    borderBottomLeftRadius: 6,
-    borderBottomRightRadius: 6,
-    backgroundColor: '#2196f3',
-  },
-  barText: { color: '#fff', fontSize: 12, fontWeight: '500', letterSpacing: 0.5 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    card: {
+      marginBottom: 10,
+      backgroundColor: colors.surface,
+      borderBottomLeftRadius: 6,
+      borderBottomRightRadius: 6,
+    },
+    body: {
+      borderTopWidth: 1,
+      borderTopColor: colors.borderSoft,
+      paddingHorizontal: 10,
+      paddingVertical: 12,
+    },
+    lastPart: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
+    description: { color: colors.secondary, fontSize: 14 },
+    showMore: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 4,
+      paddingVertical: 10,
+      borderBottomLeftRadius: 6,
+      borderBottomRightRadius: 6,
+      backgroundColor: colors.accent,
+    },
+    barText: { color: colors.onAccent, fontSize: 12, fontWeight: '500', letterSpacing: 0.5 },
+  }),
+);

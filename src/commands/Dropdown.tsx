@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -13,10 +12,13 @@ import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { Icon } from '@/ui/Icon';
 import { escapeCloses } from '@/ui/keyboard';
+import { webOnlyStyle } from '@/ui/webStyle';
+import { pageElementOf } from '@/platform/webPage';
 
 import type { CommandValue } from './commandBuilderState';
 import type { DropdownOption } from './dropdownOptions';
 import { createDropdownState, dropdownReducer } from './dropdownState';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface DropdownProps {
   /** Taken when the drop-down is first drawn; later changes are not seen. */
@@ -40,6 +42,8 @@ export function Dropdown({
   accessibilityLabel,
   initialValue,
 }: DropdownProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [state, dispatch] = useReducer(dropdownReducer, options, (given) => ({
     ...createDropdownState(given),
     selected: initialValue,
@@ -58,7 +62,7 @@ export function Dropdown({
   }, [state.selected, onChange]);
 
   useEffect(() => {
-    if (Platform.OS === 'web' && isRefocusDue && !state.active) headerRef.current?.focus();
+    if (isRefocusDue && !state.active) pageElementOf(headerRef.current)?.focus();
   }, [isRefocusDue, state.active]);
 
   const toggle = () => {
@@ -70,7 +74,9 @@ export function Dropdown({
   };
   const isSearching = state.active && searchable;
   const shown = state.selected === undefined ? undefined : String(state.selected);
-  const caret = <Icon name={state.active ? 'caret-up' : 'caret-down'} size={14} color="#000" />;
+  const caret = (
+    <Icon name={state.active ? 'caret-up' : 'caret-down'} size={14} color={colors.text} />
+  );
 
   return (
     <View {...escapeCloses(close)}>
@@ -78,7 +84,7 @@ export function Dropdown({
         // The search field takes presses itself; only the caret closes the panel.
         <View style={[styles.header, styles.headerRow, isSearchFocused && styles.focused]}>
           <TextInput
-            style={[styles.search, Platform.OS === 'web' && styles.webSearch]}
+            style={[styles.search, styles.webSearch]}
             value={state.query}
             onChangeText={(text) => dispatch({ type: 'filter_options', payload: text })}
             // The web's text field keeps its key presses to itself: Escape closes from here too.
@@ -86,7 +92,7 @@ export function Dropdown({
               if (event.nativeEvent.key === 'Escape') close();
             }}
             placeholder={PLACEHOLDER}
-            placeholderTextColor="rgba(0,0,0,.7)"
+            placeholderTextColor={colors.secondary}
             autoFocus
             autoCapitalize="none"
             autoCorrect={false}
@@ -151,6 +157,7 @@ function OptionPanel({
   selected: CommandValue | undefined;
   onChoose: (value: CommandValue) => void;
 }) {
+  const styles = useStyles();
   const [rowCount, setRowCount] = useState(ROWS_PER_BATCH);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
@@ -189,30 +196,32 @@ function OptionPanel({
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    padding: 8,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.1)',
-    borderRadius: 4,
-  },
-  // The header shows the search field's focus with its border, not the browser's outline.
-  focused: { borderColor: '#2196f3' },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerText: { flexShrink: 1, fontSize: 12, marginRight: 8 },
-  placeholder: { color: 'rgba(0,0,0,.7)' },
-  search: { flex: 1, minWidth: 160, fontSize: 12, padding: 0, marginRight: 8 },
-  webSearch: { outlineStyle: 'none' } as object,
-  panel: {
-    height: 200,
-    marginTop: 10,
-    backgroundColor: '#222',
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  chosenRow: { backgroundColor: '#2196f3' },
-  swatch: { width: 12, height: 12, borderRadius: 2, marginRight: 8 },
-  rowText: { flexShrink: 1, color: '#fff', fontSize: 12 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    header: {
+      padding: 8,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 4,
+    },
+    // The header shows the search field's focus with its border, not the browser's outline.
+    focused: { borderColor: colors.accent },
+    headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    headerText: { flexShrink: 1, fontSize: 12, marginRight: 8 },
+    placeholder: { color: colors.secondary },
+    search: { flex: 1, minWidth: 160, fontSize: 12, padding: 0, marginRight: 8 },
+    webSearch: webOnlyStyle({ outlineStyle: 'none' }),
+    panel: {
+      height: 200,
+      marginTop: 10,
+      backgroundColor: colors.panel,
+      borderRadius: 4,
+      overflow: 'hidden',
+    },
+    row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+    chosenRow: { backgroundColor: colors.accent },
+    swatch: { width: 12, height: 12, borderRadius: 2, marginRight: 8 },
+    rowText: { flexShrink: 1, color: colors.onAccent, fontSize: 12 },
+  }),
+);

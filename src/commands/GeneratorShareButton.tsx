@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
-import { palette } from '@/ui/palette';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
+import { makeStyles, useColors } from '@/ui/theme';
 import { useShareLink } from '@/ui/useShareLink';
 
 import type { BuilderEntry } from './commandBuilderState';
@@ -23,6 +23,8 @@ export function GeneratorShareButton({
   command: string;
   entries: readonly BuilderEntry[];
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { canShare, isCopied, share } = useShareLink('AdminCommands', () =>
     writeGeneratorAddress(command, entries),
   );
@@ -34,35 +36,33 @@ export function GeneratorShareButton({
       onPress={share}
       style={styles.button}
     >
-      <Icon
-        name={isCopied ? 'checkmark-sharp' : 'share-outline'}
-        size={12}
-        color={palette.action}
-      />
+      <Icon name={isCopied ? 'checkmark-sharp' : 'share-outline'} size={12} color={colors.action} />
       <Text style={styles.label}>{isCopied ? 'Copied' : 'Share'}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    marginLeft: 6,
-    minWidth: 60,
-    height: 40,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: palette.action,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-    backgroundColor: palette.white,
-  },
-  label: {
-    marginTop: 2,
-    fontSize: 6,
-    fontWeight: '700',
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: palette.action,
-  },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    button: {
+      marginLeft: 6,
+      minWidth: 60,
+      height: 40,
+      borderRadius: 4,
+      borderWidth: 1,
+      borderColor: colors.action,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 6,
+      backgroundColor: colors.surface,
+    },
+    label: {
+      marginTop: 2,
+      fontSize: 6,
+      fontWeight: '700',
+      letterSpacing: 1,
+      textTransform: 'uppercase',
+      color: colors.action,
+    },
+  }),
+);

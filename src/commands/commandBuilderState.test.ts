@@ -7,7 +7,7 @@ import {
   commandLineText,
   createBuilderState,
   describeControl,
-  generateCommandWithModifiers,
+  commandLineParts,
   sectionWidth,
   shownValue,
   type BuilderAction,
@@ -195,11 +195,9 @@ describe('builderReducer', () => {
   });
 });
 
-describe('generateCommandWithModifiers', () => {
+describe('commandLineParts', () => {
   const line = (args: CommandArgument[], actions: BuilderAction[], name = 'Cmd') =>
-    commandLineText(
-      generateCommandWithModifiers(name, replay(createBuilderState(args, types), actions)),
-    );
+    commandLineText(commandLineParts(name, replay(createBuilderState(args, types), actions)));
 
   it.each([
     [
@@ -245,7 +243,7 @@ describe('generateCommandWithModifiers', () => {
 
   it('marks the placeholders apart from the values', () => {
     const state = replay(createBuilderState(forceTribes, types), [set('Player Name', 0, 'Bob')]);
-    expect(generateCommandWithModifiers('ForceTribes', state)).toEqual([
+    expect(commandLineParts('ForceTribes', state)).toEqual([
       { text: 'ForceTribes', isPlaceholder: false },
       { text: ' Bob', isPlaceholder: false },
       { text: ' <Player Name>', isPlaceholder: true },

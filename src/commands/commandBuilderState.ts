@@ -191,10 +191,7 @@ export function valueText(value: CommandValue): string {
  * The command line in parts: the command word, then per argument a blank and either its value
  * or its placeholder. An emptied text field is a value, so only its blank remains.
  */
-export function generateCommandWithModifiers(
-  name: string,
-  entries: readonly BuilderEntry[],
-): LinePart[] {
+export function commandLineParts(name: string, entries: readonly BuilderEntry[]): LinePart[] {
   return [
     { text: name, isPlaceholder: false },
     ...entries.map((entry) =>

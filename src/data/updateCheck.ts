@@ -1,3 +1,4 @@
+import { failureText, logExpectedFailure } from './logExpectedFailure';
 import type { HttpResult, RequestOptions, Services } from '@/platform/services';
 
 import { canonicalJson, digestOf } from './canonicalJson';
@@ -9,10 +10,10 @@ import { check, type Shape } from './shape';
 // A server that never answers would otherwise hold the check for the whole run.
 export const REQUEST_TIMEOUT_MS = 15000;
 
-/** The copy of a data set the check compares with: the stored download, else the built-in data. */
-interface CurrentCopy {
+/** A stored download of a data set: its digest and its data, of the form the screens read. */
+interface StoredCopy<K extends DataSetKey> {
   hash: string;
-  data: unknown;
+  data: DataSets[K];
 }
 
 export type DataSetShapes = Record<DataSetKey, Shape>;
@@ -42,12 +43,21 @@ export function formProblems(key: DataSetKey, data: unknown, shapes: DataSetShap
   return check(shapes[key], data, key);
 }
 
+/** Whether the screens can read `data` as the data set `key`: its form has no problems. */
+function isDataSetData<K extends DataSetKey>(
+  key: K,
+  data: unknown,
+  shapes: DataSetShapes,
+): data is DataSets[K] {
+  return formProblems(key, data, shapes).length === 0;
+}
+
 /** Reads a stored copy's text; a copy that is not a usable {hash, data} record gives a reason. */
-export function parseStoredCopy(
-  key: DataSetKey,
+export function parseStoredCopy<K extends DataSetKey>(
+  key: K,
   text: string,
   shapes: DataSetShapes,
-): CurrentCopy | string {
+): StoredCopy<K> | string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -57,18 +67,14 @@ export function parseStoredCopy(
   if (!isPlainObject(parsed) || typeof parsed.hash !== 'string' || !('data' in parsed)) {
     return 'not a {hash, data} record';
   }
-  const problems = formProblems(key, parsed.data, shapes);
-  if (problems.length) return describe(problems);
-  return { hash: parsed.hash, data: parsed.data };
+  const { hash, data } = parsed;
+  if (!isDataSetData(key, data, shapes)) return describe(formProblems(key, data, shapes));
+  return { hash, data };
 }
 
 function describe(problems: string[]): string {
   const more = problems.length > 1 ? ` (and ${problems.length - 1} more)` : '';
   return problems[0] + more;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -96,72 +102,81 @@ export async function runUpdateCheck(
     try {
       return await http.getJson(`${config.dataServerUrl}/v1/app/${path}`, options);
     } catch (error) {
-      return { ok: false, error: errorText(error) };
+      return { ok: false, error: failureText(error) };
     }
   };
 
   const listed = await get('hashes');
   if (!listed.ok || !isPlainObject(listed.data)) {
     // No network, no server set or a server that is down: the app carries on with its data.
-    log.info(listed.ok ? 'the digest list is not an object' : listed.error);
-    log.info('unable to fetch newest data');
+    logExpectedFailure(log, listed.ok ? 'the digest list is not an object' : listed.error);
+    logExpectedFailure(log, 'unable to fetch newest data');
     return;
   }
 
-  const current = {} as Record<DataSetKey, CurrentCopy>;
-  for (const key of DATA_SET_KEYS) {
-    current[key] = (await readStoredCopy(key)) ?? {
-      hash: builtinDigests?.[key] ?? digestOf(builtin[key]),
-      data: builtin[key],
-    };
-  }
-
-  const latest: Record<string, unknown> = {};
-  for (const key of DATA_SET_KEYS) latest[key] = current[key].data;
+  // Every set starts as its current copy (the stored download, else the built-in data) and is
+  // replaced by a newer download; the digests say which copy each set now holds.
+  const latest: DataSets = { ...builtin };
+  const currentHashes = new Map<DataSetKey, string>();
+  for (const key of DATA_SET_KEYS) await takeStoredCopy(key);
   for (const [path, digest] of Object.entries(listed.data)) {
     const key = dataSetKeyOf(path);
     // A member without a text digest names nothing the app can compare, like an unknown file.
-    if (!isDataSetKey(key) || typeof digest !== 'string' || digest === current[key].hash) continue;
+    if (!isDataSetKey(key) || typeof digest !== 'string' || digest === currentHashes.get(key)) {
+      continue;
+    }
+    await takeDownload(key, path, digest);
+  }
 
+  dispatch({ type: 'update_data', payload: { ...latest, items: withItemTypes(latest.items) } });
+
+  async function takeStoredCopy<K extends DataSetKey>(key: K): Promise<void> {
+    const stored = await readStoredCopy(key);
+    if (stored) latest[key] = stored.data;
+    currentHashes.set(key, stored?.hash ?? builtinDigests?.[key] ?? digestOf(builtin[key]));
+  }
+
+  async function takeDownload<K extends DataSetKey>(key: K, path: string, digest: string) {
     log.info('Found updated version, downloading ' + key + '...');
     const data = await download(key, path);
-    if (data === undefined) continue;
+    if (data === undefined) return;
     try {
       await storage.setItem('@' + key, canonicalJson({ hash: digest, data }));
     } catch (error) {
       // Only what is stored reaches the screens, so the screens and the next start agree.
-      log.info(`unable to store @${key}: ${errorText(error)}`);
-      continue;
+      logExpectedFailure(log, `unable to store @${key}`, error);
+      return;
     }
     latest[key] = data;
     log.info('set item @' + key);
   }
 
-  const payload = latest as unknown as DataSets;
-  dispatch({ type: 'update_data', payload: { ...payload, items: withItemTypes(payload.items) } });
-
   /** The downloaded data when the screens can read it; undefined when it failed or is refused. */
-  async function download(key: DataSetKey, path: string): Promise<unknown> {
+  async function download<K extends DataSetKey>(
+    key: K,
+    path: string,
+  ): Promise<DataSets[K] | undefined> {
     const result = await get(path);
     if (!result.ok) {
       // The network or the server failed this one request: expected, like a failed digest list.
-      log.info(result.error);
+      logExpectedFailure(log, result.error);
       return undefined;
     }
-    const problems = formProblems(key, result.data, shapes);
-    if (problems.length) {
+    const { data } = result;
+    if (!isDataSetData(key, data, shapes)) {
+      const problems = formProblems(key, data, shapes);
       log.error(`download of ${key} has the wrong form: ${describe(problems)}`);
       return undefined;
     }
-    return result.data;
+    return data;
   }
 
-  async function readStoredCopy(key: DataSetKey): Promise<CurrentCopy | null> {
+  async function readStoredCopy<K extends DataSetKey>(key: K): Promise<StoredCopy<K> | null> {
     let text: string | null;
     try {
       text = await storage.getItem('@' + key);
     } catch (error) {
-      log.info(`unable to read stored @${key}: ${errorText(error)}`);
+      logExpectedFailure(log, `unable to read stored @${key}`, error);
       return null;
     }
     if (!text) return null;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, KeyboardAvoidingView, Modal, Platform } from 'react-native';
+import { Alert, KeyboardAvoidingView, Modal } from 'react-native';
 
 import type { HttpResult } from '@/platform/services';
 import { createFakeServices } from '@/platform/fakeServices';
@@ -42,7 +42,7 @@ it('asks first, and "Yes" leads to the review page, which sends the user to the 
   await act(async () => press('Leave a Review'));
   expect(services.storage.entries.get('@set_review')).toBe('true');
   expect(services.openedUrls).toEqual([
-    Platform.OS === 'ios'
+    services.device.isIos
       ? 'itms-apps://apps.test/app/viewContentsUserReviews/id123456789?action=write-review'
       : 'market://details?id=com.torvane.zentrik&showAllReviews=true',
   ]);
@@ -134,9 +134,9 @@ it("hides the dialog on the system's back action, with the system alert", async 
   alert.mockRestore();
 });
 
-it(`lifts the dialog above the keyboard by padding only on iOS (${Platform.OS})`, () => {
-  renderPrompt();
+it('lifts the dialog above the keyboard by padding only on iOS', () => {
+  const { services } = renderPrompt();
   expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(
-    Platform.OS === 'ios' ? 'padding' : undefined,
+    services.device.isIos ? 'padding' : undefined,
   );
 });

@@ -1,21 +1,18 @@
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import {
-  Alert,
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Alert, Keyboard, KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
+import { webOr } from '@/ui/webStyle';
 import { useServices } from '@/platform/ServicesProvider';
 
 import { leaveReview } from './feedback';
 import { useFeedbackSender } from './FeedbackContext';
 import { PromptButton, PromptDialog } from './PromptDialog';
+import { makeStyles, useColors } from '@/ui/theme';
+
+// Escape in a browser closes the dialog; a phone's back action only hides it (see below).
+const IS_CLOSED_BY_BACK = webOr(true, false);
 
 export type PromptPage = 'question' | 'feedback' | 'review';
 
@@ -36,6 +33,7 @@ interface PageProps {
  * takes their feedback. `onClose` runs once, when the dialog is closed or the feedback is done.
  */
 export function RatingPrompt({ onClose }: { onClose: () => void }) {
+  const styles = useStyles();
   const { device } = useServices();
   const [page, setPage] = useState<PromptPage>('question');
   const [isHidden, setIsHidden] = useState(false);
@@ -51,7 +49,7 @@ export function RatingPrompt({ onClose }: { onClose: () => void }) {
   // Android's back action. The browser's Escape key arrives here too, and a browser has no
   // system alert to show, so there it closes the dialog as the close button does.
   const onBackAction = useCallback(() => {
-    if (Platform.OS === 'web') {
+    if (IS_CLOSED_BY_BACK) {
       close();
       return;
     }
@@ -70,6 +68,7 @@ export function RatingPrompt({ onClose }: { onClose: () => void }) {
 }
 
 function QuestionPage({ title, onClose, switchTo }: PageProps) {
+  const styles = useStyles();
   return (
     <PromptDialog title={title} onClose={onClose}>
       <View style={styles.row}>
@@ -81,6 +80,8 @@ function QuestionPage({ title, onClose, switchTo }: PageProps) {
 }
 
 function FeedbackPage({ title, onClose, switchTo }: PageProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const sender = useFeedbackSender();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -112,7 +113,7 @@ function FeedbackPage({ title, onClose, switchTo }: PageProps) {
         placeholder="Please explain the issue you're dealing with..."
         accessibilityLabel="Your feedback"
         // The lightest grey that still reads on white.
-        placeholderTextColor="#767676"
+        placeholderTextColor={colors.promptPlaceholder}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
@@ -134,6 +135,7 @@ function FeedbackPage({ title, onClose, switchTo }: PageProps) {
 }
 
 function ReviewPage({ title, onClose }: PageProps) {
+  const styles = useStyles();
   const services = useServices();
   return (
     <PromptDialog title={title} onClose={onClose}>
@@ -159,25 +161,27 @@ const PAGES: Record<PromptPage, ComponentType<PageProps>> = {
   review: ReviewPage,
 };
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,.5)',
-  },
-  row: { flexDirection: 'row', gap: 12 },
-  field: {
-    minHeight: 4 * 20 + 16,
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.2)',
-    borderRadius: 6,
-    padding: 8,
-    fontSize: 14,
-    lineHeight: 20,
-    textAlignVertical: 'top',
-  },
-  error: { color: '#db2404', fontSize: 12 },
-  smile: { fontSize: 48, textAlign: 'center' },
-  centred: { textAlign: 'center' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.backdropDeep,
+    },
+    row: { flexDirection: 'row', gap: 12 },
+    field: {
+      minHeight: 4 * 20 + 16,
+      borderWidth: 1,
+      borderColor: colors.borderFirm,
+      borderRadius: 6,
+      padding: 8,
+      fontSize: 14,
+      lineHeight: 20,
+      textAlignVertical: 'top',
+    },
+    error: { color: colors.error, fontSize: 12 },
+    smile: { fontSize: 48, textAlign: 'center' },
+    centred: { textAlign: 'center' },
+  }),
+);

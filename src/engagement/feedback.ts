@@ -1,4 +1,5 @@
 // Feedback to the maker's support endpoint, and the store links of the review page.
+import { logExpectedFailure } from '@/data/logExpectedFailure';
 import type {
   AppConfig,
   DeviceInfo,
@@ -63,7 +64,7 @@ export interface ReviewServices {
 export async function leaveReview({ storage, linking, config, device, log }: ReviewServices) {
   const link = storeLink(config, device.isIos);
   if (link === null) {
-    log.info('no store page set for this system');
+    logExpectedFailure(log, 'no store page set for this system');
     return;
   }
   try {
@@ -72,7 +73,7 @@ export async function leaveReview({ storage, linking, config, device, log }: Rev
     return;
   }
   // A phone without the store app cannot open the page; there is nothing more to do then.
-  await linking.openUrl(link).catch(() => log.info('unable to open the store page'));
+  await linking.openUrl(link).catch(() => logExpectedFailure(log, 'unable to open the store page'));
 }
 
 export interface FeedbackServices {
@@ -135,12 +136,12 @@ export function createFeedbackSender({
       stored = await inSlot(() => storage.getItem(PENDING_FEEDBACK_KEY));
       message = stored === null ? null : JSON.parse(stored);
     } catch {
-      log.error('error fetching stored feedback');
+      logExpectedFailure(log, 'error fetching stored feedback');
       return 'unreadable';
     }
     if (message === null || message === '') return 'nothing';
     if (typeof message !== 'string') {
-      log.error('error fetching stored feedback');
+      logExpectedFailure(log, 'error fetching stored feedback');
       return 'unreadable';
     }
     try {
@@ -153,7 +154,7 @@ export function createFeedbackSender({
       log.info('sent feedback');
       return 'delivered';
     } catch {
-      log.info('failed sending feedback again, trying again next time');
+      logExpectedFailure(log, 'failed sending feedback again, trying again next time');
       return 'kept';
     }
   };

@@ -6,11 +6,10 @@ import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { useServices } from '@/platform/ServicesProvider';
-import type { RootParamList } from '@/app/frame/routes';
-import { ScreenFrame } from '@/app/frame/ScreenFrame';
+import type { RootParamList } from '@/frame/routes';
+import { ScreenFrame } from '@/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { Article, ArticleBlock } from '@/data/records';
-import { palette } from '@/ui/palette';
 import { useWideLayout } from '@/ui/useWideLayout';
 
 import { fillPublisherDetails } from './articleText';
@@ -18,6 +17,7 @@ import { CategoryTags } from './CategoryTags';
 import { ConsoleInstructions } from './ConsoleInstructions';
 import { findArticle, resolveArticleId } from './helpIndex';
 import { ZoomablePicture } from './ZoomablePicture';
+import { makeStyles } from '@/ui/theme';
 
 type Navigation = NativeStackNavigationProp<RootParamList>;
 
@@ -42,6 +42,7 @@ export function HelpArticleScreen({ articleId }: { articleId?: number }) {
 }
 
 function ArticleView({ article }: { article: Article }) {
+  const styles = useStyles();
   const { isWide } = useWideLayout();
   return (
     <ScrollView
@@ -62,6 +63,7 @@ function ArticleView({ article }: { article: Article }) {
 }
 
 function ArticleBlockView({ block }: { block: ArticleBlock }) {
+  const styles = useStyles();
   const { config } = useServices();
   switch (block.kind) {
     case 'paragraph':
@@ -85,6 +87,7 @@ function ArticleBlockView({ block }: { block: ArticleBlock }) {
 }
 
 function ArticleNotFound({ navigation }: { navigation: Navigation }) {
+  const styles = useStyles();
   return (
     <View style={styles.notFound}>
       <Text style={styles.notFoundTitle}>Article not found</Text>
@@ -100,22 +103,30 @@ function ArticleNotFound({ navigation }: { navigation: Navigation }) {
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { paddingVertical: 16 },
-  // About 70 characters to a line of body text: lines as wide as a desktop window tire the eye.
-  readingColumn: { width: '100%', maxWidth: 520, alignSelf: 'center' },
-  header: { alignItems: 'center', marginBottom: 12 },
-  title: {
-    fontSize: 26,
-    fontWeight: '600',
-    textAlign: 'center',
-    marginTop: 10,
-    color: palette.helpTitle,
-  },
-  paragraph: { fontSize: 15, lineHeight: 22, color: '#444', marginVertical: 8 },
-  heading: { fontSize: 19, fontWeight: '600', color: '#222', marginTop: 16, marginBottom: 4 },
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  notFoundTitle: { fontSize: 20, fontWeight: '600', color: '#222' },
-  back: { marginTop: 12, backgroundColor: palette.accent, borderRadius: 4, paddingHorizontal: 16 },
-  backLabel: { color: palette.white, fontWeight: '500', paddingVertical: 8 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    scroll: { paddingVertical: 16 },
+    // About 70 characters to a line of body text: lines as wide as a desktop window tire the eye.
+    readingColumn: { width: '100%', maxWidth: 520, alignSelf: 'center' },
+    header: { alignItems: 'center', marginBottom: 12 },
+    title: {
+      fontSize: 26,
+      fontWeight: '600',
+      textAlign: 'center',
+      marginTop: 10,
+      color: colors.helpTitle,
+    },
+    paragraph: { fontSize: 15, lineHeight: 22, color: colors.helpParagraph, marginVertical: 8 },
+    heading: {
+      fontSize: 19,
+      fontWeight: '600',
+      color: colors.helpHeading,
+      marginTop: 16,
+      marginBottom: 4,
+    },
+    notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+    notFoundTitle: { fontSize: 20, fontWeight: '600', color: colors.helpHeading },
+    back: { marginTop: 12, backgroundColor: colors.accent, borderRadius: 4, paddingHorizontal: 16 },
+    backLabel: { color: colors.onAccent, fontWeight: '500', paddingVertical: 8 },
+  }),
+);

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, type Dispatch } from 'react';
 
-import { usePopups } from '@/app/frame/PopupContext';
+import { usePopupActions } from '@/frame/PopupContext';
 import { useServices } from '@/platform/ServicesProvider';
 
 import type { FilterGroup, IdListState, IdRecord } from './idListTypes';
@@ -40,6 +40,7 @@ export function useIdList<R extends IdRecord>(
   inputs: IdListInputs<R>,
 ): IdList<R> {
   const { address } = useServices();
+  const { showPopup } = usePopupActions();
   const screen = useRoute().name;
   // A list opened by its address (a shared link, a reload) starts with the address's settings.
   const [state, dispatch] = useReducer(idListReducer<R>, undefined, () => {
@@ -50,7 +51,6 @@ export function useIdList<R extends IdRecord>(
     const options = { categories: names(inputs.types), dlcs: names(inputs.dlcs) };
     return withSettings(initial, readIdListAddress(opened, page, options));
   });
-  const { showPopup } = usePopups();
 
   const { query, filters, showType, modifiers } = state;
   useEffect(() => {

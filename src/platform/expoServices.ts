@@ -6,6 +6,7 @@ import { AppState, Linking as RNLinking, Platform, Share as RNShare } from 'reac
 import { createAppUpdate } from './appUpdate';
 import { readConfig } from './config';
 import { createPageAddress, type RoutePaths } from './pageAddress';
+import { screenReader } from './screenReader';
 import type {
   Analytics,
   AppStateService,
@@ -18,7 +19,7 @@ import type {
   Share,
 } from './services';
 
-const consoleLog: Log = {
+export const consoleLog: Log = {
   info: (...parts) => console.log(...parts),
   error: (...parts) => console.error(...parts),
 };
@@ -136,6 +137,7 @@ export function createExpoServices(routePaths: RoutePaths = {}): Services {
     address: createPageAddress(routePaths, config.webAppUrl),
     share: createShare(clipboard),
     appUpdate: createAppUpdate(),
+    screenReader,
     analytics: consoleAnalytics,
     log: consoleLog,
   };

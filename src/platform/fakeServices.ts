@@ -190,12 +190,21 @@ export class FakeAppUpdate {
   }
 }
 
+/** Keeps every announcement in order, as a screen reader would have said them. */
+export class RecordingScreenReader {
+  readonly announcements: string[] = [];
+  announce(message: string) {
+    this.announcements.push(message);
+  }
+}
+
 export interface FakeServices extends Services {
   storage: MapStorage;
   http: ScriptedHttp;
   clipboard: FakeClipboard;
   analytics: RecordingAnalytics;
   log: RecordingLog;
+  screenReader: RecordingScreenReader;
   appState: FakeAppState;
   openedUrls: string[];
   appUpdate: FakeAppUpdate;
@@ -244,6 +253,7 @@ export function createFakeServices(clock?: ManualClock): FakeServices {
       },
     },
     appUpdate: new FakeAppUpdate(),
+    screenReader: new RecordingScreenReader(),
     analytics: new RecordingAnalytics(),
     log: new RecordingLog(),
     openedUrls,

@@ -57,6 +57,12 @@ export interface DeviceInfo {
   isIos: boolean;
 }
 
+/** What a screen reader says without the focus moving: one polite live region for the whole app. */
+export interface ScreenReader {
+  /** Spoken once, after what the reader is saying now; an equal message repeated is spoken again. */
+  announce(message: string): void;
+}
+
 export interface Linking {
   openUrl(url: string): Promise<void>;
 }
@@ -144,6 +150,7 @@ export interface Services {
   address: PageAddress;
   share: Share;
   appUpdate: AppUpdate;
+  screenReader: ScreenReader;
   analytics: Analytics;
   log: Log;
 }

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/ui/Pressable';
-import { palette } from '@/ui/palette';
 import { Text } from '@/ui/Text';
+import { makeStyles } from '@/ui/theme';
 
 import type { OfferedKit } from './kitAddress';
 
@@ -20,6 +20,7 @@ interface KitOfferProps {
  * does not read as one, and nothing is kept until the user adds it.
  */
 export function KitOffer({ kit, onAdd, onDecline }: KitOfferProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card} role="region" accessibilityLabel="Shared kit">
       <Text style={styles.title} accessibilityRole="header">
@@ -49,38 +50,40 @@ export function KitOffer({ kit, onAdd, onDecline }: KitOfferProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: palette.accent,
-    backgroundColor: palette.white,
-  },
-  title: { fontSize: 15, fontWeight: '600' },
-  explain: { marginTop: 4, fontSize: 13, color: palette.secondary },
-  lineRow: { marginTop: 6 },
-  line: { fontSize: 12, color: 'rgba(0,0,0,.85)' },
-  mark: {
-    alignSelf: 'flex-start',
-    marginTop: 2,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    borderRadius: 3,
-    fontSize: 11,
-    fontWeight: '600',
-    color: '#6b5200',
-    backgroundColor: 'rgba(255,193,7,.2)',
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 10 },
-  decline: { paddingHorizontal: 12, paddingVertical: 8 },
-  declineText: { fontSize: 13, fontWeight: '600', color: palette.secondary },
-  add: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: palette.action,
-  },
-  addText: { fontSize: 13, fontWeight: '700', color: palette.white },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    card: {
+      marginTop: 12,
+      padding: 12,
+      borderRadius: 6,
+      borderWidth: 1,
+      borderColor: colors.accent,
+      backgroundColor: colors.surface,
+    },
+    title: { fontSize: 15, fontWeight: '600' },
+    explain: { marginTop: 4, fontSize: 13, color: colors.secondary },
+    lineRow: { marginTop: 6 },
+    line: { fontSize: 12, color: colors.textStrong },
+    mark: {
+      alignSelf: 'flex-start',
+      marginTop: 2,
+      paddingHorizontal: 6,
+      paddingVertical: 1,
+      borderRadius: 3,
+      fontSize: 11,
+      fontWeight: '600',
+      color: colors.noticeText,
+      backgroundColor: colors.noticeTint,
+    },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 10 },
+    decline: { paddingHorizontal: 12, paddingVertical: 8 },
+    declineText: { fontSize: 13, fontWeight: '600', color: colors.secondary },
+    add: {
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderRadius: 4,
+      backgroundColor: colors.action,
+    },
+    addText: { fontSize: 13, fontWeight: '700', color: colors.onAccent },
+  }),
+);

@@ -4,21 +4,21 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
-import { ScreenFrame } from '@/app/frame/ScreenFrame';
-import type { CopiedLine } from '@/data/copyHistory';
-import { nextKitName, type Kit } from '@/data/kits';
-import { useSavedLines } from '@/data/SavedLinesContext';
+import { ScreenFrame } from '@/frame/ScreenFrame';
+import type { CopiedLine } from './copyHistory';
+import { nextKitName, type Kit } from './kits';
+import { useSavedLines } from './SavedLinesContext';
 import type { StoredStatus } from '@/data/storedText';
 import { useServices } from '@/platform/ServicesProvider';
-import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
+import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { Icon } from '@/ui/Icon';
-import { palette } from '@/ui/palette';
 
 import { KitCard } from './KitCard';
 import { readKitAddress, type OfferedKit } from './kitAddress';
 import { KitEditor, type KitDraft } from './KitEditor';
 import { KitOffer } from './KitOffer';
 import { SavedLineRow } from './SavedLineRow';
+import { makeStyles, useColors } from '@/ui/theme';
 
 type Shown = 'all' | 'starred';
 
@@ -34,7 +34,18 @@ export function SavedLinesScreen() {
 }
 
 function SavedLinesContent() {
-  const saved = useSavedLines();
+  const styles = useStyles();
+  const colors = useColors();
+  const {
+    state: saved,
+    toggleStar,
+    removeLine,
+    addKit,
+    renameKit,
+    setKitLines,
+    moveKit,
+    deleteKit,
+  } = useSavedLines();
   const { clock, address } = useServices();
   const screen = useRoute().name;
   // A kit someone sent as a link waits for the user's word.
@@ -45,17 +56,16 @@ function SavedLinesContent() {
   const [draft, setDraft] = useState<KitDraft | null>(null);
   // The captions say "today" by the time the screen was opened.
   const [now] = useState(() => clock.now());
-  const { toggleStar, removeLine } = saved;
 
   const entries = shown === 'all' ? saved.history : saved.history.filter((e) => e.isStarred);
   const starredLines = saved.history.filter((e) => e.isStarred).map((e) => e.line);
 
   const saveDraft = (kit: KitDraft) => {
     if (kit.id === null) {
-      saved.addKit(kit.name, kit.lines);
+      addKit(kit.name, kit.lines);
     } else {
-      saved.renameKit(kit.id, kit.name);
-      saved.setKitLines(kit.id, kit.lines);
+      renameKit(kit.id, kit.name);
+      setKitLines(kit.id, kit.lines);
     }
     setDraft(null);
   };
@@ -77,7 +87,7 @@ function SavedLinesContent() {
         <KitOffer
           kit={offered}
           onAdd={() => {
-            saved.addKit(
+            addKit(
               offered.name,
               offered.lines.map((line) => line.text),
             );
@@ -104,7 +114,7 @@ function SavedLinesContent() {
           hitSlop={{ top: 8, bottom: 8 }}
           style={styles.newKit}
         >
-          <Icon name="add" size={16} color={palette.white} />
+          <Icon name="add" size={16} color={colors.onAccent} />
           <Text style={styles.newKitText}>New kit</Text>
         </Pressable>
       </View>
@@ -121,8 +131,8 @@ function SavedLinesContent() {
             isFirst={index === 0}
             isLast={index === saved.kits.length - 1}
             onEdit={(chosen) => setDraft({ id: chosen.id, name: chosen.name, lines: chosen.lines })}
-            onMove={saved.moveKit}
-            onDelete={saved.deleteKit}
+            onMove={moveKit}
+            onDelete={deleteKit}
           />
         ))
       )}
@@ -172,6 +182,7 @@ function SavedLinesContent() {
 }
 
 function Notice({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.notice} accessibilityRole="alert">
       <Text style={styles.noticeText}>{text}</Text>
@@ -188,6 +199,7 @@ function FilterChip({
   isSelected: boolean;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -205,41 +217,43 @@ function FilterChip({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  prefixRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  prefixCaption: { fontSize: 13, color: palette.secondary },
-  notice: {
-    marginTop: 10,
-    padding: 10,
-    borderRadius: 6,
-    backgroundColor: 'rgba(255,193,7,.2)',
-  },
-  noticeText: { fontSize: 13, color: '#6b5200' },
-  sectionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
-  section: { flex: 1, fontSize: 17, fontWeight: '600' },
-  newKit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: palette.action,
-  },
-  newKitText: { color: palette.white, fontSize: 12, fontWeight: '700' },
-  explain: { marginTop: 8, fontSize: 13, color: 'rgba(0,0,0,.6)' },
-  filters: { flexDirection: 'row', gap: 6 },
-  chip: {
-    minWidth: 44,
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 12,
-    backgroundColor: 'rgba(0,0,0,.05)',
-  },
-  chipSelected: { backgroundColor: palette.accent },
-  chipText: { fontSize: 12, fontWeight: '600', color: palette.secondary },
-  chipTextSelected: { color: palette.white },
-  footer: { marginTop: 15, height: 56 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    prefixRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+    prefixCaption: { fontSize: 13, color: colors.secondary },
+    notice: {
+      marginTop: 10,
+      padding: 10,
+      borderRadius: 6,
+      backgroundColor: colors.noticeTint,
+    },
+    noticeText: { fontSize: 13, color: colors.noticeText },
+    sectionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+    section: { flex: 1, fontSize: 17, fontWeight: '600' },
+    newKit: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      borderRadius: 4,
+      backgroundColor: colors.action,
+    },
+    newKitText: { color: colors.onAccent, fontSize: 12, fontWeight: '700' },
+    explain: { marginTop: 8, fontSize: 13, color: colors.caption },
+    filters: { flexDirection: 'row', gap: 6 },
+    chip: {
+      minWidth: 44,
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      paddingVertical: 5,
+      borderRadius: 12,
+      backgroundColor: colors.fillSubtle,
+    },
+    chipSelected: { backgroundColor: colors.accent },
+    chipText: { fontSize: 12, fontWeight: '600', color: colors.secondary },
+    chipTextSelected: { color: colors.onAccent },
+    footer: { marginTop: 15, height: 56 },
+  }),
+);

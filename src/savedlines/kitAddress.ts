@@ -4,8 +4,8 @@
 // much text, and there is no kit to offer at all.
 
 import { hasControlCharacters, queryText, readParams } from '@/data/addressQuery';
-import { COMMAND_SEPARATOR } from '@/data/consolePrefix';
-import { cleanKitName, type Kit } from '@/data/kits';
+import { COMMAND_SEPARATOR } from '@/console/consolePrefix';
+import { cleanKitName, type Kit } from './kits';
 
 const NAME = 'kit';
 const LINE = 'line';

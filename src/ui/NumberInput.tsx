@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { Pressable } from './Pressable';
 
 import { TextInput } from './TextInput';
 import { Icon } from './Icon';
 import { boundTypedText, stepValue, type NumberFieldValue } from './numberBounds';
-import { palette } from './palette';
+import { webOr } from './webStyle';
+import { makeStyles, useColors } from './theme';
 
 export interface NumberInputProps {
   min: number;
@@ -44,6 +45,8 @@ export function NumberInput({
   isCompact = false,
   accessibilityLabel,
 }: NumberInputProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [current, setCurrent] = useState(value);
   const [given, setGiven] = useState(value);
   // A new value from the owner (the slider beside the field, a reset) becomes the current one.
@@ -61,15 +64,15 @@ export function NumberInput({
   const reading = Number(value);
   // The web reads the bounds of a spin button, and its arrow keys step it as the arrows do; the
   // phones' screen readers say the bounds after the field's name.
-  const bounds =
-    Platform.OS === 'web'
-      ? {
-          role: 'spinbutton' as const,
-          'aria-valuemin': min,
-          'aria-valuemax': max,
-          'aria-valuenow': value !== '' && Number.isFinite(reading) ? reading : undefined,
-        }
-      : { accessibilityHint: `From ${min} to ${max}` };
+  const bounds = webOr<TextInputProps>(
+    {
+      role: 'spinbutton',
+      'aria-valuemin': min,
+      'aria-valuemax': max,
+      'aria-valuenow': value !== '' && Number.isFinite(reading) ? reading : undefined,
+    },
+    { accessibilityHint: `From ${min} to ${max}` },
+  );
 
   return (
     <View style={styles.row}>
@@ -102,7 +105,7 @@ export function NumberInput({
             hitSlop={{ top: 14, left: 6, right: 6 }}
             style={styles.arrow}
           >
-            <Icon name="chevron-small-up" size={12} color={palette.black} />
+            <Icon name="chevron-small-up" size={12} color={colors.text} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -111,7 +114,7 @@ export function NumberInput({
             hitSlop={{ bottom: 14, left: 6, right: 6 }}
             style={styles.arrow}
           >
-            <Icon name="chevron-small-down" size={12} color={palette.black} />
+            <Icon name="chevron-small-down" size={12} color={colors.text} />
           </Pressable>
         </View>
       )}
@@ -121,19 +124,21 @@ export function NumberInput({
 
 const ARROW_KEY_STEPS: Partial<Record<string, number>> = { ArrowUp: 1, ArrowDown: -1 };
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: {
-    minWidth: 50,
-    flexGrow: 1,
-    textAlign: 'center',
-    fontSize: 14,
-    paddingVertical: 6,
-    paddingHorizontal: 6,
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: 6,
-  },
-  arrow: { width: 32, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    field: {
+      minWidth: 50,
+      flexGrow: 1,
+      textAlign: 'center',
+      fontSize: 14,
+      paddingVertical: 6,
+      paddingHorizontal: 6,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 6,
+    },
+    arrow: { width: 32, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -1,11 +1,11 @@
 import { useState, type Ref } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from './Pressable';
 
 import { TextInput, type TextInputHandle } from './TextInput';
 import { Icon } from './Icon';
-import { palette } from './palette';
 import { webOnlyStyle } from './webStyle';
+import { makeStyles, useColors } from './theme';
 
 export interface SearchBoxProps {
   /** The text shown; the owner stores it. */
@@ -25,8 +25,6 @@ export interface SearchBoxProps {
   handleBlur?: () => void;
 }
 
-const GLYPH_COLOR = palette.muted;
-
 /** The search field of every list: a search glyph while empty, a clear button once it holds text. */
 export function SearchBox({
   value,
@@ -39,18 +37,20 @@ export function SearchBox({
   handleFocus,
   handleBlur,
 }: SearchBoxProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [isFocused, setIsFocused] = useState(false);
   return (
     <View style={[styles.place, style]}>
       <View style={[styles.box, isFocused && styles.focusedBox]}>
         <TextInput
           ref={fieldRef}
-          style={[styles.field, Platform.OS === 'web' && styles.webField]}
+          style={[styles.field, styles.webField]}
           {...(isUncontrolled ? { defaultValue: value } : { value })}
           onChangeText={setQuery}
           placeholder={placeholder}
           accessibilityLabel={placeholder}
-          placeholderTextColor="rgba(0,0,0,.4)"
+          placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}
@@ -70,7 +70,7 @@ export function SearchBox({
           }}
         />
         {!hasText ? (
-          <Icon name="ios-search-outline" size={24} color={GLYPH_COLOR} />
+          <Icon name="ios-search-outline" size={24} color={colors.muted} />
         ) : (
           <Pressable
             accessibilityRole="button"
@@ -78,7 +78,7 @@ export function SearchBox({
             onPress={() => setQuery('')}
             style={styles.clear}
           >
-            <Icon name="close" size={24} color={GLYPH_COLOR} />
+            <Icon name="close" size={24} color={colors.muted} />
           </Pressable>
         )}
       </View>
@@ -93,34 +93,33 @@ export function SearchBox({
 // border (2).
 const BOX_HEIGHT = 45;
 
-const styles = StyleSheet.create({
-  place: {
-    marginTop: 10,
-    ...(Platform.OS === 'web' && webOnlyStyle({ display: 'block' })),
-  },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    backgroundColor: palette.white,
-    shadowColor: palette.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-    ...(Platform.OS === 'web' && {
-      height: BOX_HEIGHT,
-      ...webOnlyStyle({ contain: 'size layout' }),
-    }),
-  },
-  // The box shows focus with its border; the browser's own outline would cut across the box.
-  focusedBox: { borderColor: palette.accent },
-  field: { flex: 1, fontSize: 16, paddingVertical: 4, marginRight: 8 },
-  webField: { outlineStyle: 'none' } as object,
-  // A 44-unit square to tap, drawn over the box's padding so the box keeps its size.
-  clear: { padding: 10, margin: -10, borderRadius: 22 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    place: {
+      marginTop: 10,
+      ...webOnlyStyle({ display: 'block' }),
+    },
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: 'transparent',
+      backgroundColor: colors.surface,
+      shadowColor: colors.text,
+      shadowOpacity: 0.08,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 2,
+      ...webOnlyStyle({ height: BOX_HEIGHT, contain: 'size layout' }),
+    },
+    // The box shows focus with its border; the browser's own outline would cut across the box.
+    focusedBox: { borderColor: colors.accent },
+    field: { flex: 1, fontSize: 16, paddingVertical: 4, marginRight: 8 },
+    webField: webOnlyStyle({ outlineStyle: 'none' }),
+    // A 44-unit square to tap, drawn over the box's padding so the box keeps its size.
+    clear: { padding: 10, margin: -10, borderRadius: 22 },
+  }),
+);

@@ -1,8 +1,9 @@
 import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { palette } from './palette';
+import { webOnlyProps } from './webStyle';
+import { useColors } from './theme';
 
 export interface SliderInputProps {
   min: number;
@@ -30,9 +31,10 @@ export function SliderInput({
   max,
   value,
   onChange,
-  trackColor = palette.white,
+  trackColor,
   accessibilityLabel,
 }: SliderInputProps) {
+  const colors = useColors();
   // A finger that lands on the slider and moves more up or down than sideways is scrolling the
   // page, and the slider must not be set to where it was lifted. The slider is drawn afresh at
   // the value it had.
@@ -66,9 +68,9 @@ export function SliderInput({
         maximumValue={max}
         step={1}
         value={reading}
-        minimumTrackTintColor={palette.accent}
-        maximumTrackTintColor={trackColor}
-        thumbTintColor="#4dadfb"
+        minimumTrackTintColor={colors.accent}
+        maximumTrackTintColor={trackColor ?? colors.surface}
+        thumbTintColor={colors.sliderThumb}
         onSlidingComplete={release}
         accessibilityLabel={accessibilityLabel}
         {...webKeyboardSlider(Number.isFinite(reading) ? reading : min, min, max, onChange)}
@@ -92,8 +94,7 @@ function webKeyboardSlider(
   min: number,
   max: number,
   onChange: (value: number) => void,
-): object {
-  if (Platform.OS !== 'web') return {};
+) {
   const targets: Partial<Record<string, number>> = {
     ArrowRight: current + 1,
     ArrowUp: current + 1,
@@ -104,7 +105,7 @@ function webKeyboardSlider(
     Home: min,
     End: max,
   };
-  return {
+  return webOnlyProps({
     focusable: true,
     'aria-valuemin': min,
     'aria-valuemax': max,
@@ -116,7 +117,7 @@ function webKeyboardSlider(
       const next = Math.min(max, Math.max(min, target));
       if (next !== current) onChange(next);
     },
-  };
+  });
 }
 
 const styles = StyleSheet.create({

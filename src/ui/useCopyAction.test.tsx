@@ -37,6 +37,16 @@ function setUp() {
 const glyphsLoaded = () => act(async () => {});
 
 describe('useCopyAction', () => {
+  it('tells a screen reader what it copied', async () => {
+    const { services } = setUp();
+    await act(async () => fireEvent.press(screen.getByText('first')));
+    await act(async () => fireEvent.press(screen.getByText('first')));
+    expect(services.screenReader.announcements).toEqual([
+      'Copied cheat Summon Allo_Character_BP_C',
+      'Copied cheat Summon Allo_Character_BP_C',
+    ]);
+  });
+
   it('puts the text on the clipboard and shows the checkmark for 1000 ms', async () => {
     const { services, advance } = setUp();
     await glyphsLoaded();

@@ -8,7 +8,8 @@ export const COPIED_FLAG_MS = 1000;
 export interface CopyAction {
   /** Up from a copy until 1000 ms after the first of a run of quick copies. */
   isCopied: boolean;
-  copy: (text: string) => void;
+  /** Copies `text` and tells a screen reader so: "Copied <text>", or `announcement` when given. */
+  copy: (text: string, announcement?: string) => void;
 }
 
 /**
@@ -17,7 +18,7 @@ export interface CopyAction {
  * first of them. Each caller keeps its own flag.
  */
 export function useCopyAction(): CopyAction {
-  const { clipboard, timers, log } = useServices();
+  const { clipboard, timers, log, screenReader } = useServices();
   const [isCopied, setIsCopied] = useState(false);
   const pending = useRef(new Set<TimerHandle>());
 
@@ -30,8 +31,9 @@ export function useCopyAction(): CopyAction {
   }, [timers]);
 
   const copy = useCallback(
-    (text: string) => {
+    (text: string, announcement = `Copied ${text}`) => {
       clipboard.setText(text).catch((error: unknown) => log.error('unable to copy', error));
+      screenReader.announce(announcement);
       setIsCopied(true);
       const handle = timers.setTimeout(() => {
         pending.current.delete(handle);
@@ -39,7 +41,7 @@ export function useCopyAction(): CopyAction {
       }, COPIED_FLAG_MS);
       pending.current.add(handle);
     },
-    [clipboard, timers, log],
+    [clipboard, timers, log, screenReader],
   );
 
   return { isCopied, copy };

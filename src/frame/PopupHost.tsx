@@ -6,10 +6,10 @@ import { Text } from '@/ui/Text';
 import { BottomOverlayInset } from '@/ui/BottomOverlayInset';
 import { Icon } from '@/ui/Icon';
 import { escapeCloses } from '@/ui/keyboard';
-import { palette } from '@/ui/palette';
 import { useIsKeyboardUp } from '@/ui/useIsKeyboardUp';
 
 import { usePopups } from './PopupContext';
+import { makeStyles, useColors } from '@/ui/theme';
 
 /** Space between a bottom popup and the frame's bottom edge. */
 const BOTTOM_GAP = 10;
@@ -28,6 +28,8 @@ export function PopupHost({
   isContentShown: boolean;
   children: ReactNode;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { state: popups, hidePopup } = usePopups();
   // Heights of the bottom boxes by their place in the list; they lie on top of each other.
   const [boxHeights, setBoxHeights] = useState<number[]>([]);
@@ -66,7 +68,7 @@ export function PopupHost({
             onPress={() => hidePopup(popup.identifier)}
             style={styles.close}
           >
-            <Icon name="close" size={18} color={palette.muted} />
+            <Icon name="close" size={18} color={colors.muted} />
           </Pressable>
         </View>
       ))}
@@ -74,21 +76,23 @@ export function PopupHost({
   );
 }
 
-const styles = StyleSheet.create({
-  host: { flex: 1 },
-  box: {
-    position: 'absolute',
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    backgroundColor: palette.white,
-    borderRadius: 6,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.border,
-    padding: 10,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.15)',
-  },
-  bottomBox: { left: 10, right: 10, bottom: BOTTOM_GAP },
-  text: { flex: 1, fontSize: 12, color: 'rgba(0,0,0,.8)' },
-  // An 18-unit cross with a 44-unit square to tap, reaching over the box's padding.
-  close: { padding: 13, margin: -13, marginLeft: -3, borderRadius: 22 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    host: { flex: 1 },
+    box: {
+      position: 'absolute',
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      backgroundColor: colors.surface,
+      borderRadius: 6,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+      padding: 10,
+      boxShadow: `0px 2px 8px ${colors.shadowPopup}`,
+    },
+    bottomBox: { left: 10, right: 10, bottom: BOTTOM_GAP },
+    text: { flex: 1, fontSize: 12, color: colors.textStrong },
+    // An 18-unit cross with a 44-unit square to tap, reaching over the box's padding.
+    close: { padding: 13, margin: -13, marginLeft: -3, borderRadius: 22 },
+  }),
+);
