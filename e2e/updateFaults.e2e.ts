@@ -102,6 +102,8 @@ const EXPECTED_LOGS = [
   /^unable to store @/,
   /^removing unreadable stored @/,
   /^Failed to load resource: the server responded with a status of/,
+  // The context blocks the build's service worker, and says so when the page asks for it.
+  /^Service Worker registration blocked by Playwright/,
 ];
 
 interface Start {
