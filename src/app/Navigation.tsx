@@ -9,6 +9,7 @@ import { useWideLayout } from '@/ui/useWideLayout';
 
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen } from './lazyScreen';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import {
   TOOL_HELP_ARTICLES,
   type RootParamList,
@@ -29,17 +30,22 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 // Home is all a start draws: every other screen's code (and what only it uses, such as the item
 // table's rows, the HTML parser of the help texts and the picture viewer's gestures) loads once
 // Home has shown, or when its screen is opened first.
-const AdminCommands = lazyScreen(() =>
-  import('@/commands/AdminCommandsScreen').then((module) => module.AdminCommandsScreen),
+// Each lists the data sets it reads (its generator's choices included), set aside if it fails.
+const AdminCommands = lazyScreen(
+  () => import('@/commands/AdminCommandsScreen').then((module) => module.AdminCommandsScreen),
+  ['commands', 'categories', 'arguments', 'buffs', 'creatures', 'items', 'color-codes'],
 );
-const ColorIds = lazyScreen(() =>
-  import('@/colors/ColorIdsScreen').then((module) => module.ColorIdsScreen),
+const ColorIds = lazyScreen(
+  () => import('@/colors/ColorIdsScreen').then((module) => module.ColorIdsScreen),
+  ['color-codes'],
 );
-const CreatureIds = lazyScreen(() =>
-  import('@/idlists/CreatureIdsScreen').then((module) => module.CreatureIdsScreen),
+const CreatureIds = lazyScreen(
+  () => import('@/idlists/CreatureIdsScreen').then((module) => module.CreatureIdsScreen),
+  ['creatures', 'creature-types', 'dlcs'],
 );
-const ItemIds = lazyScreen(() =>
-  import('@/idlists/ItemIdsScreen').then((module) => module.ItemIdsScreen),
+const ItemIds = lazyScreen(
+  () => import('@/idlists/ItemIdsScreen').then((module) => module.ItemIdsScreen),
+  ['items', 'item-types', 'dlcs'],
 );
 const HelpArticle = lazyScreen(() =>
   import('@/help/HelpArticleScreen').then((module) => module.HelpArticleScreen),
@@ -68,10 +74,18 @@ export async function preloadScreens(): Promise<void> {
 /** After Home's wait, with a moment for Home to draw. */
 const PRELOAD_AFTER_MS = FRAME_WAIT_MS + 300;
 
+function GuardedHomeScreen() {
+  return (
+    <ScreenErrorBoundary dataSets={[]}>
+      <HomeScreen />
+    </ScreenErrorBoundary>
+  );
+}
+
 const TAB_SCREENS: Record<TabRoute, ComponentType> = {
   AdminCommands: AdminCommands.Screen,
   ColorIds: ColorIds.Screen,
-  HomeScreen,
+  HomeScreen: GuardedHomeScreen,
   CreatureIds: CreatureIds.Screen,
   ItemIds: ItemIds.Screen,
 };

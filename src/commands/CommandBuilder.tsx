@@ -15,22 +15,23 @@ import { SliderInput } from '@/ui/SliderInput';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { useCopyLine } from '@/console/useCopyLine';
 
+import { copiedLabel, copyAnnouncement } from '@/console/consoleLine';
+
 import {
+  builderLine,
   builderReducer,
-  commandLineText,
   createBuilderState,
   describeControl,
-  commandLineParts,
+  numberSettings,
   sectionWidth,
   shownValue,
-  valueText,
   type ArgumentControl,
   type BuilderEntry,
   type CommandValue,
   type ControlDefinition,
 } from './commandBuilderState';
 import { Dropdown } from './Dropdown';
-import { buildDropdownOptions } from './dropdownOptions';
+import { buildDropdownOptions, dropdownPlaceholder } from './dropdownOptions';
 import { isSearchable } from './dropdownState';
 import { GeneratorShareButton } from './GeneratorShareButton';
 import { withSharedValues } from './generatorAddress';
@@ -47,10 +48,6 @@ export interface CommandBuilderProps {
 const INTRO =
   "Adjust the settings below to automatically generate a command. Once you've got everything " +
   'right, hit the Copy button and paste it into the console in Ossik.';
-
-// The number controls of the generator run from 0 to 100 whatever an argument's settings say.
-const NUMBER_MIN = 0;
-const NUMBER_MAX = 100;
 
 /** The generator behind a command's "Generator" tab: a control per argument and the line. */
 export function CommandBuilder({ name, args }: CommandBuilderProps) {
@@ -70,9 +67,11 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
     ),
   );
   const { isCopied, copy } = useCopyLine('AdminCommands');
+  const controls = args.map((argument) => describeControl(argument, gameData.arguments));
   // The command word goes in written with the console prefix in force.
-  const parts = commandLineParts(useConsolePrefix().prefixLine(name), entries);
-  const copyLabel = isCopied ? 'Copied' : 'Copy';
+  const line = builderLine(useConsolePrefix().prefixLine(name), entries, controls);
+  const left = line.left.length;
+  const copyLabel = isCopied ? copiedLabel(left) : 'Copy';
 
   return (
     <View>
@@ -81,17 +80,23 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
       <View style={styles.lineRow}>
         <View style={styles.lineBox}>
           <Text style={styles.line} testID="command-line">
-            {parts.map((part, index) => (
-              <Text key={index} style={part.isPlaceholder ? styles.placeholder : undefined}>
-                {part.text}
-              </Text>
-            ))}
+            {line.parts.map((part, index) =>
+              part.isPlaceholder ? (
+                // The blank before a placeholder stays plain, so the mark covers the word alone.
+                <Text key={index}>
+                  {' '}
+                  <Text style={styles.placeholder}>{part.text.trimStart()}</Text>
+                </Text>
+              ) : (
+                <Text key={index}>{part.text}</Text>
+              ),
+            )}
           </Text>
         </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={copyLabel}
-          onPress={() => copy(commandLineText(parts))}
+          onPress={() => copy(line.text, copyAnnouncement(line))}
           style={styles.copyButton}
         >
           <CopyIcon isCopied={isCopied} size={12} color={colors.onAccent} />
@@ -99,11 +104,17 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
         </Pressable>
         <GeneratorShareButton command={name} entries={entries} />
       </View>
+      {left > 0 && (
+        <Text style={styles.left} testID="arguments-left">
+          {leftText(line.left)}
+        </Text>
+      )}
       <View style={styles.sections}>
         {entries.map((entry) => {
           const argument = args[entry.id];
-          if (!argument) return null;
-          const control = describeControl(argument, gameData.arguments);
+          const control = controls[entry.id];
+          if (!argument || !control) return null;
+          const problem = line.problems[entry.id];
           return (
             <View
               key={entry.id}
@@ -123,12 +134,19 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
                   })
                 }
               />
+              {problem !== undefined && <Text style={styles.problem}>{problem}</Text>}
             </View>
           );
         })}
       </View>
     </View>
   );
+}
+
+/** Which arguments the line still waits for: it cannot run in the game until none is left. */
+function leftText(names: readonly string[]): string {
+  const count = names.length === 1 ? '1 argument' : `${names.length} arguments`;
+  return `${count} still to set before the line runs: ${names.join(', ')}`;
 }
 
 /** What a number field shows: a number or the text as typed; nothing for no value. */
@@ -154,17 +172,22 @@ function ArgumentInput({
   const styles = useStyles();
   const colors = useColors();
   switch (control.kind) {
-    case 'number':
+    case 'number': {
+      const { min, max, step, isWhole } = numberSettings(entry.config);
       return (
         <NumberInput
-          min={NUMBER_MIN}
-          max={NUMBER_MAX}
+          min={min}
+          max={max}
+          step={step}
+          isWhole={isWhole}
           value={fieldValue(shownValue(entry))}
           onChange={onChange}
           arrows={control.hasArrows}
+          placeholder={entry.config?.placeholder}
           accessibilityLabel={entry.name}
         />
       );
+    }
     case 'toggle':
       return <ToggleSwitch value={shownValue(entry)} onChange={onChange} style={styles.flush} />;
     case 'text': {
@@ -198,14 +221,20 @@ function ArgumentInput({
         />
       );
     case 'slider': {
-      const min = entry.config?.min ?? NUMBER_MIN;
-      const max = entry.config?.max ?? NUMBER_MAX;
-      const value = entry.value !== undefined ? entry.value : min;
+      // A slider needs both ends: the variant gives them where the argument does not.
+      const bounds = numberSettings(entry.config);
+      const { step, isWhole } = bounds;
+      const min = Number.isFinite(bounds.min) ? bounds.min : 0;
+      const max = Number.isFinite(bounds.max) ? bounds.max : 100;
+      const start = entry.config?.default;
+      const value =
+        entry.value !== undefined ? entry.value : typeof start === 'number' ? start : min;
       return (
         <View style={styles.sliderRow}>
           <SliderInput
             min={min}
             max={max}
+            step={step}
             value={value}
             onChange={onChange}
             trackColor={colors.border}
@@ -214,6 +243,8 @@ function ArgumentInput({
           <NumberInput
             min={min}
             max={max}
+            step={step}
+            isWhole={isWhole}
             value={fieldValue(value)}
             onChange={onChange}
             accessibilityLabel={entry.name}
@@ -249,14 +280,16 @@ function DropdownInput({
   const [options] = useState(() => buildDropdownOptions(definition, dataSets));
   const [initialValue] = useState(
     () =>
-      options.find((option) => sharedText !== undefined && valueText(option.value) === sharedText)
+      options.find((option) => sharedText !== undefined && String(option.value) === sharedText)
         ?.value,
   );
+  const searchable = isSearchable(options);
   return (
     <Dropdown
       initialValue={initialValue}
       options={options}
-      searchable={isSearchable(options)}
+      searchable={searchable}
+      placeholder={dropdownPlaceholder(definition, searchable)}
       onChange={onChange}
       accessibilityLabel={label}
     />
@@ -282,7 +315,10 @@ const useStyles = makeStyles((colors) =>
       elevation: 2,
     },
     line: { fontSize: 12, color: colors.text },
-    placeholder: { color: colors.secondary },
+    // A placeholder is marked as a gap still to fill: fainter, on an amber ground.
+    placeholder: { color: colors.secondary, backgroundColor: colors.stillToSetTint },
+    left: { marginTop: 6, fontSize: 12, color: colors.stillToSetText },
+    problem: { marginTop: 4, fontSize: 11, color: colors.fieldProblem },
     copyButton: {
       marginLeft: 8,
       minWidth: 60,

@@ -8,7 +8,7 @@ import { useCopyLine } from '@/console/useCopyLine';
 import { CopyButton } from '@/ui/CopyButton';
 
 import { ArgumentBadge } from './ArgumentBadge';
-import { templateLine } from './templateLine';
+import { templateLine } from '@/console/consoleLine';
 import { makeStyles, useColors } from '@/ui/theme';
 
 export interface CommandHeaderProps {

@@ -30,9 +30,11 @@ export interface DropdownProps {
   accessibilityLabel?: string;
   /** Chosen at first (a value a shared link brought); none by default. */
   initialValue?: CommandValue;
+  /** Shown while nothing is chosen and in the empty search field: what the list holds. */
+  placeholder?: string;
 }
 
-const PLACEHOLDER = 'Search for an item...';
+const PLACEHOLDER = 'Choose an option...';
 
 /** A header that opens a dark option panel, with a search field in the header for long lists. */
 export function Dropdown({
@@ -41,6 +43,7 @@ export function Dropdown({
   onChange,
   accessibilityLabel,
   initialValue,
+  placeholder = PLACEHOLDER,
 }: DropdownProps) {
   const styles = useStyles();
   const colors = useColors();
@@ -91,7 +94,7 @@ export function Dropdown({
             onKeyPress={(event) => {
               if (event.nativeEvent.key === 'Escape') close();
             }}
-            placeholder={PLACEHOLDER}
+            placeholder={placeholder}
             placeholderTextColor={colors.secondary}
             autoFocus
             autoCapitalize="none"
@@ -115,14 +118,14 @@ export function Dropdown({
           ref={headerRef}
           accessibilityRole="button"
           accessibilityLabel={
-            accessibilityLabel && `${accessibilityLabel}: ${shown ?? PLACEHOLDER}`
+            accessibilityLabel && `${accessibilityLabel}: ${shown ?? placeholder}`
           }
           aria-expanded={state.active}
           onPress={toggle}
           style={[styles.header, styles.headerRow]}
         >
           <Text style={[styles.headerText, shown === undefined && styles.placeholder]}>
-            {shown ?? PLACEHOLDER}
+            {shown ?? placeholder}
           </Text>
           {caret}
         </Pressable>

@@ -46,7 +46,8 @@ describe('a generator line as a link', () => {
   });
 
   it.each([
-    ['a number above the fields’ 100', 'AddExperience', '?command=AddExperience&v0=101'],
+    ['a fraction for a whole number', 'AddExperience', '?command=AddExperience&v0=1.5'],
+    ['a multiplier past its own 5', 'ChangeSize', '?command=ChangeSize&v0=6'],
     ['a number written out', 'AddExperience', '?command=AddExperience&v0=1e2'],
     ['a flag that is no true or false', 'AddExperience', '?command=AddExperience&v1=yes'],
     ['a value for no argument', 'AddExperience', '?command=AddExperience&v7=1'],
@@ -56,7 +57,7 @@ describe('a generator line as a link', () => {
       'ForceTribes',
       `?command=ForceTribes&v0=${'b'.repeat(MAX_VALUE_LENGTH + 1)}`,
     ],
-    ['a slider value past its 100', 'GFI', '?command=GFI&v1=101&v2=-1'],
+    ['a quantity past its 100 and a negative quality', 'GFI', '?command=GFI&v1=101&v2=-1'],
   ])('leaves unset %s', (_reason, name, query) => {
     expect(opened(name, query).every((value) => value === undefined)).toBe(true);
   });

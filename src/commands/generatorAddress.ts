@@ -9,7 +9,7 @@ import type { ArgumentTypes, CommandArgument } from '@/data/records';
 
 import {
   describeControl,
-  valueText,
+  numberSettings,
   type ArgumentControl,
   type BuilderEntry,
   type CommandValue,
@@ -23,9 +23,8 @@ const VALUE_PREFIX = 'v';
 export const MAX_VALUE_LENGTH = 200;
 const MAX_ARGUMENTS = 50;
 
-/** The number controls of the generator run from 0 to 100. */
-const NUMBER_MIN = 0;
-const NUMBER_MAX = 100;
+/** A value as the address holds it: as the control holds it, not as the console writes it. */
+const valueText = (value: CommandValue) => String(value);
 
 export interface SharedGenerator {
   command: string;
@@ -63,9 +62,19 @@ export function readGeneratorAddress(
   return { command, values };
 }
 
-function numberWithin(text: string, min: number, max: number): number | undefined {
+/** A number within the argument's bounds, whole where the argument takes whole numbers. */
+function settingNumber(
+  text: string,
+  settings: BuilderEntry['config'],
+  ends?: { min: number; max: number },
+): number | undefined {
   if (!/^-?\d+(\.\d+)?$/.test(text)) return undefined;
   const value = Number(text);
+  const bounds = numberSettings(settings);
+  // A slider needs both ends: 0 and 100 where the settings give none, as it is drawn.
+  const min = Number.isFinite(bounds.min) ? bounds.min : (ends?.min ?? -Infinity);
+  const max = Number.isFinite(bounds.max) ? bounds.max : (ends?.max ?? Infinity);
+  if (bounds.isWhole && !Number.isInteger(value)) return undefined;
   return value >= min && value <= max ? value : undefined;
 }
 
@@ -80,9 +89,9 @@ export function sharedValue(
 ): CommandValue | undefined {
   switch (control.kind) {
     case 'number':
-      return numberWithin(text, NUMBER_MIN, NUMBER_MAX);
+      return settingNumber(text, settings);
     case 'slider':
-      return numberWithin(text, settings?.min ?? NUMBER_MIN, settings?.max ?? NUMBER_MAX);
+      return settingNumber(text, settings, { min: 0, max: 100 });
     case 'toggle':
       return text === 'true' ? true : text === 'false' ? false : undefined;
     case 'text':

@@ -1,20 +1,22 @@
-import { failureText, logExpectedFailure } from './logExpectedFailure';
 import type { HttpResult, RequestOptions, Services } from '@/platform/services';
 
 import { canonicalJson, digestOf } from './canonicalJson';
 import { DATA_SET_SHAPES } from './dataSetShapes';
 import { withItemTypes, type GameDataAction } from './gameData';
+import { failureText, logExpectedFailure } from './logExpectedFailure';
 import { DATA_SET_KEYS, type DataSetKey, type DataSets } from './records';
 import { check, type Shape } from './shape';
 
 // A server that never answers would otherwise hold the check for the whole run.
 export const REQUEST_TIMEOUT_MS = 15000;
 
-/** A stored download of a data set: its digest and its data, of the form the screens read. */
-interface StoredCopy<K extends DataSetKey> {
+/** The copy of a data set the check compares with: the stored download, else the built-in data. */
+export interface CurrentCopy<K extends DataSetKey = DataSetKey> {
   hash: string;
   data: DataSets[K];
 }
+
+export type CurrentCopies = { [K in DataSetKey]: CurrentCopy<K> };
 
 export type DataSetShapes = Record<DataSetKey, Shape>;
 
@@ -52,12 +54,16 @@ function isDataSetData<K extends DataSetKey>(
   return formProblems(key, data, shapes).length === 0;
 }
 
-/** Reads a stored copy's text; a copy that is not a usable {hash, data} record gives a reason. */
+/**
+ * Reads a stored copy's text; a copy that is not a usable {hash, data} record, or whose data is
+ * not what its digest names (a copy damaged in storage, or stored before downloads were
+ * checked against their digests), gives a reason.
+ */
 export function parseStoredCopy<K extends DataSetKey>(
   key: K,
   text: string,
   shapes: DataSetShapes,
-): StoredCopy<K> | string {
+): CurrentCopy<K> | string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -69,6 +75,7 @@ export function parseStoredCopy<K extends DataSetKey>(
   }
   const { hash, data } = parsed;
   if (!isDataSetData(key, data, shapes)) return describe(formProblems(key, data, shapes));
+  if (digestOf(data) !== hash) return 'does not match its digest';
   return { hash, data };
 }
 
@@ -77,12 +84,90 @@ function describe(problems: string[]): string {
   return problems[0] + more;
 }
 
+/** The data of each copy, by data set key. */
+export function dataOfCopies(current: CurrentCopies): DataSets {
+  const data = {} as DataSets;
+  const take = <K extends DataSetKey>(key: K) => {
+    data[key] = current[key].data;
+  };
+  DATA_SET_KEYS.forEach(take);
+  return data;
+}
+
+/**
+ * The copy of every data set a start begins with: the stored download when it has its form
+ * and its digest, else the built-in data. A stored copy that fails is removed, so the
+ * built-in data counts until the next download replaces it. It never throws.
+ */
+export async function readCurrentCopies(
+  { storage, log }: Pick<Services, 'storage' | 'log'>,
+  builtin: DataSets,
+  shapes: DataSetShapes = DATA_SET_SHAPES,
+  /** The built-in data's digests, written when the data was built; computed when not given. */
+  builtinDigests?: Readonly<Record<DataSetKey, string>>,
+): Promise<CurrentCopies> {
+  const current = {} as CurrentCopies;
+  for (const key of DATA_SET_KEYS) await take(key);
+  return current;
+
+  async function take<K extends DataSetKey>(key: K): Promise<void> {
+    const copy: CurrentCopy<K> = (await readStoredCopy(key)) ?? {
+      hash: builtinDigests?.[key] ?? digestOf(builtin[key]),
+      data: builtin[key],
+    };
+    (current as Record<K, CurrentCopy<K>>)[key] = copy;
+  }
+
+  async function readStoredCopy<K extends DataSetKey>(key: K): Promise<CurrentCopy<K> | null> {
+    let text: string | null;
+    try {
+      text = await storage.getItem('@' + key);
+    } catch (error) {
+      logExpectedFailure(log, `unable to read stored @${key}`, error);
+      return null;
+    }
+    if (!text) return null;
+    // A copy the app cannot use would block every later update if it ended the check; it is
+    // removed, so the built-in data counts until the next download replaces it.
+    const copy = parseStoredCopy(key, text, shapes);
+    if (typeof copy === 'string') {
+      log.error(`removing unreadable stored @${key}: ${copy}`);
+      try {
+        await storage.removeItem('@' + key);
+      } catch {
+        // Still unreadable at the next start, and removed then.
+      }
+      return null;
+    }
+    return copy;
+  }
+}
+
+/**
+ * Sets aside the stored copies of the given data sets (a screen that reads them failed): they
+ * are removed, so the next start begins with the built-in data and downloads them afresh.
+ */
+export async function setAsideStoredCopies(
+  { storage, log }: Pick<Services, 'storage' | 'log'>,
+  keys: readonly DataSetKey[],
+): Promise<void> {
+  for (const key of keys) {
+    try {
+      if ((await storage.getItem('@' + key)) === null) continue;
+      await storage.removeItem('@' + key);
+      log.info(`set aside the stored @${key}`);
+    } catch (error) {
+      logExpectedFailure(log, `unable to set aside the stored @${key}`, error);
+    }
+  }
+}
+
 /**
  * Asks the data server which data sets changed, downloads those, keeps them for later starts
- * and replaces every data set in one `update_data`. A set whose download fails, is refused or
- * cannot be stored keeps its current copy and is tried again at the next start, while the
- * other sets go ahead; only a digest list that cannot be had ends the check without a change.
- * It never throws.
+ * and replaces every data set in one `update_data`. A set whose download fails, is refused
+ * (wrong form, or not the data its listed digest names) or cannot be stored keeps its current
+ * copy and is tried again at the next start, while the other sets go ahead; only a digest list
+ * that cannot be had ends the check without a change. It never throws.
  */
 export async function runUpdateCheck(
   services: Services,
@@ -91,6 +176,8 @@ export async function runUpdateCheck(
   shapes: DataSetShapes = DATA_SET_SHAPES,
   /** The built-in data's digests, written when the data was built; computed when not given. */
   builtinDigests?: Readonly<Record<DataSetKey, string>>,
+  /** The copies this start began with; read from storage once the digest list is in when not given. */
+  startCopies?: CurrentCopies,
 ): Promise<void> {
   const { config, http, storage, log } = services;
   const options: RequestOptions = {
@@ -114,31 +201,28 @@ export async function runUpdateCheck(
     return;
   }
 
-  // Every set starts as its current copy (the stored download, else the built-in data) and is
-  // replaced by a newer download; the digests say which copy each set now holds.
-  const latest: DataSets = { ...builtin };
-  const currentHashes = new Map<DataSetKey, string>();
-  for (const key of DATA_SET_KEYS) await takeStoredCopy(key);
+  const current =
+    startCopies ?? (await readCurrentCopies(services, builtin, shapes, builtinDigests));
+
+  const latest = dataOfCopies(current);
+  // A list that names one file many times (or one digest under many paths) costs one download.
+  const tried = new Set<string>();
   for (const [path, digest] of Object.entries(listed.data)) {
     const key = dataSetKeyOf(path);
     // A member without a text digest names nothing the app can compare, like an unknown file.
-    if (!isDataSetKey(key) || typeof digest !== 'string' || digest === currentHashes.get(key)) {
-      continue;
-    }
+    if (!isDataSetKey(key) || typeof digest !== 'string' || digest === current[key].hash) continue;
+    const pair = `${key}\n${digest}`;
+    if (tried.has(pair)) continue;
+    tried.add(pair);
+
     await takeDownload(key, path, digest);
   }
 
   dispatch({ type: 'update_data', payload: { ...latest, items: withItemTypes(latest.items) } });
 
-  async function takeStoredCopy<K extends DataSetKey>(key: K): Promise<void> {
-    const stored = await readStoredCopy(key);
-    if (stored) latest[key] = stored.data;
-    currentHashes.set(key, stored?.hash ?? builtinDigests?.[key] ?? digestOf(builtin[key]));
-  }
-
   async function takeDownload<K extends DataSetKey>(key: K, path: string, digest: string) {
     log.info('Found updated version, downloading ' + key + '...');
-    const data = await download(key, path);
+    const data = await download(key, path, digest);
     if (data === undefined) return;
     try {
       await storage.setItem('@' + key, canonicalJson({ hash: digest, data }));
@@ -155,6 +239,7 @@ export async function runUpdateCheck(
   async function download<K extends DataSetKey>(
     key: K,
     path: string,
+    digest: string,
   ): Promise<DataSets[K] | undefined> {
     const result = await get(path);
     if (!result.ok) {
@@ -164,34 +249,17 @@ export async function runUpdateCheck(
     }
     const { data } = result;
     if (!isDataSetData(key, data, shapes)) {
-      const problems = formProblems(key, data, shapes);
-      log.error(`download of ${key} has the wrong form: ${describe(problems)}`);
+      log.error(
+        `download of ${key} has the wrong form: ${describe(formProblems(key, data, shapes))}`,
+      );
+      return undefined;
+    }
+    // Stored under the listed digest, a file other than the listed one would stay for good:
+    // every later start would find its digest current and download nothing.
+    if (digestOf(data) !== digest) {
+      log.error(`download of ${key} does not match its listed digest`);
       return undefined;
     }
     return data;
-  }
-
-  async function readStoredCopy<K extends DataSetKey>(key: K): Promise<StoredCopy<K> | null> {
-    let text: string | null;
-    try {
-      text = await storage.getItem('@' + key);
-    } catch (error) {
-      logExpectedFailure(log, `unable to read stored @${key}`, error);
-      return null;
-    }
-    if (!text) return null;
-    // A copy the app cannot use would block every later update if it ended the check; it is
-    // removed, so the built-in data counts until the next download replaces it.
-    const copy = parseStoredCopy(key, text, shapes);
-    if (typeof copy === 'string') {
-      log.error(`removing unreadable stored @${key}: ${copy}`);
-      try {
-        await storage.removeItem('@' + key);
-      } catch {
-        // Still unreadable at the next start, and removed then.
-      }
-      return null;
-    }
-    return copy;
   }
 }

@@ -6,7 +6,7 @@ import { TextInput } from '@/ui/TextInput';
 import { webOr } from '@/ui/webStyle';
 import { useServices } from '@/platform/ServicesProvider';
 
-import { leaveReview } from './feedback';
+import { leaveReview, storeLink } from './feedback';
 import { useFeedbackSender } from './FeedbackContext';
 import { PromptButton, PromptDialog } from './PromptDialog';
 import { makeStyles, useColors } from '@/ui/theme';
@@ -83,6 +83,7 @@ function FeedbackPage({ title, onClose, switchTo }: PageProps) {
   const styles = useStyles();
   const colors = useColors();
   const sender = useFeedbackSender();
+  const { isWeb } = useServices().device;
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [isBusy, setIsBusy] = useState(false);
@@ -116,9 +117,15 @@ function FeedbackPage({ title, onClose, switchTo }: PageProps) {
         placeholderTextColor={colors.promptPlaceholder}
         autoCapitalize="none"
         autoCorrect={false}
-        returnKeyType="done"
-        blurOnSubmit
-        onSubmitEditing={() => Keyboard.dismiss()}
+        // A phone's return key closes its keyboard; a keyboard's Enter starts a new line, and
+        // the form is sent by its button.
+        {...(isWeb
+          ? { submitBehavior: 'newline' as const }
+          : {
+              returnKeyType: 'done' as const,
+              blurOnSubmit: true,
+              onSubmitEditing: () => Keyboard.dismiss(),
+            })}
         style={styles.field}
       />
       {error !== null && (
@@ -137,6 +144,9 @@ function FeedbackPage({ title, onClose, switchTo }: PageProps) {
 function ReviewPage({ title, onClose }: PageProps) {
   const styles = useStyles();
   const services = useServices();
+  // A browser build without the store's web page has nowhere to send the user.
+  const hasStorePage =
+    storeLink(services.config, services.device.isIos, services.device.isWeb) !== null;
   return (
     <PromptDialog title={title} onClose={onClose}>
       <Text style={styles.smile}>😁</Text>
@@ -144,13 +154,15 @@ function ReviewPage({ title, onClose }: PageProps) {
         If you&apos;re enjoying the app, we&apos;d really appreciate a review. This helps other
         Ossik players find our app and enjoy it too!
       </Text>
-      <View style={styles.row}>
-        <PromptButton
-          label="Leave a Review"
-          tone="positive"
-          onPress={() => void leaveReview(services)}
-        />
-      </View>
+      {hasStorePage && (
+        <View style={styles.row}>
+          <PromptButton
+            label="Leave a Review"
+            tone="positive"
+            onPress={() => void leaveReview(services)}
+          />
+        </View>
+      )}
     </PromptDialog>
   );
 }

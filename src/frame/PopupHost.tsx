@@ -36,9 +36,12 @@ export function PopupHost({
   // With the keyboard up only a strip of the screen is left, and a notice at its bottom would
   // lie over the very field being typed in; it comes back when the keyboard goes.
   const isKeyboardUp = useIsKeyboardUp();
-  const shown =
-    isKeyboardUp || !isContentShown ? [] : popups.filter((popup) => popup.screen === screen);
-  const bottomHeights = shown.flatMap((popup, index) =>
+  const addressed = isContentShown ? popups.filter((popup) => popup.screen === screen) : [];
+  const shown = isKeyboardUp ? [] : addressed;
+  // The room kept for the notices stays while the keyboard hides them: given back on focus and
+  // taken again on blur, it moved the content under the finger whose tap took the focus away,
+  // and that first tap on a control was lost.
+  const bottomHeights = addressed.flatMap((popup, index) =>
     popup.type === 'bottom' ? [boxHeights[index] ?? 0] : [],
   );
   const inset = bottomHeights.length > 0 ? BOTTOM_GAP + Math.max(...bottomHeights) : 0;

@@ -12,7 +12,7 @@ import { useGameData } from '@/data/DataContext';
 import type { Article, ArticleBlock } from '@/data/records';
 import { useWideLayout } from '@/ui/useWideLayout';
 
-import { fillPublisherDetails } from './articleText';
+import { filledBlocks } from './articleText';
 import { CategoryTags } from './CategoryTags';
 import { ConsoleInstructions } from './ConsoleInstructions';
 import { findArticle, resolveArticleId } from './helpIndex';
@@ -44,6 +44,7 @@ export function HelpArticleScreen({ articleId }: { articleId?: number }) {
 function ArticleView({ article }: { article: Article }) {
   const styles = useStyles();
   const { isWide } = useWideLayout();
+  const { config } = useServices();
   return (
     <ScrollView
       contentContainerStyle={[styles.scroll, isWide && styles.readingColumn]}
@@ -55,7 +56,7 @@ function ArticleView({ article }: { article: Article }) {
           {article.title}
         </Text>
       </View>
-      {article.content.map((block, index) => (
+      {filledBlocks(article.content, config).map((block, index) => (
         <ArticleBlockView key={index} block={block} />
       ))}
     </ScrollView>
@@ -64,10 +65,9 @@ function ArticleView({ article }: { article: Article }) {
 
 function ArticleBlockView({ block }: { block: ArticleBlock }) {
   const styles = useStyles();
-  const { config } = useServices();
   switch (block.kind) {
     case 'paragraph':
-      return <Text style={styles.paragraph}>{fillPublisherDetails(block.text, config)}</Text>;
+      return <Text style={styles.paragraph}>{block.text}</Text>;
     case 'heading':
       return (
         <Text style={styles.heading} accessibilityRole="header">

@@ -63,6 +63,7 @@ function ModifierControl({
             max={max}
             value={shown}
             onChange={onChange}
+            isWhole
             accessibilityLabel={definition.label}
           />
         </View>
@@ -84,6 +85,7 @@ function ModifierControl({
             max={max}
             value={shown}
             onChange={onChange}
+            isWhole
             isCompact
             accessibilityLabel={definition.label}
           />

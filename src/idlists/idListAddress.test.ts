@@ -108,16 +108,17 @@ describe('the address of an ID list', () => {
   });
 
   it('reads the settings of the template it names, on the creature list as well', () => {
-    const settings = readIdListAddress(
-      '?template=SDF+Command&tamed=true&level=999',
-      'creature',
-      options,
-    );
-    expect(settings.showType).toBe('SDF Command');
+    const spawnDino = (query: string) =>
+      readIdListAddress(`?template=SpawnDino+Command&${query}`, 'creature', options);
+    const settings = spawnDino('level=999&y_offset=12&tamed=true');
+    expect(settings.showType).toBe('SpawnDino Command');
     expect(settings.modifiers).toEqual([
-      { name: 'tamed', value: true },
+      { name: 'spawn_distance', value: 0 },
+      { name: 'y_offset', value: 12 },
+      { name: 'z_offset', value: 0 },
       { name: 'level', value: 999 },
     ]);
-    expect(readIdListAddress('?level=1000', 'creature', options).modifiers).toEqual([]);
+    expect(spawnDino('level=1000').modifiers[3]).toEqual({ name: 'level', value: 10 });
+    expect(readIdListAddress('?level=20', 'creature', options).modifiers).toEqual([]);
   });
 });

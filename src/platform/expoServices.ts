@@ -6,6 +6,12 @@ import { AppState, Linking as RNLinking, Platform, Share as RNShare } from 'reac
 import { createAppUpdate } from './appUpdate';
 import { readConfig } from './config';
 import { createPageAddress, type RoutePaths } from './pageAddress';
+import {
+  createBrowserLocks,
+  createLocalLocks,
+  type SyncStorage,
+  type WebLockManager,
+} from './locks';
 import { screenReader } from './screenReader';
 import type {
   Analytics,
@@ -86,6 +92,16 @@ export const consoleAnalytics: Analytics = {
   },
 };
 
+// The web app's tabs share the origin's storage; a phone runs one instance of the app.
+function createLocks() {
+  if (Platform.OS !== 'web') return createLocalLocks();
+  const browser = globalThis as {
+    navigator?: { locks?: WebLockManager };
+    localStorage?: SyncStorage;
+  };
+  return createBrowserLocks({ locks: browser.navigator?.locks, storage: browser.localStorage });
+}
+
 function createShare(clipboard: Services['clipboard']): Share {
   if (Platform.OS === 'web') return { kind: 'copy', shareLink: (url) => clipboard.setText(url) };
   return {
@@ -107,6 +123,7 @@ export function createExpoServices(routePaths: RoutePaths = {}): Services {
   };
   return {
     config,
+    locks: createLocks(),
     storage: {
       getItem: (key) => AsyncStorage.getItem(key),
       setItem: (key, value) => AsyncStorage.setItem(key, value),
@@ -128,6 +145,7 @@ export function createExpoServices(routePaths: RoutePaths = {}): Services {
       totalMemory: ExpoDevice.totalMemory,
       osVersion: ExpoDevice.osVersion,
       isIos: Platform.OS === 'ios',
+      isWeb: Platform.OS === 'web',
     },
     linking: {
       async openUrl(url) {

@@ -2,6 +2,7 @@
 import { Platform } from 'react-native';
 
 import { createMemoryAddress } from './pageAddress';
+import { createLocalLocks } from './locks';
 import type {
   AppConfig,
   AppStateStatus,
@@ -19,6 +20,7 @@ export const testConfig: AppConfig = {
   imageHostUrl: 'https://images.test',
   iosStoreHost: 'apps.test',
   iosStoreId: '123456789',
+  storePageUrl: 'https://store.test/apps/zentrik',
   androidPackage: 'com.torvane.zentrik',
   publisherName: 'Test Publisher',
   publisherNumber: '0000',
@@ -222,6 +224,7 @@ export function createFakeServices(clock?: ManualClock): FakeServices {
   return {
     config: { ...testConfig },
     storage: new MapStorage(),
+    locks: createLocalLocks(),
     http: new ScriptedHttp(),
     clipboard: new FakeClipboard(),
     clock: clock ?? { now: () => Date.now() },
@@ -238,6 +241,7 @@ export function createFakeServices(clock?: ManualClock): FakeServices {
       totalMemory: 4294967296,
       osVersion: '14',
       isIos: Platform.OS === 'ios',
+      isWeb: false,
     },
     linking: {
       async openUrl(url) {

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
-import { kitLine, type Kit } from './kits';
+import { commandNamesOf, kitLineText, savedLineText } from '@/console/consoleLine';
+import { useConsolePrefix } from '@/console/ConsolePrefixContext';
+import { useGameData } from '@/data/DataContext';
+import type { Kit } from './kits';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { useCopyAction } from '@/ui/useCopyAction';
 import { useShareLink } from '@/ui/useShareLink';
@@ -26,6 +29,8 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
   const styles = useStyles();
   const colors = useColors();
   const { isCopied, copy } = useCopyAction();
+  const { prefixLine } = useConsolePrefix();
+  const commandNames = commandNamesOf(useGameData().commands);
   const [isConfirmingDelete, setIsConfirmingDelete] = useState(false);
   const isEmpty = kit.lines.length === 0;
   const kitQuery = writeKitAddress(kit);
@@ -82,7 +87,7 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
       ) : (
         kit.lines.map((line, index) => (
           <Text key={index} style={styles.line}>
-            {index + 1}. {line}
+            {index + 1}. {savedLineText(line, prefixLine, commandNames)}
           </Text>
         ))
       )}
@@ -112,7 +117,7 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
           accessibilityLabel={`Copy ${kit.name} as one line`}
           accessibilityState={{ disabled: isEmpty }}
           disabled={isEmpty}
-          onPress={() => copy(kitLine(kit))}
+          onPress={() => copy(kitLineText(kit.lines, prefixLine, commandNames))}
           style={[styles.copy, isEmpty && styles.copyDisabled]}
         >
           <CopyIcon isCopied={isCopied} size={12} color={colors.onAccent} />

@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
+import { commandNamesOf, savedLineText } from '@/console/consoleLine';
+import { useConsolePrefix } from '@/console/ConsolePrefixContext';
+import { useGameData } from '@/data/DataContext';
 import type { CopiedLine } from './copyHistory';
 import { CopyButton } from '@/ui/CopyButton';
 import { Icon } from '@/ui/Icon';
@@ -29,12 +32,18 @@ export const SavedLineRow = memo(function SavedLineRow({
   const colors = useColors();
   // Copying again here keeps the list as it stands instead of moving the line under the finger.
   const { isCopied, copy } = useCopyAction();
+  // Shown and copied with the console prefix chosen now, as every other screen does.
+  const line = savedLineText(
+    entry.line,
+    useConsolePrefix().prefixLine,
+    commandNamesOf(useGameData().commands),
+  );
   return (
     <View style={styles.row}>
       <CopyButton
-        accessibilityLabel={`Copy ${entry.line}`}
+        accessibilityLabel={`Copy ${line}`}
         isCopied={isCopied}
-        onPress={() => copy(entry.line)}
+        onPress={() => copy(line)}
         iconSize={12}
         iconColor={colors.caption}
         style={styles.body}
@@ -42,7 +51,7 @@ export const SavedLineRow = memo(function SavedLineRow({
         {(mark) => (
           <>
             <View style={styles.lineRow}>
-              <Text style={styles.line}>{entry.line}</Text>
+              <Text style={styles.line}>{line}</Text>
               {mark}
             </View>
             <Text style={styles.caption}>{copiedFromText(entry.screen, entry.copiedAt, now)}</Text>

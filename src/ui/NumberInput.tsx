@@ -4,16 +4,29 @@ import { Pressable } from './Pressable';
 
 import { TextInput } from './TextInput';
 import { Icon } from './Icon';
-import { boundTypedText, stepValue, type NumberFieldValue } from './numberBounds';
-import { webOr } from './webStyle';
+import {
+  boundTypedText,
+  numberCharacters,
+  settleTypedText,
+  stepValue,
+  type NumberFieldValue,
+} from './numberBounds';
 import { makeStyles, useColors } from './theme';
+import { webOr } from './webStyle';
 
 export interface NumberInputProps {
+  /** -Infinity and Infinity for a field without that bound. */
   min: number;
   max: number;
   value: NumberFieldValue;
   onChange: (value: NumberFieldValue) => void;
   arrows?: boolean;
+  /** How far an arrow moves the value; 1 unless given. */
+  step?: number;
+  /** Whole numbers only: the field takes no decimal point. */
+  isWhole?: boolean;
+  /** Shown while the field is empty. */
+  placeholder?: string;
   /**
    * As wide as the widest value between `min` and `max` needs, at least 50, instead of growing
    * to fill its row: beside a slider, the slider takes the room.
@@ -28,7 +41,8 @@ const FIELD_FRAME = 2 * 6 + 2 * 1;
 const MIN_FIELD_WIDTH = 50;
 
 function compactWidth(min: number, max: number): number {
-  const widest = Math.max(String(min).length, String(max).length);
+  const digits = (bound: number) => (Number.isFinite(bound) ? String(bound).length : 0);
+  const widest = Math.max(digits(min), digits(max));
   return Math.max(MIN_FIELD_WIDTH, widest * DIGIT_WIDTH + FIELD_FRAME);
 }
 
@@ -42,6 +56,9 @@ export function NumberInput({
   value,
   onChange,
   arrows = false,
+  step = 1,
+  isWhole = false,
+  placeholder = '10',
   isCompact = false,
   accessibilityLabel,
 }: NumberInputProps) {
@@ -62,17 +79,20 @@ export function NumberInput({
   };
 
   const reading = Number(value);
+  const finite = (bound: number) => (Number.isFinite(bound) ? bound : undefined);
   // The web reads the bounds of a spin button, and its arrow keys step it as the arrows do; the
   // phones' screen readers say the bounds after the field's name.
   const bounds = webOr<TextInputProps>(
     {
       role: 'spinbutton',
-      'aria-valuemin': min,
-      'aria-valuemax': max,
+      'aria-valuemin': finite(min),
+      'aria-valuemax': finite(max),
       'aria-valuenow': value !== '' && Number.isFinite(reading) ? reading : undefined,
     },
-    { accessibilityHint: `From ${min} to ${max}` },
+    { accessibilityHint: boundsHint(min, max) },
   );
+  const type = (text: string) =>
+    change(boundTypedText(numberCharacters(text, isWhole, min < 0), min, max));
 
   return (
     <View style={styles.row}>
@@ -82,15 +102,17 @@ export function NumberInput({
           isCompact && { flexGrow: 0, minWidth: 0, width: compactWidth(min, max) },
         ]}
         value={String(value)}
-        onChangeText={(text) => change(boundTypedText(text, min, max))}
+        onChangeText={type}
+        onBlur={() => change(settleTypedText(current, min, max))}
         onKeyPress={(event) => {
-          const step = ARROW_KEY_STEPS[event.nativeEvent.key];
-          if (step === undefined) return;
+          const direction = ARROW_KEY_STEPS[event.nativeEvent.key];
+          if (direction === undefined) return;
           event.preventDefault();
-          change(stepValue(current, step, min, max));
+          change(stepValue(current, direction * step, min, max));
         }}
-        keyboardType="numeric"
-        placeholder="10"
+        // A field that takes negative numbers needs the minus, which the phones' number pads lack.
+        keyboardType={min < 0 ? 'numbers-and-punctuation' : 'numeric'}
+        placeholder={placeholder}
         accessibilityLabel={accessibilityLabel}
         {...bounds}
       />
@@ -99,7 +121,7 @@ export function NumberInput({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Increase"
-            onPress={() => change(stepValue(current, 1, min, max))}
+            onPress={() => change(stepValue(current, step, min, max))}
             // The two arrows share the field's height: each reaches away from the other, up or
             // down, and to the sides, to be 44 units wide and about 30 tall.
             hitSlop={{ top: 14, left: 6, right: 6 }}
@@ -110,7 +132,7 @@ export function NumberInput({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Decrease"
-            onPress={() => change(stepValue(current, -1, min, max))}
+            onPress={() => change(stepValue(current, -step, min, max))}
             hitSlop={{ bottom: 14, left: 6, right: 6 }}
             style={styles.arrow}
           >
@@ -120,6 +142,14 @@ export function NumberInput({
       )}
     </View>
   );
+}
+
+/** What a phone's screen reader says after the field's name: the bounds there are. */
+function boundsHint(min: number, max: number): string | undefined {
+  if (Number.isFinite(min) && Number.isFinite(max)) return `From ${min} to ${max}`;
+  if (Number.isFinite(min)) return `From ${min}`;
+  if (Number.isFinite(max)) return `Up to ${max}`;
+  return undefined;
 }
 
 const ARROW_KEY_STEPS: Partial<Record<string, number>> = { ArrowUp: 1, ArrowDown: -1 };

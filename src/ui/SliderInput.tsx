@@ -2,12 +2,15 @@ import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { webOnlyProps } from './webStyle';
+import { onStep } from './numberBounds';
 import { useColors } from './theme';
+import { webOnlyProps } from './webStyle';
 
 export interface SliderInputProps {
   min: number;
   max: number;
+  /** The slider's grid, from `min`; 1 unless given. */
+  step?: number;
   value: unknown;
   onChange: (value: number) => void;
   trackColor?: string;
@@ -25,10 +28,11 @@ function fingerOf({ nativeEvent }: GestureResponderEvent): { pageX: number; page
   );
 }
 
-/** A whole-number slider that reports only when the thumb is let go, never while dragging. */
+/** A slider on a grid of steps that reports only when the thumb is let go, never while dragging. */
 export function SliderInput({
   min,
   max,
+  step = 1,
   value,
   onChange,
   trackColor,
@@ -57,7 +61,7 @@ export function SliderInput({
       setDrawing((count) => count + 1);
       return;
     }
-    onChange(Math.round(released));
+    onChange(onStep(released, step, min));
   };
   return (
     <View style={styles.slider} onTouchStart={noteStart} onTouchMove={noteMove}>
@@ -66,14 +70,14 @@ export function SliderInput({
         style={styles.track}
         minimumValue={min}
         maximumValue={max}
-        step={1}
+        step={step}
         value={reading}
         minimumTrackTintColor={colors.accent}
         maximumTrackTintColor={trackColor ?? colors.surface}
         thumbTintColor={colors.sliderThumb}
         onSlidingComplete={release}
         accessibilityLabel={accessibilityLabel}
-        {...webKeyboardSlider(Number.isFinite(reading) ? reading : min, min, max, onChange)}
+        {...webKeyboardSlider(Number.isFinite(reading) ? reading : min, min, max, step, onChange)}
       />
     </View>
   );
@@ -93,15 +97,17 @@ function webKeyboardSlider(
   current: number,
   min: number,
   max: number,
+  step: number,
   onChange: (value: number) => void,
 ) {
+  const by = (steps: number) => onStep(current + steps * step, step, min);
   const targets: Partial<Record<string, number>> = {
-    ArrowRight: current + 1,
-    ArrowUp: current + 1,
-    ArrowLeft: current - 1,
-    ArrowDown: current - 1,
-    PageUp: current + 10,
-    PageDown: current - 10,
+    ArrowRight: by(1),
+    ArrowUp: by(1),
+    ArrowLeft: by(-1),
+    ArrowDown: by(-1),
+    PageUp: by(10),
+    PageDown: by(-10),
     Home: min,
     End: max,
   };

@@ -106,6 +106,11 @@ export interface ColorTokens {
   error: string;
   /** The review prompt's button that says yes. */
   positive: string;
+  /** The generator's argument still to set: the ground behind its placeholder, and the note. */
+  stillToSetTint: string;
+  stillToSetText: string;
+  /** A value the console cannot take, said under its field. */
+  fieldProblem: string;
   /** The fill of a copy mark once it has copied: white on it reads at 5.4:1. */
   copied: string;
   /** A starred line's star. */
@@ -205,6 +210,9 @@ export const lightColors: ColorTokens = {
   reset: 'rgb(252, 71, 30)',
   resetTint: 'rgba(252, 71, 30, .2)',
   error: '#db2404',
+  stillToSetTint: 'rgba(255,193,7,.25)',
+  stillToSetText: '#8a5a00',
+  fieldProblem: '#b00020',
   positive: '#08cc50',
   copied: '#1b7a36',
   star: '#f5a623',
