@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { contrastTextColor } from '@/colors/contrastTextColor';
 
-import { onScreen, setUpBrowserApp } from './harness';
+import { onScreen, setUpBrowserApp, untilStill, waitFor } from './harness';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -164,8 +164,12 @@ function isKept(finding: Finding): boolean {
   });
 }
 
-/** The critical and serious WCAG 2 A and AA findings of axe-core on the page as it stands. */
-async function axeFindings(page: Page): Promise<Finding[]> {
+/**
+ * The critical and serious WCAG 2 A and AA findings of axe-core on the page as it stands; null
+ * when the page drew or took away content during the scan, whose findings then may name
+ * elements no longer there.
+ */
+async function axeFindings(page: Page): Promise<Finding[] | null> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
@@ -181,11 +185,16 @@ async function axeFindings(page: Page): Promise<Finding[]> {
       }
       const axe = (window as unknown as { axe: { run(...args: unknown[]): Promise<AxeResult> } })
         .axe;
+      let changed = false;
+      const observer = new MutationObserver(() => (changed = true));
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
       const result = await axe.run(document, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
         resultTypes: ['violations'],
         elementRef: true,
       });
+      observer.disconnect();
+      if (changed) return null;
       const fillOf = (element: Element) => {
         for (let at: Element | null = element; at; at = at.parentElement) {
           const colour = getComputedStyle(at).backgroundColor;
@@ -219,9 +228,18 @@ async function axeFindings(page: Page): Promise<Finding[]> {
 
 /** Runs axe once the screen has settled; fails on what the design does not keep. */
 async function expectNoViolations(page: Page, state: string) {
-  // Fades and slides end before the colours are read.
-  await page.waitForTimeout(400);
-  const findings = (await axeFindings(page)).filter((finding) => !isKept(finding));
+  // Fades and slides end before the colours are read, and the scan is of a page that held
+  // still throughout (a list may draw its next rows in the middle of one).
+  let scanned: Finding[] | null = null;
+  await waitFor(
+    async () => {
+      await untilStill(page);
+      scanned = await axeFindings(page);
+      return scanned !== null;
+    },
+    { timeoutMs: 30000 },
+  );
+  const findings = scanned!.filter((finding) => !isKept(finding));
   expect({ state, findings }).toEqual({ state, findings: [] });
 }
 
@@ -428,22 +446,15 @@ const showsFocusRing = (page: Page) =>
     return ring.borderTopStyle === 'solid' && ring.borderTopWidth === '2px';
   });
 
-/** What `read` gives once it gives `expected`, or after 5 s whatever it gives then. */
-async function settled<T>(page: Page, read: () => Promise<T>, expected: T): Promise<T> {
-  const end = Date.now() + 5000;
-  let value = await read();
-  while (value !== expected && Date.now() < end) {
-    await page.waitForTimeout(50);
-    value = await read();
-  }
-  return value;
-}
+/** Waits until `read` gives `expected`; fails with what it gave last. */
+const becomes = <T>(read: () => Promise<T>, expected: T) =>
+  waitFor(async () => expect(await read()).toBe(expected));
 
 describe('the keyboard alone', () => {
   it('goes from Home to Item IDs, searches, sets a slider, chooses a template and copies a line', async () => {
     const session = await app.open();
     const { page } = session;
-    const clipboard = (expected: string) => settled(page, () => session.readClipboard(), expected);
+    const clipboard = (expected: string) => becomes(() => session.readClipboard(), expected);
 
     await tabTo(page, { role: 'button', label: 'Item IDs' });
     await expect(showsFocusRing(page)).resolves.toBe(true);
@@ -466,12 +477,12 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('ArrowRight');
     const quality = onScreen(page.getByLabel('Quality', { exact: true }));
     // From its default of 10.
-    await expect(settled(page, () => quality.inputValue(), '12')).resolves.toBe('12');
+    await becomes(() => quality.inputValue(), '12');
 
     await tabTo(page, { role: 'button', label: 'Blood Pack' });
     await expect(showsFocusRing(page)).resolves.toBe(true);
     await page.keyboard.press('Enter');
-    await expect(clipboard('gfi BloodPack 50 12 false')).resolves.toBe('gfi BloodPack 50 12 false');
+    await clipboard('gfi BloodPack 50 12 false');
 
     await tabTo(page, { role: 'radio', label: 'Class Name' }, 'back');
     await expect(showsFocusRing(page)).resolves.toBe(true);
@@ -484,7 +495,7 @@ describe('the keyboard alone', () => {
 
     await tabTo(page, { role: 'button', label: 'Blood Pack' });
     await page.keyboard.press('Enter');
-    await expect(clipboard(BLOOD_PACK_CLASS)).resolves.toBe(BLOOD_PACK_CLASS);
+    await clipboard(BLOOD_PACK_CLASS);
   });
 
   it('goes on from the top of a tab opened from Home, also one that comes before Home', async () => {
@@ -509,11 +520,9 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     // The focus goes up to the line with the new colour, which Enter copies.
     const line = 'setTargetDinoColor 3 9';
-    await expect(settled(page, () => focusedLabel(page), `Copy ${line}`)).resolves.toBe(
-      `Copy ${line}`,
-    );
+    await becomes(() => focusedLabel(page), `Copy ${line}`);
     await page.keyboard.press('Enter');
-    await expect(settled(page, () => session.readClipboard(), line)).resolves.toBe(line);
+    await becomes(() => session.readClipboard(), line);
   });
 
   it('closes the copy hint, the Amount list and an open drop-down with Escape', async () => {
@@ -531,7 +540,7 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Escape');
     await button(page, '20').waitFor({ state: 'detached' });
     // The keyboard focus goes back to the field the list was opened from.
-    await expect(settled(page, () => focusedLabel(page), 'Amount 50')).resolves.toBe('Amount 50');
+    await becomes(() => focusedLabel(page), 'Amount 50');
 
     await openTab(page, 'Admin Commands', 'Search admin commands..');
     await page.getByPlaceholder('Search admin commands..').fill('gfi');
@@ -545,7 +554,7 @@ describe('the keyboard alone', () => {
     await onScreen(page.getByTestId('dropdown-options')).waitFor();
     await page.keyboard.press('Escape');
     await onScreen(page.getByTestId('dropdown-options')).waitFor({ state: 'detached' });
-    await expect(settled(page, () => focusedLabel(page), header)).resolves.toBe(header);
+    await becomes(() => focusedLabel(page), header);
   });
 });
 

@@ -8,8 +8,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { serveFolder } from '../scripts/staticServer';
-import { addOfflineSupport } from '../scripts/web/serviceWorker';
+import { addOfflineSupport } from '../tools/serviceWorker';
+import { serveFolder } from '../tools/staticServer';
 import {
   expectSoon,
   launchBrowser,
@@ -21,7 +21,8 @@ import {
 } from './harness';
 import { APP_PORT, BUILD_DIR, E2E_ENV } from './settings';
 
-const PORT = Number(process.env.E2E_SECOND_APP_PORT ?? APP_PORT + 2);
+// Below the app's port: the ports above the stand-in's are the test workers' stand-ins.
+const PORT = Number(process.env.E2E_SECOND_APP_PORT ?? APP_PORT - 1);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const WELCOME = 'View all of the tools available below.';
 const NEW_BUILD_MARK = '<meta name="build" content="second">';

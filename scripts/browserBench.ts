@@ -1,21 +1,20 @@
 // What a phone user feels, measured on the web build in headless Chromium at 390 by 844, once
 // at full speed and once with the CPU slowed four times (the usual stand-in for a mid-range
 // phone). A benchmark, not a test: it prints figures and never fails the run.
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/findChromium';
-import { startStandInServer } from './standInServer';
-import { serveFolder } from './staticServer';
+import { CHROMIUM_ARGS, findChromium } from '../tools/findChromium';
+import { startStandInServer } from '../tools/standInServer';
+import { serveFolder } from '../tools/staticServer';
+import { buildWebApp, ROOT, webBuildDir } from '../tools/webBuild';
 
-const ROOT = join(__dirname, '..');
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 48740);
 const STAND_IN_PORT = Number(process.env.BENCH_STAND_IN_PORT ?? 48741);
-const BUILD_DIR = join(ROOT, `dist-bench-${APP_PORT}`);
+const BUILD_DIR = webBuildDir('bench', APP_PORT);
 const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 const API_KEY = 'BENCHKEY01234567';
@@ -26,21 +25,11 @@ const IDLE_MS = 3000;
 const WELCOME = 'View all of the tools available below.';
 
 function build() {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_PUBLIC_DATA_SERVER_URL: STAND_IN_URL,
-        EXPO_PUBLIC_DATA_API_KEY: API_KEY,
-        EXPO_PUBLIC_IMAGE_HOST_URL: STAND_IN_URL,
-      },
-    },
-  );
+  buildWebApp(BUILD_DIR, {
+    EXPO_PUBLIC_DATA_SERVER_URL: STAND_IN_URL,
+    EXPO_PUBLIC_DATA_API_KEY: API_KEY,
+    EXPO_PUBLIC_IMAGE_HOST_URL: STAND_IN_URL,
+  });
 }
 
 function builtinFiles(): Record<string, unknown> {

@@ -24,7 +24,7 @@ const run = spawnSync(
 );
 if (run.status !== 0) process.exit(run.status ?? 1);
 // The manifest, icons and service worker, as `build:web` adds them.
-const offline = spawnSync('npx', ['tsx', 'scripts/web/serviceWorker.ts', 'dist'], {
+const offline = spawnSync('npx', ['tsx', 'tools/serviceWorker.ts', 'dist'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...env, ...process.env },

@@ -2,15 +2,15 @@
 // icons, and a service worker that Workbox generates from the exported files. Run on the
 // output folder after `expo export --platform web`; the dev server never gets either.
 //
-//   npx tsx scripts/web/serviceWorker.ts dist
+//   npx tsx tools/serviceWorker.ts dist
 import { generateImageAsync } from '@expo/image-utils';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
-import appJson from '../../app.json';
+import appJson from '../app.json';
 
-const ROOT = join(__dirname, '..', '..');
+const ROOT = join(__dirname, '..');
 const ICON = join(ROOT, appJson.expo.icon);
 
 /** The app's accent blue, which browsers use for their own bar around the installed app. */
