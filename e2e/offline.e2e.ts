@@ -45,7 +45,7 @@ async function stopServer() {
 
 beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'zentrik-offline-'));
-  cpSync(join(__dirname, '..', BUILD_DIR), folder, { recursive: true });
+  cpSync(BUILD_DIR, folder, { recursive: true });
   standIn = await startStandIn();
 });
 afterAll(async () => {
