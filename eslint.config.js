@@ -148,6 +148,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e*/*',
       'dist-bench*/*',
+      'scripts/bench/plain/*',
       'dist-data*/*',
       '.expo/*',
       'node_modules/*',

@@ -62,6 +62,20 @@ describe('Creature IDs', () => {
     await expectCopiedMark(row('Rex'));
   });
 
+  it('leaves the copied mark with the copied creature when a new search fills the list', async () => {
+    await openTab('Creature IDs', 'Search for a Creature');
+    const box = app.page.getByPlaceholder('Search for a Creature');
+    await box.pressSequentially('Rex');
+    await row('Rex').click();
+    await row('Rex').getByTestId('copied-tag').waitFor();
+
+    // The rows that showed "Rex" and the others now show the raptors: none of them was copied.
+    await box.fill('raptor');
+    await row('Microraptor').waitFor();
+    await expect(row('Rex').count()).resolves.toBe(0);
+    await expect(onScreen(app.page.getByTestId('copied-tag')).count()).resolves.toBe(0);
+  });
+
   it('bounds a typed spawn distance to 9999, also while more digits are typed', async () => {
     await openTab('Creature IDs', 'Search for a Creature');
     await app.page.getByRole('radio', { name: 'SpawnDino Command', exact: true }).click();

@@ -3,12 +3,14 @@ import { createExpoServices } from '@/platform/expoServices';
 import { holdPageStillOnSidewaysSwipe } from '@/platform/webPage';
 
 import { preloadFrameFont } from '@/frame/ScreenFrame';
+import { preloadGlyphFonts } from '@/ui/Icon';
 import { lightColors } from '@/ui/theme';
 import { installFocusRing } from './focusRing';
 import { ROUTE_PATHS } from './linking';
 
 const services = createExpoServices(ROUTE_PATHS);
 preloadFrameFont();
+preloadGlyphFonts();
 holdPageStillOnSidewaysSwipe();
 installFocusRing(lightColors);
 
