@@ -3,7 +3,9 @@ import { useCallback, useEffect, useReducer, useRef, type Dispatch } from 'react
 
 import { usePopupActions } from '@/frame/PopupContext';
 import { useServices } from '@/platform/ServicesProvider';
+import { useToolRequest } from '@/frame/useToolRequest';
 
+import { noteListTemplate } from './currentTemplates';
 import type { FilterGroup, IdListState, IdRecord } from './idListTypes';
 import {
   createInitialIdListState,
@@ -65,6 +67,13 @@ export function useIdList<R extends IdRecord>(
     hasAskedForHint.current = true;
     showPopup(COPY_HINT, 'bottom', screen, initialShowType);
   }, [showPopup, screen, initialShowType]);
+
+  // Opened from elsewhere with a search: the list shows it, as if typed.
+  useToolRequest(({ search }) => {
+    if (search !== undefined) dispatch({ type: 'update_search', payload: search.toLowerCase() });
+  });
+
+  useEffect(() => noteListTemplate(page, { showType, modifiers }), [page, showType, modifiers]);
 
   const toggle = useCallback(
     (type: string, name: string) => dispatch(toggleAction(filters, type, name)),
