@@ -506,7 +506,7 @@ describe('the keyboard alone', () => {
     await search.waitFor();
     // Home stays drawn behind the list, out of the Tab key's way: the next stops are the buttons
     // of Item IDs' header.
-    await expect(nextStops(page, 2)).resolves.toEqual(['Saved lines', 'Item IDs help']);
+    await expect(nextStops(page, 3)).resolves.toEqual(['Share', 'Saved lines', 'Item IDs help']);
 
     await tabTo(page, { placeholder: 'Search for an Item' });
     await page.keyboard.type('Blood Pack');
@@ -547,7 +547,7 @@ describe('the keyboard alone', () => {
       await tabTo(page, { role: 'button', label: title });
       await page.keyboard.press('Enter');
       await page.getByRole('heading', { name: title, exact: true }).waitFor();
-      await expect(nextStops(page, 2)).resolves.toEqual(['Saved lines', `${title} help`]);
+      await expect(nextStops(page, 3)).resolves.toEqual(['Share', 'Saved lines', `${title} help`]);
       await page.getByRole('tab', { name: 'Home', exact: true }).click();
     }
   });

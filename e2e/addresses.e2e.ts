@@ -104,3 +104,56 @@ it.each([
   expect(await selectedTab()).toBe('Home');
   expect(address()).toBe('/');
 });
+
+/** Taps a tab and waits until its header shows. */
+async function openTab(tab: string) {
+  await app.page.getByRole('tab', { name: tab, exact: true }).click();
+  await heading(tab).waitFor();
+}
+const historyLength = () => app.page.evaluate(() => window.history.length);
+/** After Back or Forward: the tab's header shows, its address and the tab bar follow. */
+async function showsTab(tab: string, path: string) {
+  await heading(tab).waitFor();
+  await app.page.waitForFunction((expected) => location.pathname === expected, path);
+  expect(await selectedTab()).toBe(tab);
+}
+
+it('puts every tab opened on the history, so Back walks the tabs and Forward walks them again', async () => {
+  await app.open();
+  const start = await historyLength();
+  await openTab('Creature IDs');
+  await openTab('Item IDs');
+  await openTab('Creature IDs');
+  expect(await historyLength()).toBe(start + 3);
+
+  await app.page.goBack();
+  await showsTab('Item IDs', '/item-ids');
+  await app.page.goBack();
+  await showsTab('Creature IDs', '/creature-ids');
+  await app.page.goBack();
+  await showsTab('Home', '/');
+  await showsHome();
+
+  await app.page.goForward();
+  await showsTab('Creature IDs', '/creature-ids');
+  await app.page.goForward();
+  await showsTab('Item IDs', '/item-ids');
+  // A tab opened after going back takes the place of the steps ahead.
+  await openTab('Admin Commands');
+  await app.page.goBack();
+  await showsTab('Item IDs', '/item-ids');
+  expect(app.page.url().startsWith(APP_URL)).toBe(true);
+});
+
+it("goes back to Home from the tool that Home's card opened", async () => {
+  await app.open();
+  await app.page
+    .getByRole('button', { name: /^Item IDs/ })
+    .first()
+    .click();
+  await heading('Item IDs').waitFor();
+  await app.page.goBack();
+  await showsTab('Home', '/');
+  await showsHome();
+  expect(app.page.url().startsWith(APP_URL)).toBe(true);
+});

@@ -10,6 +10,6 @@ import { APP_PORT, BUILD_DIR } from './settings';
 
 export default async function globalSetup() {
   findChromium();
-  if (process.env.E2E_SKIP_BUILD !== '1' || !hasWebBuild(BUILD_DIR)) buildTestApp();
+  if (process.env.E2E_SKIP_BUILD !== '1' || !hasWebBuild(BUILD_DIR)) await buildTestApp();
   (globalThis as { __appServer?: Server }).__appServer = await serveFolder(BUILD_DIR, APP_PORT);
 }

@@ -68,6 +68,8 @@ const EXPECTED_LOGS = [
   /^Failed to load resource: the server responded with a status of/,
   /^Failed to load resource: net::ERR_CONNECTION_REFUSED/,
   /^Failed to load resource: net::ERR_EMPTY_RESPONSE/,
+  // A browser context that blocks service workers says so when the page asks for one.
+  /^Service Worker registration blocked by Playwright/,
 ];
 
 export interface AppSession {
@@ -92,6 +94,8 @@ export interface OpenAppOptions {
   path?: string;
   /** Waits for this text before returning (the Home screen's welcome by default; null: no wait). */
   waitForText?: string | null;
+  /** Lets the build's service worker run; blocked by default, so requests reach the routes. */
+  serviceWorkers?: 'allow' | 'block';
   /** Runs on the new browser context before the app first loads (init scripts, the clock). */
   prepare?: (context: BrowserContext) => Promise<void>;
 }
@@ -160,6 +164,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
     hasTouch: options.hasTouch ?? false,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
   await options.prepare?.(context);

@@ -141,7 +141,10 @@ describe('without an image host', () => {
     });
     const problems: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      // The context blocks the build's service worker, and says so when the page asks for it.
+      if (message.text().startsWith('Service Worker registration blocked')) return;
+      problems.push(message.text());
     });
     page.on('pageerror', (error) => problems.push(error.message));
 

@@ -21,7 +21,13 @@ const usageRecord = (totalActiveTime: number) =>
   JSON.stringify({ popupLastShown: null, activeSeconds: 0, totalActiveTime });
 
 // What the app logs on purpose when a request fails.
-const EXPECTED_LOGS = [/^request to .* failed/, /^HTTP \d+ from /, /unable to fetch newest data/];
+const EXPECTED_LOGS = [
+  /^request to .* failed/,
+  /^HTTP \d+ from /,
+  /unable to fetch newest data/,
+  // The context blocks the build's service worker, and says so when the page asks for it.
+  /^Service Worker registration blocked by Playwright/,
+];
 
 let browser: Browser;
 let standIn: StandInServer;
@@ -57,7 +63,7 @@ interface TabsOptions {
 
 /** A browser context with `entries` stored, in which each `openTab` is one more app tab. */
 async function browserWith(entries: Record<string, string>, options: TabsOptions = {}) {
-  context = await browser.newContext({ viewport: PHONE });
+  context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
   if (options.withClock) await context.clock.install();
   if (options.withoutWebLocks) {
     await context.addInitScript(() =>

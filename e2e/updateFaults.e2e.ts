@@ -114,6 +114,8 @@ const EXPECTED_LOGS = [
   /^unable to store @/,
   /^removing unreadable stored @/,
   /^Failed to load resource: the server responded with a status of/,
+  // The context blocks the build's service worker, and says so when the page asks for it.
+  /^Service Worker registration blocked by Playwright/,
 ];
 
 interface Start {
@@ -552,7 +554,7 @@ afterEach(async () => {
 const hitsOf = (path: string) => server.hits.filter((hit) => hit.path === `/v1/app/${path}`);
 
 async function newContext(stored: Record<string, string>, fillStorage = false) {
-  context = await browser.newContext({ viewport: PHONE });
+  context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
   await seed(context, { '@creatures': storedCopy(VERSIONS.creatures.v2), ...stored }, fillStorage);
   return context;

@@ -283,7 +283,10 @@ const JOBS: Record<Job, { tab: string; placeholder: string; selector: string; ty
 const INIT_SCRIPTS = [instrumentPage, instrumentRows];
 
 async function newBenchPage(browser: Browser, rate: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   // tsx keeps function names with a helper of its own; give the page that helper too.
   await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
   for (const script of INIT_SCRIPTS) await context.addInitScript(script);

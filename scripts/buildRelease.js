@@ -22,4 +22,11 @@ const run = spawnSync(
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   { cwd: root, stdio: 'inherit' },
 );
-process.exit(run.status ?? 1);
+if (run.status !== 0) process.exit(run.status ?? 1);
+// The manifest, icons and service worker, as `build:web` adds them.
+const offline = spawnSync('npx', ['tsx', 'tools/serviceWorker.ts', 'dist'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...env, ...process.env },
+});
+process.exit(offline.status ?? 1);

@@ -14,6 +14,7 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
 const HASHED_NAME = /[.-][0-9a-f]{32}\.\w+$/;
@@ -36,7 +37,10 @@ export function serveFolder(root: string, port: number, host = '127.0.0.1'): Pro
       // The export names scripts, fonts and pictures by their content's digest: a host keeps
       // them for good, and the browser reuses what it has fetched once (the font loader
       // re-reads its style sheet with every font it adds, which asks for each font again).
-      ...(HASHED_NAME.test(target) && { 'Cache-Control': 'public, max-age=31536000, immutable' }),
+      ...(HASHED_NAME.test(target)
+        ? { 'Cache-Control': 'public, max-age=31536000, immutable' }
+        : // The page, the worker and the manifest name no digest: each new build must be seen.
+          { 'Cache-Control': 'no-cache' }),
     });
     response.end(readFileSync(target));
   });

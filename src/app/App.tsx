@@ -6,8 +6,9 @@ import { preloadFrameFont } from '@/frame/ScreenFrame';
 import { preloadGlyphFonts } from '@/ui/Icon';
 import { lightColors } from '@/ui/theme';
 import { installFocusRing } from './focusRing';
+import { ROUTE_PATHS } from './linking';
 
-const services = createExpoServices();
+const services = createExpoServices(ROUTE_PATHS);
 preloadFrameFont();
 preloadGlyphFonts();
 holdPageStillOnSidewaysSwipe();

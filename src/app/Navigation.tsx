@@ -19,6 +19,7 @@ import {
 } from '@/frame/routes';
 import { TabBar } from './TabBar';
 import { TabHeader } from './TabHeader';
+import { TAB_BACK_BEHAVIOR } from './tabHistory';
 import { HELP_TITLE, INITIAL_TAB, SAVED_LINES_TITLE, TABS } from './tabs';
 import { stackScreenOptions } from './StackBackButton';
 import { useColors } from '@/ui/theme';
@@ -107,6 +108,7 @@ function HomeTabs() {
   return (
     <Tabs.Navigator
       initialRouteName={INITIAL_TAB}
+      backBehavior={TAB_BACK_BEHAVIOR}
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ tabBarPosition: hasTwoPanes ? 'left' : 'bottom' }}
     >

@@ -20,7 +20,7 @@ import { ProblemReportHost } from '@/engagement/ProblemReportHost';
 import { FramePrompt } from '@/engagement/FramePrompt';
 import { registerHelp } from '@/help/registerHelp';
 
-import { documentTitle, linking, withToolTabBeneath } from './linking';
+import { documentTitle, linking, withoutQuery, withToolTabBeneath } from './linking';
 import { RootStack } from './Navigation';
 import { FrameAddonProvider, type FrameAddonProps } from '@/frame/FrameAddon';
 import { PopupProvider } from '@/frame/PopupContext';
@@ -29,6 +29,7 @@ import type { Services } from '@/platform/services';
 import type { RootParamList } from '@/frame/routes';
 import { createScreenViewTracker, focusedRouteName } from './screenViews';
 import { navigationTheme } from './theme';
+import { UpdateOffer } from './UpdateOffer';
 import { useColors } from '@/ui/theme';
 import { ThemeChoiceProvider } from './ThemeChoiceContext';
 import { webOr } from '@/ui/webStyle';
@@ -39,7 +40,8 @@ const renderFramePrompt = (props: FrameAddonProps) => <FramePrompt {...props} />
 const WEB_LINKING: LinkingOptions<RootParamList> = {
   ...linking,
   enabled: webOr(true, false),
-  getStateFromPath: (path, options) => withToolTabBeneath(getStateFromPath(path, options)),
+  getStateFromPath: (path, options) =>
+    withToolTabBeneath(getStateFromPath(withoutQuery(path), options)),
 };
 
 /**
@@ -76,15 +78,18 @@ export function Root({ services }: { services: Services }) {
                             ref={navigationRef}
                             linking={WEB_LINKING}
                             documentTitle={documentTitle}
-                            onReady={() =>
-                              screenViews.ready(focusedRouteName(navigationRef.getRootState()))
-                            }
-                            onStateChange={(state) =>
-                              void screenViews.changed(focusedRouteName(state))
-                            }
+                            onReady={() => {
+                              screenViews.ready(focusedRouteName(navigationRef.getRootState()));
+                              services.address.navigated();
+                            }}
+                            onStateChange={(state) => {
+                              services.address.navigated();
+                              void screenViews.changed(focusedRouteName(state));
+                            }}
                           >
                             <RootStack />
                           </ThemedNavigationContainer>
+                          <UpdateOffer />
                         </SafeAreaProvider>
                       </FrameAddonProvider>
                     </ProblemReportHost>

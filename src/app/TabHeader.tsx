@@ -14,6 +14,8 @@ import { useInertWhileHidden } from '@/frame/useInertWhileHidden';
 import { headerTitleStyle } from './theme';
 import { webOnlyProps, webOnlyStyle } from '@/ui/webStyle';
 import { hasPageLostFocus } from '@/platform/webPage';
+import { useServices } from '@/platform/ServicesProvider';
+import { useShareLink } from '@/ui/useShareLink';
 import type { TabEntry } from './tabs';
 import { makeStyles, useColors } from '@/ui/theme';
 
@@ -41,20 +43,45 @@ export function TabHeader({ tab }: { tab: TabEntry }) {
         >
           {tab.title}
         </Text>
-        {tab.headerButtons.map((button, index) => (
+        {tab.headerButtons.length > 0 && <ShareButton route={tab.route} />}
+        {tab.headerButtons.map((button) => (
           <Pressable
             key={button.route}
             accessibilityRole="button"
             accessibilityLabel={button.label}
             hitSlop={12}
             onPress={() => navigation.navigate(button.route)}
-            style={index === 0 ? styles.button : styles.nextButton}
+            style={styles.nextButton}
           >
             <Icon name={button.glyph} size={20} color={colors.textStrong} />
           </Pressable>
         ))}
       </View>
     </View>
+  );
+}
+
+/** Hands on the tool's address with its settings: copied on the web, shared on the phones. */
+function ShareButton({ route }: { route: string }) {
+  const styles = useStyles();
+  const colors = useColors();
+  const { address } = useServices();
+  const { canShare, isCopied, label, share } = useShareLink(route, () => address.queryOf(route));
+  if (!canShare) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={12}
+      onPress={share}
+      style={styles.button}
+    >
+      <Icon
+        name={isCopied ? 'checkmark-sharp' : 'share-outline'}
+        size={20}
+        color={colors.textStrong}
+      />
+    </Pressable>
   );
 }
 

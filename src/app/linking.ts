@@ -32,6 +32,23 @@ const STACK_PATHS: Record<Exclude<StackRoute, 'Home'>, string | PathConfig<RootP
   HelpArticle: { path: 'help/:id(\\d+)', parse: { id: Number } },
 };
 
+/**
+ * The address of each tab and of the saved lines, by route name: the screens whose settings an
+ * address can carry in its query.
+ */
+export const ROUTE_PATHS: Readonly<Record<TabRoute | 'SavedLines', string>> = {
+  ...(Object.fromEntries(
+    Object.entries(TAB_PATHS).map(([route, path]) => [route, `/${path}`]),
+  ) as Record<TabRoute, string>),
+  SavedLines: `/${STACK_PATHS.SavedLines as string}`,
+};
+
+/**
+ * The screen an address opens, read from its path alone: the query holds a tool's settings,
+ * which the tool reads itself, never the navigation's parameters.
+ */
+export const withoutQuery = (path: string) => path.replace(/[?#].*$/, '');
+
 type OpenedState = ReturnType<NonNullable<LinkingOptions<RootParamList>['getStateFromPath']>>;
 
 /**

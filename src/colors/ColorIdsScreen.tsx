@@ -23,19 +23,12 @@ import { useCopyLine } from '@/console/useCopyLine';
 import { PANE_GAP } from '@/ui/wideLayout';
 
 import { AllRegionsGenerator } from './AllRegionsGenerator';
-import {
-  colorIdsReducer,
-  commandText,
-  createColorIdsState,
-  REGIONS,
-  swatchColor,
-  visibleColors,
-  type ColorEntry,
-} from './colorIdsState';
+import { commandText, REGIONS, swatchColor, visibleColors, type ColorEntry } from './colorIdsState';
 import { ColorSwatch } from './ColorSwatch';
 import { CELL_MARGIN } from './columnCount';
 import { contrastTextColor } from './contrastTextColor';
 import { EMPTY_REGION_COLORS, regionColorsReducer } from './regionColors';
+import { useColorIds } from './useColorIds';
 import { useSwatchGrid } from './useSwatchGrid';
 import { makeStyles, useColors } from '@/ui/theme';
 
@@ -62,7 +55,7 @@ export function ColorIdsScreen() {
 export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode[] }) {
   const styles = useStyles();
   const colors = useColors();
-  const [state, dispatch] = useReducer(colorIdsReducer, colorCodes, createColorIdsState);
+  const [state, dispatch] = useColorIds(colorCodes);
   const [isInfoClosed, setIsInfoClosed] = useState(false);
   const grid = useSwatchGrid();
   const { columns } = grid;

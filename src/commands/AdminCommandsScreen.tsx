@@ -1,5 +1,5 @@
 import { useToolRequest } from '@/frame/useToolRequest';
-import { memo, useCallback, useMemo, useReducer, useRef, type Dispatch } from 'react';
+import { memo, useCallback, useMemo, useRef, type Dispatch } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -25,7 +25,6 @@ import { webOnlyStyle, webOr } from '@/ui/webStyle';
 import { WindowedList, type WindowedListHandle } from '@/ui/WindowedList';
 
 import {
-  adminCommandsReducer,
   chipAction,
   createInitialAdminCommandsState,
   isResetOffered,
@@ -35,6 +34,8 @@ import {
 } from './adminCommandsState';
 import { CommandCard } from './CommandCard';
 import { CommandHeader } from './CommandHeader';
+import { SharedGeneratorProvider } from './SharedGeneratorContext';
+import { useAdminCommands } from './useAdminCommands';
 import { commandRows, stickyHeaderIndices, type CommandRow, type RowLayout } from './commandRows';
 import { makeStyles } from '@/ui/theme';
 
@@ -77,10 +78,9 @@ export function AdminCommandsScreen() {
   const gameData = useGameData();
   // Built from the commands as they stand when the screen is created; a newer set arrives
   // through a reset.
-  const [state, dispatch] = useReducer(
-    adminCommandsReducer,
+  const [state, dispatch, sharedGenerator] = useAdminCommands(
     gameData.commands,
-    createInitialAdminCommandsState,
+    gameData.categories,
   );
   const { width, fontScale } = useWindowDimensions();
   const listRef = useRef<WindowedListHandle>(null);
@@ -106,11 +106,11 @@ export function AdminCommandsScreen() {
   const { commands, categories } = gameData;
   const reset = useCallback(
     () => dispatch({ type: 'reset_all', payload: createInitialAdminCommandsState(commands) }),
-    [commands],
+    [commands, dispatch],
   );
   const setQuery = useCallback(
     (query: string) => dispatch({ type: 'update_search', payload: query }),
-    [],
+    [dispatch],
   );
 
   const search = (
@@ -166,36 +166,38 @@ export function AdminCommandsScreen() {
           );
       }
     },
-    [expandedCards, styles],
+    [expandedCards, styles, dispatch],
   );
 
   return (
     <ScreenFrame drawAfterWait>
-      <View style={[styles.screen, hasTwoPanes && styles.panes]}>
-        {hasTwoPanes && <ControlsPane contentStyle={styles.controls}>{filterArea}</ControlsPane>}
-        <View style={styles.screen}>
-          <WindowedList
-            ref={listRef}
-            testID="command-list"
-            data={rows}
-            rowHeight={cardHeight(fontScale)}
-            keyExtractor={keyOf}
-            slotKey={slotKeyOf(expandedCards)}
-            renderItem={renderRow}
-            extraData={expandedCards}
-            stickyHeaderIndices={stickyIndices}
-            CellRendererComponent={StackedCell}
-            initialNumToRender={INITIAL_ROW_COUNT}
-            ListHeaderComponent={hasTwoPanes ? null : filterArea}
-            ListFooterComponent={ListFooter}
-            contentContainerStyle={[styles.content, hasTwoPanes && styles.besideControls]}
-            keyboardShouldPersistTaps="handled"
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-          />
-          <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
+      <SharedGeneratorProvider value={sharedGenerator}>
+        <View style={[styles.screen, hasTwoPanes && styles.panes]}>
+          {hasTwoPanes && <ControlsPane contentStyle={styles.controls}>{filterArea}</ControlsPane>}
+          <View style={styles.screen}>
+            <WindowedList
+              ref={listRef}
+              testID="command-list"
+              data={rows}
+              rowHeight={cardHeight(fontScale)}
+              keyExtractor={keyOf}
+              slotKey={slotKeyOf(expandedCards)}
+              renderItem={renderRow}
+              extraData={expandedCards}
+              stickyHeaderIndices={stickyIndices}
+              CellRendererComponent={StackedCell}
+              initialNumToRender={INITIAL_ROW_COUNT}
+              ListHeaderComponent={hasTwoPanes ? null : filterArea}
+              ListFooterComponent={ListFooter}
+              contentContainerStyle={[styles.content, hasTwoPanes && styles.besideControls]}
+              keyboardShouldPersistTaps="handled"
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+            />
+            <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
+          </View>
         </View>
-      </View>
+      </SharedGeneratorProvider>
     </ScreenFrame>
   );
 }

@@ -33,6 +33,9 @@ import {
 import { Dropdown } from './Dropdown';
 import { buildDropdownOptions, dropdownPlaceholder } from './dropdownOptions';
 import { isSearchable } from './dropdownState';
+import { GeneratorShareButton } from './GeneratorShareButton';
+import { withSharedValues } from './generatorAddress';
+import { useSharedGenerator } from './SharedGeneratorContext';
 import { TextField } from './TextField';
 import { makeStyles, useColors } from '@/ui/theme';
 
@@ -52,8 +55,16 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
   const colors = useColors();
   const gameData = useGameData();
   // Each argument's settings are fixed from the argument types as they stand when it opens.
+  const sharedGenerator = useSharedGenerator();
+  // A generator opened by a shared link starts with the values it brought that suit.
+  const [shared] = useState(() => sharedGenerator.take(name));
   const [entries, dispatch] = useReducer(builderReducer, undefined, () =>
-    createBuilderState(args, gameData.arguments),
+    withSharedValues(
+      createBuilderState(args, gameData.arguments),
+      args,
+      gameData.arguments,
+      shared,
+    ),
   );
   const { isCopied, copy } = useCopyLine('AdminCommands');
   const controls = args.map((argument) => describeControl(argument, gameData.arguments));
@@ -91,6 +102,7 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
           <CopyIcon isCopied={isCopied} size={12} color={colors.onAccent} />
           <Text style={styles.copyLabel}>{copyLabel}</Text>
         </Pressable>
+        <GeneratorShareButton command={name} entries={entries} />
       </View>
       {left > 0 && (
         <Text style={styles.left} testID="arguments-left">
@@ -113,6 +125,7 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
               <ArgumentInput
                 control={control}
                 entry={entry}
+                sharedText={shared?.get(entry.id)}
                 dataSets={gameData}
                 onChange={(value) =>
                   dispatch({
@@ -145,11 +158,14 @@ function fieldValue(value: unknown): NumberFieldValue {
 function ArgumentInput({
   control,
   entry,
+  sharedText,
   dataSets,
   onChange,
 }: {
   control: ArgumentControl;
   entry: BuilderEntry;
+  /** What a shared link gave this argument; a drop-down checks it against its options. */
+  sharedText: string | undefined;
   dataSets: GameData;
   onChange: (value: CommandValue | undefined) => void;
 }) {
@@ -198,6 +214,7 @@ function ArgumentInput({
       return (
         <DropdownInput
           definition={control.definition}
+          sharedText={sharedText}
           dataSets={dataSets}
           onChange={onChange}
           label={entry.name}
@@ -247,11 +264,13 @@ function ArgumentInput({
 
 function DropdownInput({
   definition,
+  sharedText,
   dataSets,
   onChange,
   label,
 }: {
   definition: ControlDefinition;
+  sharedText: string | undefined;
   dataSets: GameData;
   onChange: (value: CommandValue | undefined) => void;
   label: string;
@@ -259,9 +278,15 @@ function DropdownInput({
   // The drop-down keeps the options it is first drawn with: build them, from a few thousand
   // items at most, only then.
   const [options] = useState(() => buildDropdownOptions(definition, dataSets));
+  const [initialValue] = useState(
+    () =>
+      options.find((option) => sharedText !== undefined && String(option.value) === sharedText)
+        ?.value,
+  );
   const searchable = isSearchable(options);
   return (
     <Dropdown
+      initialValue={initialValue}
       options={options}
       searchable={searchable}
       placeholder={dropdownPlaceholder(definition, searchable)}

@@ -10,6 +10,7 @@ import { ArgumentBadge } from './ArgumentBadge';
 import { CommandBuilder } from './CommandBuilder';
 import { ExampleItem } from './ExampleItem';
 import { SectionTabs, type SectionTab } from './SectionTabs';
+import { useSharedGenerator } from './SharedGeneratorContext';
 import { makeStyles, useColors } from '@/ui/theme';
 
 export interface CommandDetailsProps {
@@ -35,6 +36,8 @@ export function CommandDetails({
   const styles = useStyles();
   const colors = useColors();
   const { width } = useWindowDimensions();
+  // A card opened by a shared generator line opens on its generator.
+  const isGeneratorShared = useSharedGenerator().command === name;
   const tabs: SectionTab[] = [];
   if (examples.length > 0) {
     tabs.push({
@@ -73,7 +76,10 @@ export function CommandDetails({
         </View>
       )}
       {tabs.length > 1 ? (
-        <SectionTabs options={tabs} defaultOption={tabs[0]!.label} />
+        <SectionTabs
+          options={tabs}
+          defaultOption={isGeneratorShared && args.length > 0 ? 'Generator' : tabs[0]!.label}
+        />
       ) : (
         <View style={styles.single}>{tabs[0]?.content}</View>
       )}

@@ -28,6 +28,8 @@ export interface DropdownProps {
   onChange: (value: CommandValue | undefined) => void;
   /** Names the header for assistive technology, before what it shows. */
   accessibilityLabel?: string;
+  /** Chosen at first (a value a shared link brought); none by default. */
+  initialValue?: CommandValue;
   /** Shown while nothing is chosen and in the empty search field: what the list holds. */
   placeholder?: string;
 }
@@ -40,11 +42,15 @@ export function Dropdown({
   searchable,
   onChange,
   accessibilityLabel,
+  initialValue,
   placeholder = PLACEHOLDER,
 }: DropdownProps) {
   const styles = useStyles();
   const colors = useColors();
-  const [state, dispatch] = useReducer(dropdownReducer, options, createDropdownState);
+  const [state, dispatch] = useReducer(dropdownReducer, options, (given) => ({
+    ...createDropdownState(given),
+    selected: initialValue,
+  }));
   const reported = useRef<{ value: CommandValue | undefined } | null>(null);
   const [isSearchFocused, setIsSearchFocused] = useState(false);
   const headerRef = useRef<View>(null);

@@ -49,6 +49,14 @@ export function createInitialAdminCommandsState(commands: CommandRecord[]): Admi
   };
 }
 
+/** A fresh screen with the filters and search of an address in place of the initial ones. */
+export function withSettings(
+  state: AdminCommandsState,
+  settings: Pick<AdminCommandsState, 'query' | 'filters'>,
+): AdminCommandsState {
+  return filtered({ ...state, ...settings });
+}
+
 export function passesFilters(
   command: CommandRecord,
   filters: AdminCommandsFilters,

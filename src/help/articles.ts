@@ -34,7 +34,12 @@ export const articles: Article[] = [
           'app is removed; a usage record the app cannot read is kept aside as it was ' +
           '("@user_activity_unreadable", until the next one replaces it) and replaced by a ' +
           'fresh one that counts from zero. And it keeps feedback that could not be sent yet ' +
-          '("@improve_support_message"), until the next screen you open delivers it.',
+          '("@improve_support_message"), until the next screen you open delivers it. In a ' +
+          'web browser the app also keeps a copy of itself and its built-in data in the ' +
+          'browser, so that it works offline, and the pictures it showed most recently (at ' +
+          "most 300, each for at most 30 days); clearing the site's data removes them. A " +
+          "tool's settings and a kit you share go into the link itself, and only to whoever " +
+          'you send it to.',
       },
       {
         kind: 'paragraph',

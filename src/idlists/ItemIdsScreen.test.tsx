@@ -114,3 +114,37 @@ describe('ItemIdsScreen under a console prefix', () => {
     ]);
   });
 });
+
+describe('ItemIdsScreen and its address', () => {
+  const openAt = (address: string) =>
+    renderScreen('ItemIds', { data: testGameData, openedAt: address });
+
+  it('opens with the settings of its address and shares them', async () => {
+    const { services } = await openAt(
+      '/item-ids?q=metal&category=Tool&category=Nope&amount=99&quality=50&force_blueprint=maybe',
+    );
+    expect(screen.getByPlaceholderText('Search for an Item').props.value).toBe('metal');
+    expect(rowNames()).toEqual(['Metal Pick']);
+    await tap('Metal Pick');
+    expect(services.clipboard.text).toBe('gfi MetalPick 99 50 false');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(services.sharedLinks).toEqual([
+      'https://zentrik.test/item-ids?q=metal&category=Tool&amount=99&quality=50',
+    ]);
+    expect(screen.getByRole('button', { name: 'Link copied' })).toBeTruthy();
+  });
+
+  it('keeps what the user changes in the address, and a reset leaves it bare', async () => {
+    const { services } = await openAt('/item-ids');
+    const kept = () => services.address.queryOf('ItemIds');
+    expect(kept()).toBe('');
+    fireEvent.changeText(screen.getByPlaceholderText('Search for an Item'), 'Tek');
+    fireEvent.press(screen.getByLabelText('Extinction'));
+    pickTemplate('Class Name');
+    expect(kept()).toBe('?q=tek&dlc=Extinction&template=Class+Name');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reset All Applied Filters' }));
+    expect(kept()).toBe('');
+  });
+});

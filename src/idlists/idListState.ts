@@ -52,6 +52,14 @@ export function createInitialIdListState<R extends IdRecord>(
   });
 }
 
+/** A fresh list with the settings of an address in place of the initial ones. */
+export function withSettings<R extends IdRecord>(
+  state: IdListState<R>,
+  settings: Pick<IdListState, 'query' | 'filters' | 'showType' | 'modifiers'>,
+): IdListState<R> {
+  return withVisibleList({ ...state, ...settings });
+}
+
 export function filterGroupsOf(inputs: Pick<IdListInputs, 'types' | 'dlcs'>): FilterGroup[] {
   return [
     { type: 'Categories', options: inputs.types },

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, type Dispatch } from 'react';
 
 import { usePopupActions } from '@/frame/PopupContext';
+import { useServices } from '@/platform/ServicesProvider';
 import { useToolRequest } from '@/frame/useToolRequest';
 
 import { noteListTemplate } from './currentTemplates';
@@ -14,7 +15,9 @@ import {
   toggleAction,
   type IdListAction,
   type IdListInputs,
+  withSettings,
 } from './idListState';
+import { readIdListAddress, writeIdListAddress } from './idListAddress';
 import type { IdPage } from './spawnTemplates';
 
 export const COPY_HINT = 'Tap on a command to copy it to your clipboard!';
@@ -38,11 +41,24 @@ export function useIdList<R extends IdRecord>(
   page: IdPage,
   inputs: IdListInputs<R>,
 ): IdList<R> {
-  const [state, dispatch] = useReducer(idListReducer<R>, undefined, () =>
-    createInitialIdListState(initialShowType, page, inputs),
-  );
+  const { address } = useServices();
   const { showPopup } = usePopupActions();
   const screen = useRoute().name;
+  // A list opened by its address (a shared link, a reload) starts with the address's settings.
+  const [state, dispatch] = useReducer(idListReducer<R>, undefined, () => {
+    const initial = createInitialIdListState(initialShowType, page, inputs);
+    const opened = address.takeOpenedQuery(screen);
+    if (opened === '') return initial;
+    const names = (records: readonly { name: string }[]) => records.map((record) => record.name);
+    const options = { categories: names(inputs.types), dlcs: names(inputs.dlcs) };
+    return withSettings(initial, readIdListAddress(opened, page, options));
+  });
+
+  const { query, filters, showType, modifiers } = state;
+  useEffect(() => {
+    // After the drawing, and without one: the address bar is no part of the screen.
+    address.setQuery(screen, writeIdListAddress({ query, filters, showType, modifiers }, page));
+  }, [address, screen, page, query, filters, showType, modifiers]);
   const hasAskedForHint = useRef(false);
 
   useEffect(() => {
@@ -57,10 +73,8 @@ export function useIdList<R extends IdRecord>(
     if (search !== undefined) dispatch({ type: 'update_search', payload: search.toLowerCase() });
   });
 
-  const { showType, modifiers } = state;
   useEffect(() => noteListTemplate(page, { showType, modifiers }), [page, showType, modifiers]);
 
-  const { filters } = state;
   const toggle = useCallback(
     (type: string, name: string) => dispatch(toggleAction(filters, type, name)),
     [filters],

@@ -19,6 +19,7 @@ export function readConfig(): AppConfig {
     publisherName: process.env.EXPO_PUBLIC_PUBLISHER_NAME ?? '',
     publisherNumber: process.env.EXPO_PUBLIC_PUBLISHER_NUMBER ?? '',
     publisherAddress: process.env.EXPO_PUBLIC_PUBLISHER_ADDRESS ?? '',
+    webAppUrl: trimSlash(process.env.EXPO_PUBLIC_WEB_APP_URL ?? ''),
   };
 }
 

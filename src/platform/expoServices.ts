@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoClipboard from 'expo-clipboard';
 import * as ExpoDevice from 'expo-device';
-import { AppState, Linking as RNLinking, Platform } from 'react-native';
+import { AppState, Linking as RNLinking, Platform, Share as RNShare } from 'react-native';
 
+import { createAppUpdate } from './appUpdate';
 import { readConfig } from './config';
+import { createPageAddress, type RoutePaths } from './pageAddress';
 import {
   createBrowserLocks,
   createLocalLocks,
@@ -20,6 +22,7 @@ import type {
   Log,
   RequestOptions,
   Services,
+  Share,
 } from './services';
 
 export const consoleLog: Log = {
@@ -99,9 +102,27 @@ function createLocks() {
   return createBrowserLocks({ locks: browser.navigator?.locks, storage: browser.localStorage });
 }
 
-export function createExpoServices(): Services {
+function createShare(clipboard: Services['clipboard']): Share {
+  if (Platform.OS === 'web') return { kind: 'copy', shareLink: (url) => clipboard.setText(url) };
   return {
-    config: readConfig(),
+    kind: 'sheet',
+    async shareLink(url) {
+      // Android's sheet takes the text alone; iOS shows a link preview for `url`.
+      await RNShare.share(Platform.OS === 'ios' ? { url } : { message: url });
+    },
+  };
+}
+
+/** `routePaths`: the web address of each route that can be handed on, by route name. */
+export function createExpoServices(routePaths: RoutePaths = {}): Services {
+  const config = readConfig();
+  const clipboard: Services['clipboard'] = {
+    async setText(text) {
+      await ExpoClipboard.setStringAsync(text);
+    },
+  };
+  return {
+    config,
     locks: createLocks(),
     storage: {
       getItem: (key) => AsyncStorage.getItem(key),
@@ -109,11 +130,7 @@ export function createExpoServices(): Services {
       removeItem: (key) => AsyncStorage.removeItem(key),
     },
     http: fetchHttp,
-    clipboard: {
-      async setText(text) {
-        await ExpoClipboard.setStringAsync(text);
-      },
-    },
+    clipboard,
     clock: { now: () => Date.now() },
     timers: {
       setTimeout: (callback, ms) => setTimeout(callback, ms),
@@ -146,6 +163,9 @@ export function createExpoServices(): Services {
         await RNLinking.openURL(url);
       },
     },
+    address: createPageAddress(routePaths, config.webAppUrl),
+    share: createShare(clipboard),
+    appUpdate: createAppUpdate(),
     screenReader,
     analytics: consoleAnalytics,
     log: consoleLog,

@@ -1,6 +1,7 @@
 // In-memory stand-ins for every platform service, for unit and component tests.
 import { Platform } from 'react-native';
 
+import { createMemoryAddress } from './pageAddress';
 import { createLocalLocks } from './locks';
 import type {
   AppConfig,
@@ -24,6 +25,7 @@ export const testConfig: AppConfig = {
   publisherName: 'Test Publisher',
   publisherNumber: '0000',
   publisherAddress: 'support@publisher.test',
+  webAppUrl: 'https://zentrik.test',
 };
 
 export class MapStorage {
@@ -174,6 +176,22 @@ export class FakeAppState {
   }
 }
 
+/** A new version that arrives when the test says so. */
+export class FakeAppUpdate {
+  private readonly listeners = new Set<() => void>();
+  applied = 0;
+  onReady = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+  apply = () => {
+    this.applied += 1;
+  };
+  arrive() {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
 /** Keeps every announcement in order, as a screen reader would have said them. */
 export class RecordingScreenReader {
   readonly announcements: string[] = [];
@@ -191,6 +209,9 @@ export interface FakeServices extends Services {
   screenReader: RecordingScreenReader;
   appState: FakeAppState;
   openedUrls: string[];
+  appUpdate: FakeAppUpdate;
+  /** Every address handed to the share control, in order. */
+  sharedLinks: string[];
 }
 
 /**
@@ -199,6 +220,7 @@ export interface FakeServices extends Services {
  */
 export function createFakeServices(clock?: ManualClock): FakeServices {
   const openedUrls: string[] = [];
+  const sharedLinks: string[] = [];
   return {
     config: { ...testConfig },
     storage: new MapStorage(),
@@ -226,9 +248,19 @@ export function createFakeServices(clock?: ManualClock): FakeServices {
         openedUrls.push(url);
       },
     },
+    // Screen tests give it the app's route paths (renderScreen).
+    address: createMemoryAddress({}, testConfig.webAppUrl),
+    share: {
+      kind: 'copy',
+      async shareLink(url) {
+        sharedLinks.push(url);
+      },
+    },
+    appUpdate: new FakeAppUpdate(),
     screenReader: new RecordingScreenReader(),
     analytics: new RecordingAnalytics(),
     log: new RecordingLog(),
     openedUrls,
+    sharedLinks,
   };
 }

@@ -72,6 +72,39 @@ export interface Linking {
   openUrl(url: string): Promise<void>;
 }
 
+/**
+ * The web app's address: each tool keeps its settings in the query of its own address, written
+ * in place (no new history entry, nothing drawn). On the phones there is no address bar; the
+ * queries are kept for sharing alone.
+ */
+export interface PageAddress {
+  /** The query the app was opened with, once, to the first screen of `route` that asks. */
+  takeOpenedQuery(route: string): string;
+  /** Keeps `query` ("?q=rex" or "") as the route's; shows it while the route's address shows. */
+  setQuery(route: string, query: string): void;
+  /** The query kept for `route`, "" when none. */
+  queryOf(route: string): string;
+  /** The route's web address with `query`; null where the app has no web address to give. */
+  linkTo(route: string, query: string): string | null;
+  /** After the navigation wrote its own address: puts the shown tool's query back. */
+  navigated(): void;
+}
+
+/** Hands a web address to another admin: copied on the web, the system share sheet on phones. */
+export interface Share {
+  /** What a share does here, for the control's label. */
+  readonly kind: 'copy' | 'sheet';
+  shareLink(url: string): Promise<void>;
+}
+
+/** New versions of the web app, which its service worker fetches in the background. */
+export interface AppUpdate {
+  /** Calls `listener` once a new version is ready to take over; returns the unsubscribe. */
+  onReady(listener: () => void): () => void;
+  /** Hands the page to the new version and reloads it. */
+  apply(): void;
+}
+
 export interface ScreenViewEvent {
   screen_name: string;
   screen_class: string;
@@ -107,6 +140,8 @@ export interface AppConfig {
   publisherName: string;
   publisherNumber: string;
   publisherAddress: string;
+  /** Where the web app is hosted ("https://zentrik.example"); empty when not set. */
+  webAppUrl: string;
 }
 
 export interface Services {
@@ -121,6 +156,9 @@ export interface Services {
   appState: AppStateService;
   device: DeviceInfo;
   linking: Linking;
+  address: PageAddress;
+  share: Share;
+  appUpdate: AppUpdate;
   screenReader: ScreenReader;
   analytics: Analytics;
   log: Log;

@@ -9,8 +9,10 @@ import { useGameData } from '@/data/DataContext';
 import type { Kit } from './kits';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { useCopyAction } from '@/ui/useCopyAction';
+import { useShareLink } from '@/ui/useShareLink';
 
 import { GlyphButton } from './GlyphButton';
+import { writeKitAddress } from './kitAddress';
 import { makeStyles, useColors } from '@/ui/theme';
 
 export interface KitCardProps {
@@ -31,6 +33,8 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
   const commandNames = commandNamesOf(useGameData().commands);
   const [isConfirmingDelete, setIsConfirmingDelete] = useState(false);
   const isEmpty = kit.lines.length === 0;
+  const kitQuery = writeKitAddress(kit);
+  const sharing = useShareLink('SavedLines', () => kitQuery ?? '');
 
   return (
     <View style={styles.card}>
@@ -54,6 +58,15 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
           isDisabled={isLast}
           onPress={() => onMove(kit.id, 1)}
         />
+        {sharing.canShare && kitQuery !== null && (
+          <GlyphButton
+            size={18}
+            style={styles.small}
+            glyph={sharing.isCopied ? 'checkmark-sharp' : 'share-outline'}
+            label={sharing.isCopied ? `Link to ${kit.name} copied` : `Share ${kit.name}`}
+            onPress={sharing.share}
+          />
+        )}
         <GlyphButton
           size={18}
           style={styles.small}

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
@@ -13,7 +14,9 @@ import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { Icon } from '@/ui/Icon';
 
 import { KitCard } from './KitCard';
+import { readKitAddress, type OfferedKit } from './kitAddress';
 import { KitEditor, type KitDraft } from './KitEditor';
+import { KitOffer } from './KitOffer';
 import { SavedLineRow } from './SavedLineRow';
 import { makeStyles, useColors } from '@/ui/theme';
 
@@ -43,7 +46,12 @@ function SavedLinesContent() {
     moveKit,
     deleteKit,
   } = useSavedLines();
-  const { clock } = useServices();
+  const { clock, address } = useServices();
+  const screen = useRoute().name;
+  // A kit someone sent as a link waits for the user's word.
+  const [offered, setOffered] = useState<OfferedKit | null>(() =>
+    readKitAddress(address.takeOpenedQuery(screen)),
+  );
   const [shown, setShown] = useState<Shown>('all');
   const [draft, setDraft] = useState<KitDraft | null>(null);
   // The captions say "today" by the time the screen was opened.
@@ -75,6 +83,19 @@ function SavedLinesContent() {
         <Text style={styles.prefixCaption}>Lines are copied with</Text>
         <ConsolePrefixChip />
       </View>
+      {offered && (
+        <KitOffer
+          kit={offered}
+          onAdd={() => {
+            addKit(
+              offered.name,
+              offered.lines.map((line) => line.text),
+            );
+            setOffered(null);
+          }}
+          onDecline={() => setOffered(null)}
+        />
+      )}
       {isSetAside(saved.historyStatus) && (
         <Notice text="Your copied lines could not be read. They were set aside, and the list starts empty." />
       )}

@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PopupProvider } from '@/frame/PopupContext';
 import type { RootParamList, StackRoute, TabRoute } from '@/frame/routes';
 import { FRAME_WAIT_MS } from '@/frame/ScreenFrame';
+import { ROUTE_PATHS } from '@/app/linking';
 import { preloadScreens, RootStack } from '@/app/Navigation';
 import { Root } from '@/app/Root';
 import { TABS } from '@/app/tabs';
@@ -27,6 +28,7 @@ import type { Article, GameData } from '@/data/records';
 import { SavedLinesProvider } from '@/savedlines/SavedLinesContext';
 import { articles as builtinArticles } from '@/help/articles';
 import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
+import { createMemoryAddress } from '@/platform/pageAddress';
 import { ServicesProvider } from '@/platform/ServicesProvider';
 
 /** A stack route, or a tab of the tab bar (opened inside the stack's `Home`). */
@@ -40,6 +42,8 @@ export interface RenderScreenOptions {
   /** The help articles; the built-in ones by default. */
   articles?: Article[];
   services?: FakeServices;
+  /** The web address the app was opened at, query and all ("/item-ids?q=rex"). */
+  openedAt?: string;
 }
 
 const TAB_ROUTES: readonly string[] = TABS.map((tab) => tab.route);
@@ -93,6 +97,7 @@ export async function renderScreen(route: ScreenRoute, options: RenderScreenOpti
   await preloadScreens();
   jest.useFakeTimers();
   const services = options.services ?? createFakeServices();
+  services.address = createMemoryAddress(ROUTE_PATHS, services.config.webAppUrl, options.openedAt);
   const navigation = createNavigationContainerRef<RootParamList>();
   let dispatch: Dispatch<GameDataAction> = () => {
     throw new Error('the data store is not drawn yet');
@@ -160,6 +165,7 @@ export async function renderScreen(route: ScreenRoute, options: RenderScreenOpti
  */
 export function renderApp(services: FakeServices = createFakeServices()) {
   jest.useFakeTimers();
+  services.address = createMemoryAddress(ROUTE_PATHS, services.config.webAppUrl);
   render(<Root services={services} />);
   return { services };
 }

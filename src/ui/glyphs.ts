@@ -50,6 +50,7 @@ export const GLYPHS = {
   'chevron-down': { set: 'Ionicons', glyph: 'chevron-down', code: 0xf232 },
   'create-outline': { set: 'Ionicons', glyph: 'create-outline', code: 0xf293 },
   add: { set: 'Ionicons', glyph: 'add', code: 0xf103 },
+  'share-outline': { set: 'Ionicons', glyph: 'share-outline', code: 0xf572 },
   questioncircleo: { set: 'AntDesign', glyph: 'question-circle', code: 0xf4e8 },
   arrowright: { set: 'AntDesign', glyph: 'arrow-right', code: 0xf117 },
   'chevron-small-up': { set: 'Entypo', glyph: 'chevron-small-up', code: 0xf147 },

@@ -1,0 +1,111 @@
+// The address bar of the web app, and the addresses the phones hand on.
+//
+// The navigation knows every screen by its path alone and writes paths without a query. Each
+// tool keeps its settings in the query of its own address, written in place with the history's
+// replace. Two rules keep the two apart: on every Back or Forward the query is taken off before
+// the navigation compares the address with its own record of it (an address it does not know
+// would make it rebuild every screen), and once the navigation has written an address the tool
+// on show puts its query back.
+import { Platform } from 'react-native';
+
+import type { PageAddress } from './services';
+
+/** The path of each route that has one ("/item-ids"), by route name. */
+export type RoutePaths = Readonly<Record<string, string>>;
+
+const withoutTrailingSlash = (path: string) =>
+  path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+
+/** The part of the app that is the same for every kind of address. */
+class KeptQueries {
+  protected readonly queries = new Map<string, string>();
+  constructor(
+    protected readonly routePaths: RoutePaths,
+    private readonly baseUrl: string,
+    private opened: { path: string; query: string } | null,
+  ) {}
+
+  takeOpenedQuery(route: string): string {
+    const opened = this.opened;
+    if (!opened || withoutTrailingSlash(opened.path) !== this.routePaths[route]) return '';
+    this.opened = null;
+    return opened.query;
+  }
+
+  queryOf(route: string): string {
+    return this.queries.get(route) ?? '';
+  }
+
+  linkTo(route: string, query: string): string | null {
+    const path = this.routePaths[route];
+    if (this.baseUrl === '' || path === undefined) return null;
+    return `${this.baseUrl}${path}${query}`;
+  }
+}
+
+/** The phones' addresses: kept for sharing; nothing opens them yet. */
+class MemoryAddress extends KeptQueries implements PageAddress {
+  setQuery(route: string, query: string) {
+    this.queries.set(route, query);
+  }
+  navigated() {}
+}
+
+class BrowserAddress extends KeptQueries implements PageAddress {
+  constructor(routePaths: RoutePaths, baseUrl: string) {
+    super(routePaths, baseUrl, { path: location.pathname, query: location.search });
+    // Before the navigation's own listener, which is added when the app first draws.
+    window.addEventListener('popstate', this.onPopState, true);
+  }
+
+  setQuery(route: string, query: string) {
+    this.queries.set(route, query);
+    if (this.routeShowing() === route) this.show();
+  }
+
+  navigated() {
+    // The navigation writes its address in a task of its own after the change it follows.
+    setTimeout(() => this.show(), 0);
+  }
+
+  private readonly onPopState = () => {
+    if (location.search !== '') {
+      history.replaceState(history.state, '', location.pathname + location.hash);
+    }
+    this.navigated();
+  };
+
+  private routeShowing(): string | undefined {
+    const path = withoutTrailingSlash(location.pathname);
+    return Object.keys(this.routePaths).find((route) => this.routePaths[route] === path);
+  }
+
+  private show() {
+    const route = this.routeShowing();
+    if (route === undefined || !this.queries.has(route)) return;
+    const query = this.queries.get(route) ?? '';
+    if (location.search === query) return;
+    history.replaceState(history.state, '', location.pathname + query + location.hash);
+  }
+}
+
+/**
+ * `webAppUrl` is where the web app is hosted; the web app itself, without one, gives addresses
+ * under the page's own origin.
+ */
+export function createPageAddress(routePaths: RoutePaths, webAppUrl: string): PageAddress {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    return new BrowserAddress(routePaths, webAppUrl || location.origin);
+  }
+  return new MemoryAddress(routePaths, webAppUrl, null);
+}
+
+/** For tests: an address kept in memory, opened at `opened` ("/item-ids?q=rex"). */
+export function createMemoryAddress(
+  routePaths: RoutePaths,
+  webAppUrl: string,
+  opened?: string,
+): PageAddress {
+  const [path = '/', query = ''] = opened?.split(/(?=\?)/) ?? [];
+  return new MemoryAddress(routePaths, webAppUrl, opened === undefined ? null : { path, query });
+}
