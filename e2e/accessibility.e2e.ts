@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { contrastTextColor } from '@/colors/contrastTextColor';
 
-import { onScreen, setUpBrowserApp } from './harness';
+import { listRow, onScreen, setUpBrowserApp } from './harness';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -164,13 +164,16 @@ function isKept(finding: Finding): boolean {
   });
 }
 
-/** The critical and serious WCAG 2 A and AA findings of axe-core on the page as it stands. */
+/** Every level A and AA criterion of WCAG 2.0, 2.1 and 2.2 that axe-core tests. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/** Every WCAG 2 A and AA finding of axe-core on the page as it stands. */
 async function axeFindings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
   return page.evaluate(
-    async (withins) => {
+    async ({ withins, WCAG_TAGS }) => {
       interface AxeNode {
         target: string[];
         html: string;
@@ -179,10 +182,19 @@ async function axeFindings(page: Page): Promise<Finding[]> {
       interface AxeResult {
         violations: { id: string; impact: string; nodes: AxeNode[] }[];
       }
+      interface AxeApi {
+        getRules(tags: string[]): { ruleId: string; tags: string[] }[];
+      }
       const axe = (window as unknown as { axe: { run(...args: unknown[]): Promise<AxeResult> } })
         .axe;
+      const axeApi = (window as unknown as { axe: AxeApi }).axe;
+      // The rules still marked experimental that test a WCAG criterion run too.
+      const experimental = axeApi
+        .getRules(['experimental'])
+        .filter((rule) => rule.tags.some((tag) => WCAG_TAGS.includes(tag)));
       const result = await axe.run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+        runOnly: { type: 'tag', values: WCAG_TAGS },
+        rules: Object.fromEntries(experimental.map((rule) => [rule.ruleId, { enabled: true }])),
         resultTypes: ['violations'],
         elementRef: true,
       });
@@ -193,27 +205,25 @@ async function axeFindings(page: Page): Promise<Finding[]> {
         }
         return 'rgb(255, 255, 255)';
       };
-      return result.violations
-        .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-        .flatMap((violation) =>
-          violation.nodes.map((node) => ({
-            rule: violation.id,
-            impact: violation.impact,
-            target: node.target.join(' '),
-            html: node.html.slice(0, 200),
-            ...(violation.id === 'color-contrast'
-              ? {
-                  text: getComputedStyle(node.element).color,
-                  fill: fillOf(node.element),
-                  within: withins
-                    .map((selector, index) => (node.element.closest(selector) ? index : -1))
-                    .filter((index) => index >= 0),
-                }
-              : {}),
-          })),
-        );
+      return result.violations.flatMap((violation) =>
+        violation.nodes.map((node) => ({
+          rule: violation.id,
+          impact: violation.impact,
+          target: node.target.join(' '),
+          html: node.html.slice(0, 200),
+          ...(violation.id === 'color-contrast'
+            ? {
+                text: getComputedStyle(node.element).color,
+                fill: fillOf(node.element),
+                within: withins
+                  .map((selector, index) => (node.element.closest(selector) ? index : -1))
+                  .filter((index) => index >= 0),
+              }
+            : {}),
+        })),
+      );
     },
-    KEPT_COLOURS.map((kept) => kept.within),
+    { withins: KEPT_COLOURS.map((kept) => kept.within), WCAG_TAGS },
   );
 }
 
@@ -253,7 +263,7 @@ describe('axe-core on every screen', () => {
     await openTab(page, 'Item IDs', 'Search for an Item');
     await button(page, 'Armor').click();
     await page.getByPlaceholder('Search for an Item').fill('chitin');
-    await button(page, 'Chitin Boots').waitFor();
+    await listRow(page, 'Chitin Boots').waitFor();
     await expectNoViolations(page, 'Item IDs: a filter on, the GFI settings');
     await button(page, 'Amount 50').click();
     await button(page, '20').waitFor();
@@ -262,7 +272,7 @@ describe('axe-core on every screen', () => {
 
     await openTab(page, 'Color IDs', 'Search for a Color');
     await page.getByRole('radio', { name: '3', exact: true }).click();
-    await button(page, '5 Cyan').click();
+    await listRow(page, '5 Cyan').click();
     await expectNoViolations(page, 'Color IDs: region 3, a colour chosen');
     await page.getByPlaceholder('Search for a Color').fill('nothing like this');
     await onScreen(page.getByText('No results matched your search')).waitFor();
@@ -276,7 +286,7 @@ describe('axe-core on every screen', () => {
     await expectNoViolations(page, 'Admin Commands: a chip on, a card open');
     await onScreen(page.getByRole('tab', { name: 'Generator', exact: true })).click();
     await onScreen(page.getByTestId('command-line')).waitFor();
-    await button(page, 'Increase').click();
+    await button(page, 'Increase Amount').click();
     await expectNoViolations(page, "Admin Commands: AddExperience's generator");
 
     await page.getByPlaceholder('Search admin commands..').fill('gfi');
@@ -295,10 +305,10 @@ describe('axe-core on every screen', () => {
     await expectNoViolations(page, 'Home, cards two abreast');
     await openTab(page, 'Item IDs', 'Search for an Item');
     await page.getByPlaceholder('Search for an Item').fill('chitin');
-    await button(page, 'Chitin Boots').waitFor();
+    await listRow(page, 'Chitin Boots').waitFor();
     await expectNoViolations(page, 'Item IDs in two panes');
     await openTab(page, 'Color IDs', 'Search for a Color');
-    await button(page, '5 Cyan').click();
+    await listRow(page, '5 Cyan').click();
     await expectNoViolations(page, 'Color IDs beside the generator');
     await openTab(page, 'Admin Commands', 'Search admin commands..');
     await expectNoViolations(page, 'Admin Commands in two panes');
@@ -329,12 +339,12 @@ describe('axe-core on every screen', () => {
     await expectNoViolations(page, 'Creature IDs: the console prefix open');
     await page.getByRole('radio', { name: 'admincheat', exact: true }).click();
     await page.getByPlaceholder('Search for a Creature').fill('rex');
-    await button(page, 'Rex').click();
+    await listRow(page, 'Rex').click();
 
     await openTab(page, 'Color IDs', 'Search for a Color');
     await onScreen(page.getByRole('radio', { name: 'All six regions', exact: true })).click();
     await onScreen(page.getByRole('radio', { name: /^Region 2: / })).click();
-    await button(page, '5 Cyan').click();
+    await listRow(page, '5 Cyan').click();
     await expectNoViolations(page, 'Color IDs: all six regions, one set');
     await onScreen(page.getByTestId('all-regions-line')).click();
 
@@ -386,18 +396,22 @@ async function wellUsed(context: BrowserContext) {
 interface FocusTarget {
   role?: string;
   label?: string;
+  /** How the label begins, for a control whose name goes on (a list row). */
+  labelStart?: string;
   placeholder?: string;
 }
 
 /** Presses Tab (or Shift+Tab) until the keyboard focus is on the target; fails if it never is. */
 async function tabTo(page: Page, target: FocusTarget, direction: 'forward' | 'back' = 'forward') {
   const isFocused = () =>
-    page.evaluate(({ role, label, placeholder }) => {
+    page.evaluate(({ role, label, labelStart, placeholder }) => {
       const focused = document.activeElement;
       if (!focused || focused === document.body) return false;
       return (
         (role === undefined || focused.getAttribute('role') === role) &&
         (label === undefined || focused.getAttribute('aria-label') === label) &&
+        (labelStart === undefined ||
+          (focused.getAttribute('aria-label') ?? '').startsWith(labelStart)) &&
         (placeholder === undefined || focused.getAttribute('placeholder') === placeholder)
       );
     }, target);
@@ -457,7 +471,7 @@ describe('the keyboard alone', () => {
     await tabTo(page, { placeholder: 'Search for an Item' });
     await page.keyboard.type('Blood Pack');
     await expect(search.inputValue()).resolves.toBe('blood pack');
-    await button(page, 'Blood Pack').waitFor();
+    await listRow(page, 'Blood Pack').waitFor();
 
     // Back up to the settings above the templates: the arrow keys move the Quality slider.
     await tabTo(page, { role: 'slider', label: 'Quality slider' }, 'back');
@@ -468,7 +482,7 @@ describe('the keyboard alone', () => {
     // From its default of 10.
     await expect(settled(page, () => quality.inputValue(), '12')).resolves.toBe('12');
 
-    await tabTo(page, { role: 'button', label: 'Blood Pack' });
+    await tabTo(page, { role: 'button', labelStart: 'Blood Pack, ' });
     await expect(showsFocusRing(page)).resolves.toBe(true);
     await page.keyboard.press('Enter');
     await expect(clipboard('gfi BloodPack 50 12 false')).resolves.toBe('gfi BloodPack 50 12 false');
@@ -482,7 +496,7 @@ describe('the keyboard alone', () => {
       ),
     ).resolves.toBe('true');
 
-    await tabTo(page, { role: 'button', label: 'Blood Pack' });
+    await tabTo(page, { role: 'button', labelStart: 'Blood Pack, ' });
     await page.keyboard.press('Enter');
     await expect(clipboard(BLOOD_PACK_CLASS)).resolves.toBe(BLOOD_PACK_CLASS);
   });
@@ -505,7 +519,7 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await tabTo(page, { role: 'radio', label: '3' });
     await page.keyboard.press('Space');
-    await tabTo(page, { role: 'button', label: '9 Light Brown' });
+    await tabTo(page, { role: 'button', labelStart: '9 Light Brown, ' });
     await page.keyboard.press('Enter');
     // The focus goes up to the line with the new colour, which Enter copies.
     const line = 'setTargetDinoColor 3 9';

@@ -288,3 +288,12 @@ export function onScreen(locator: Locator): Locator {
     .filter({ visible: true })
     .and(locator.page().locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
 }
+
+/**
+ * A row of an ID list or a colour swatch, by the name it starts with ("Rex", "5 Cyan"): its
+ * accessible name goes on with what else it shows and the line it copies.
+ */
+export function listRow(page: Page, name: string): Locator {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return onScreen(page.getByRole('button', { name: new RegExp(`^${escaped}, `) }));
+}

@@ -2,7 +2,14 @@
 // the line on the real clipboard, the pictures asked of the image host, and each screen's hint.
 import type { Locator } from 'playwright-core';
 
-import { builtinDataSets, eventually, expectSoon, onScreen, setUpBrowserApp } from './harness';
+import {
+  builtinDataSets,
+  eventually,
+  expectSoon,
+  listRow,
+  onScreen,
+  setUpBrowserApp,
+} from './harness';
 
 interface NamedRecord {
   name: string;
@@ -18,7 +25,7 @@ async function openTab(title: 'Creature IDs' | 'Item IDs', placeholder: string) 
   await app.page.getByPlaceholder(placeholder).waitFor({ state: 'visible', timeout: 10000 });
 }
 
-const row = (name: string) => onScreen(app.page.getByRole('button', { name, exact: true }));
+const row = (name: string) => listRow(app.page, name);
 
 // The browser writes the clipboard asynchronously.
 const expectCopied = (line: string) =>

@@ -2,7 +2,7 @@
 // every copy reads back from the real clipboard, and the prefix and the lines outlive a restart.
 import type { Locator } from 'playwright-core';
 
-import { builtinDataSets, expectSoon, onScreen, setUpBrowserApp } from './harness';
+import { builtinDataSets, expectSoon, listRow, onScreen, setUpBrowserApp } from './harness';
 
 interface CreatureRecord {
   name: string;
@@ -46,7 +46,8 @@ const savedLines = () =>
   onScreen(app.page.getByTestId('saved-lines'))
     .getByRole('button', { name: /^Copy (?!.* as one line$)/ })
     .evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('aria-label')!.slice('Copy '.length)),
+      // "Copy <line>, <screen> · <when>"
+      rows.map((row) => /^Copy (.*), [^,·]+ · [^·]+$/.exec(row.getAttribute('aria-label')!)![1]),
     );
 
 describe('Saved lines', () => {
@@ -59,8 +60,8 @@ describe('Saved lines', () => {
     await choosePrefix('as listed', 'admincheat');
     await onScreen(app.page.getByPlaceholder('Search for a Creature')).fill('rex');
     const creatureLine = `admincheat Summon ${rex.entityid}`;
-    await button('Rex').getByText(creatureLine, { exact: true }).waitFor();
-    await button('Rex').click();
+    await listRow(app.page, 'Rex').getByText(creatureLine, { exact: true }).waitFor();
+    await listRow(app.page, 'Rex').click();
     await expectCopied(creatureLine);
 
     await openTab('Item IDs');
@@ -68,12 +69,12 @@ describe('Saved lines', () => {
     await button('Console prefix: admincheat').waitFor();
     await onScreen(app.page.getByPlaceholder('Search for an Item')).fill('blood pack');
     const itemLine = `admincheat gfi ${bloodPack.gfi} 50 10 false`;
-    await button('Blood Pack').click();
+    await listRow(app.page, 'Blood Pack').click();
     await expectCopied(itemLine);
 
     await openTab('Color IDs');
     await onScreen(app.page.getByPlaceholder('Search for a Color')).fill('actualblack');
-    await button('79 ActualBlack').click();
+    await listRow(app.page, '79 ActualBlack').click();
     const colorLine = 'admincheat setTargetDinoColor 0 79';
     await onScreen(app.page.getByTestId('color-command-line')).getByText(colorLine).waitFor();
     await onScreen(app.page.getByTestId('color-command-line')).click();
@@ -90,7 +91,9 @@ describe('Saved lines', () => {
         generatorLine,
       ),
     );
-    await button('Copy').click();
+    await onScreen(
+      app.page.getByRole('button', { name: `Copy ${generatorLine}`, exact: true }),
+    ).click();
     await expectCopied(generatorLine);
 
     for (const line of [creatureLine, itemLine, colorLine, generatorLine]) {
@@ -115,7 +118,7 @@ describe('Saved lines', () => {
     await expectCopied(`${colorLine} | ${creatureLine}`);
 
     // Tapping a saved line copies it again.
-    await button(`Copy ${itemLine}`).click();
+    await onScreen(app.page.getByRole('button', { name: `Copy ${itemLine}, ` })).click();
     await expectCopied(itemLine);
   });
 
@@ -135,7 +138,7 @@ describe('Saved lines', () => {
         app.page.getByRole('radio', { name: new RegExp(`^Region ${region}: `) }),
       ).click();
       await search.fill(query);
-      await button(swatch).click();
+      await listRow(app.page, swatch).click();
     }
 
     const expected = 'setTargetDinoColor 0 212 | setTargetDinoColor 2 61 | setTargetDinoColor 5 79';

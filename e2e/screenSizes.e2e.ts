@@ -6,6 +6,7 @@ import {
   builtinDataSets,
   expectNothingHappens,
   expectSoon,
+  listRow,
   onScreen,
   PHONE,
   setUpBrowserApp,
@@ -40,7 +41,7 @@ async function openItemIds(page: Page) {
 
 /** Whether the element's box lies wholly inside the window. */
 async function inView(page: Page, name: string) {
-  const box = await onScreen(page.getByRole('button', { name, exact: true })).boundingBox();
+  const box = await listRow(page, name).boundingBox();
   const window = page.viewportSize()!;
   return box !== null && box.y >= 0 && box.y + box.height <= window.height;
 }
@@ -356,7 +357,7 @@ describe('in a desktop window of 1280 by 800, laid out in two panes', () => {
 
     // Far down the grid, a tap puts the colour in the line, which stayed in view, and the grid
     // stays where it is.
-    const dye = onScreen(page.getByRole('button', { name: '226 Slate Dye', exact: true }));
+    const dye = listRow(page, '226 Slate Dye');
     const grid = (await onScreen(page.getByTestId('color-grid')).boundingBox())!;
     await page.mouse.move(grid.x + grid.width / 2, grid.y + 300);
     for (let tries = 0; tries < 20 && !(await dye.isVisible()); tries++) {

@@ -30,7 +30,7 @@ import {
   visibleColors,
   type ColorEntry,
 } from './colorIdsState';
-import { ColorSwatch } from './ColorSwatch';
+import { ColorSwatch, swatchName } from './ColorSwatch';
 import { CELL_MARGIN } from './columnCount';
 import { contrastTextColor } from './contrastTextColor';
 import { EMPTY_REGION_COLORS, regionColorsReducer } from './regionColors';
@@ -193,7 +193,7 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${item.id} ${item.name}`}
+              accessibilityLabel={swatchName(item)}
               // The colour now in the line: "current" on the web, "selected" on the phones.
               accessibilityState={{ selected: item.id === markedColor }}
               aria-current={item.id === markedColor}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
+import { Text, WORD_BREAK } from '@/ui/Text';
 import type { ColorCode } from '@/data/records';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
@@ -24,6 +24,11 @@ export interface ColorSwatchProps {
 
 const RADII = { borderRadius: 10 };
 
+/** What a screen reader calls a swatch: what it shows, "5 Cyan, #00FFFF". */
+export function swatchName(color: ColorCode): string {
+  return `${color.id} ${color.name}, ${color.hex.toUpperCase()}`;
+}
+
 /** One colour of the grid: its fill, with the id, name and hex written on it. */
 export function ColorSwatch({ color, isSelected = false, height, press }: ColorSwatchProps) {
   const textColor = contrastTextColor(color.hex);
@@ -32,8 +37,14 @@ export function ColorSwatch({ color, isSelected = false, height, press }: ColorS
       style={[styles.swatch, { height, backgroundColor: color.hex }, isSelected && styles.selected]}
     >
       {press && <PressTint state={press} feedback={feedbackUnder(textColor)} radii={RADII} />}
-      <Text style={[styles.id, { color: textColor }]}>{color.id}</Text>
-      <Text style={[styles.name, { color: textColor }]}>{color.name.toUpperCase()}</Text>
+      <Text style={[styles.id, { color: textColor }]}>
+        {color.id}
+        {WORD_BREAK}
+      </Text>
+      <Text style={[styles.name, { color: textColor }]}>
+        {color.name.toUpperCase()}
+        {WORD_BREAK}
+      </Text>
       <Text style={[styles.hex, { color: textColor + CAPTION_ALPHA }]}>
         {color.hex.toUpperCase()}
       </Text>

@@ -84,7 +84,7 @@ const expectLine = (text: string) =>
     normalizer: (shown) => shown,
   });
 const section = (id: number) => within(screen.getByTestId(`argument-${id}`));
-const copyButton = () => screen.getByRole('button', { name: /^Cop(y|ied)$/ });
+const copyButton = () => screen.getByRole('button', { name: /^Cop(y|ied) / });
 const openDropdown = () => fireEvent.press(screen.getByText('Search for an item...'));
 
 describe('CommandBuilder', () => {
@@ -107,18 +107,23 @@ describe('CommandBuilder', () => {
   });
 
   it.each([
-    ['the upper arrow from the start', [['press', 'Increase']], '1', ' 1'],
+    ['the upper arrow from the start', [['press', 'Increase Amount']], '1', ' 1'],
     [
       'typing 12, then the upper arrow',
       [
         ['type', '12'],
-        ['press', 'Increase'],
+        ['press', 'Increase Amount'],
       ],
       '13',
       ' 13',
     ],
     ['typing past the top', [['type', '150']], '100', ' 100'],
-    ['the lower arrow at the start changes nothing', [['press', 'Decrease']], '0', ' <Amount>'],
+    [
+      'the lower arrow at the start changes nothing',
+      [['press', 'Decrease Amount']],
+      '0',
+      ' <Amount>',
+    ],
   ] as const)('bounds "Amount" to 0 to 100: %s', async (_reason, steps, field, inLine) => {
     await openBuilder('AddExperience', addExperience.slice(0, 1));
     for (const [kind, what] of steps) {

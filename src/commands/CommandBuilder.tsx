@@ -60,6 +60,7 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
   // The command word goes in written with the console prefix in force.
   const parts = generateCommandWithModifiers(useConsolePrefix().prefixLine(name), entries);
   const copyLabel = isCopied ? 'Copied' : 'Copy';
+  const line = commandLineText(parts);
 
   return (
     <View>
@@ -77,8 +78,9 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={copyLabel}
-          onPress={() => copy(commandLineText(parts))}
+          // Several cards may be open at once: the name says which line this one copies.
+          accessibilityLabel={`${copyLabel} ${line}`}
+          onPress={() => copy(line)}
           style={styles.copyButton}
         >
           <CopyIcon isCopied={isCopied} size={12} color="#fff" />
@@ -146,7 +148,14 @@ function ArgumentInput({
         />
       );
     case 'toggle':
-      return <ToggleSwitch value={shownValue(entry)} onChange={onChange} style={styles.flush} />;
+      return (
+        <ToggleSwitch
+          value={shownValue(entry)}
+          onChange={onChange}
+          accessibilityLabel={entry.name}
+          style={styles.flush}
+        />
+      );
     case 'text': {
       const shown = shownValue(entry);
       return (
@@ -164,6 +173,7 @@ function ArgumentInput({
           options={control.choices}
           value={entry.value !== undefined ? entry.value : control.defaultValue}
           onChange={onChange}
+          accessibilityLabel={entry.name}
           style={styles.flush}
         />
       );

@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import type { CommandArgument, CommandExample } from '@/data/records';
+import { useServices } from '@/platform/ServicesProvider';
 import { HtmlText } from '@/ui/HtmlText';
 import { Icon } from '@/ui/Icon';
 
@@ -33,7 +34,21 @@ export const CommandCard = memo(function CommandCard({
   toggleExpansion,
 }: CommandCardProps) {
   const { width } = useWindowDimensions();
+  const { screenReader } = useServices();
   const canExpand = args.length > 0 || examples.length > 0;
+  // The control that was pressed is gone once the card opens or closes: the focus goes on to
+  // the one that now toggles the card, "Hide Info" below the panel or the bar that opens it.
+  const toggleRef = useRef<View>(null);
+  const isFocusHandOverDue = useRef(false);
+  useEffect(() => {
+    if (!isFocusHandOverDue.current) return;
+    isFocusHandOverDue.current = false;
+    screenReader.moveFocus(toggleRef.current);
+  }, [expanded, screenReader]);
+  const toggle = () => {
+    isFocusHandOverDue.current = true;
+    toggleExpansion();
+  };
   return (
     <View style={styles.card}>
       <View style={[styles.body, !canExpand && styles.lastPart]}>
@@ -45,16 +60,18 @@ export const CommandCard = memo(function CommandCard({
             name={name}
             args={args}
             examples={examples}
-            setShowMore={toggleExpansion}
+            setShowMore={toggle}
+            hideRef={toggleRef}
             uniqueKey={name}
           />
         ) : (
           <Pressable
+            ref={toggleRef}
             accessibilityRole="button"
             // Every card has this bar: its name says which command it opens.
             accessibilityLabel={`${SHOW_MORE_TEXT}: ${name}`}
             aria-expanded={false}
-            onPress={toggleExpansion}
+            onPress={toggle}
             // Up over the end of the card's text: a 44-unit band to tap. The gap below belongs to
             // the next card's copy button.
             hitSlop={{ top: 7 }}

@@ -36,13 +36,14 @@ export function KitEditor({ draft, history, onSave, onCancel }: KitEditorProps) 
   const cleanName = cleanKitName(name);
   const chosen = new Set(lines);
   const choosable = history.filter((entry) => !chosen.has(entry.line));
+  const title = draft.id === null ? 'New kit' : 'Edit kit';
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <Text style={styles.title} accessibilityRole="header">
-            {draft.id === null ? 'New kit' : 'Edit kit'}
+            {title}
           </Text>
           <ScrollView contentContainerStyle={styles.content}>
             <Text style={styles.caption}>NAME</Text>

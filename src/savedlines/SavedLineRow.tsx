@@ -27,11 +27,12 @@ export const SavedLineRow = memo(function SavedLineRow({
 }: SavedLineRowProps) {
   // Copying again here keeps the list as it stands instead of moving the line under the finger.
   const { isCopied, copy } = useCopyAction();
+  const caption = copiedFromText(entry.screen, entry.copiedAt, now);
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Copy ${entry.line}`}
+        accessibilityLabel={`Copy ${entry.line}, ${caption}`}
         onPress={() => copy(entry.line)}
         style={styles.body}
       >
@@ -39,7 +40,7 @@ export const SavedLineRow = memo(function SavedLineRow({
           <Text style={styles.line}>{entry.line}</Text>
           <CopyIcon isCopied={isCopied} size={12} color="rgba(0,0,0,.6)" />
         </View>
-        <Text style={styles.caption}>{copiedFromText(entry.screen, entry.copiedAt, now)}</Text>
+        <Text style={styles.caption}>{caption}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"

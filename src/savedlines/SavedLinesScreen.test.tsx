@@ -35,7 +35,8 @@ function withHistory(entries: CopiedLine[]) {
 const listedLines = () =>
   within(screen.getByTestId('saved-lines'))
     .queryAllByRole('button', { name: /^Copy (?!.* as one line$)/ })
-    .map((row) => (row.props.accessibilityLabel as string).slice('Copy '.length));
+    // "Copy <line>, <screen> · <when>"
+    .map((row) => /^Copy (.*), [^,·]+ · [^·]+$/.exec(row.props.accessibilityLabel as string)![1]);
 
 const storedHistory = (services: FakeServices) =>
   JSON.parse(services.storage.entries.get('@copy_history') ?? 'null') as CopiedLine[] | null;
@@ -55,7 +56,11 @@ describe('Saved lines', () => {
     expect(screen.getByText('Item IDs · today, 17:55')).toBeTruthy();
     expect(screen.getByText('Creature IDs · today, 16:55')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Copy cheat Summon Allo_Character_BP_C' }));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Copy cheat Summon Allo_Character_BP_C, Creature IDs · today, 16:55',
+      }),
+    );
     expect(services.clipboard.text).toBe('cheat Summon Allo_Character_BP_C');
     // Copying again here leaves the list in its order.
     expect(listedLines()[0]).toBe('gfi BloodPack 50 10 false');

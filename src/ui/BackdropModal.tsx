@@ -6,6 +6,8 @@ import { Pressable } from './Pressable';
 interface BackdropModalProps {
   isOpen: boolean;
   onClose: () => void;
+  /** What a screen reader calls the dialog: the box's title. */
+  title: string;
   /** What a screen reader says of the backdrop, which closes the box on a tap. */
   closeLabel: string;
   /** The dimmed backdrop's own layout, which places the box on it. */
@@ -17,12 +19,19 @@ interface BackdropModalProps {
 export function BackdropModal({
   isOpen,
   onClose,
+  title,
   closeLabel,
   style,
   children,
 }: BackdropModalProps) {
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={style}>
         <Pressable
           accessibilityRole="button"

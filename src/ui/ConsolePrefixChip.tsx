@@ -8,9 +8,11 @@ import { CONSOLE_PREFIXES, type ConsolePrefix } from '@/data/consolePrefix';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 
 import { Icon } from './Icon';
+import { spacePresses } from './keyboard';
 import { palette } from './palette';
 
 const ACTIVE_TEXT = '#0d5ca8';
+const PREFIX_TITLE = 'Console prefix';
 
 /** What each choice is for: where the line is pasted. */
 const PREFIX_USES: Record<ConsolePrefix, string> = {
@@ -54,12 +56,13 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
       <BackdropModal
         isOpen={isOpen}
         onClose={() => setIsOpen(false)}
+        title={PREFIX_TITLE}
         closeLabel="Close the choice"
         style={styles.backdrop}
       >
-        <View style={styles.box} accessibilityRole="radiogroup" accessibilityLabel="Console prefix">
+        <View style={styles.box} accessibilityRole="radiogroup" accessibilityLabel={PREFIX_TITLE}>
           <Text style={styles.title} accessibilityRole="header">
-            Console prefix
+            {PREFIX_TITLE}
           </Text>
           {CONSOLE_PREFIXES.map((choice) => {
             const isSelected = choice === prefix;
@@ -70,6 +73,7 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
                 aria-checked={isSelected}
                 accessibilityLabel={choice}
                 onPress={() => choose(choice)}
+                {...spacePresses(() => choose(choice))}
                 style={[styles.option, isSelected && styles.selected]}
               >
                 <Text style={[styles.optionName, isSelected && styles.selectedText]}>{choice}</Text>

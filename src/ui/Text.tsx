@@ -21,4 +21,12 @@ export function Text({ style, ...props }: ComponentPropsWithRef<typeof PlatformT
   );
 }
 
+/**
+ * Ends a text that stands beside another in one control. The page's text of a control runs
+ * its parts together ("AchatinaDinosaur"), and speech input and checkers reading it find words
+ * that are not in the control's name: a trailing space keeps the words apart. It hangs past
+ * the end of its line and takes no room.
+ */
+export const WORD_BREAK = ' ';
+
 const styles = StyleSheet.create({ font: { fontFamily: APP_FONT } });
