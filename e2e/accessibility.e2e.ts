@@ -66,7 +66,7 @@ const KEPT_COLOURS: (KeptColours | SwatchText)[] = [
   },
   {
     why: "the generator's Copy button: white on the accent blue",
-    within: '[aria-label="Copy"], [aria-label="Copied"]',
+    within: '[aria-label^="Copy "], [aria-label^="Copied "]',
     text: WHITE,
     fill: BLUE,
   },
@@ -564,3 +564,165 @@ describe('the keyboard alone', () => {
 });
 
 const BLOOD_PACK_CLASS = 'PrimalItemConsumable_BloodPack_C';
+
+/** The text of the page's one live region, where every announcement goes. */
+const liveRegion = (page: Page) =>
+  page.evaluate(() => document.getElementById('live-region')?.textContent ?? null);
+
+/** What the live region says once it says `expected`, or after 5 s whatever it says then. */
+const heard = (page: Page, expected: string) => settled(page, () => liveRegion(page), expected);
+
+const focusedAttribute = (page: Page, name: string) =>
+  page.evaluate((attribute) => document.activeElement?.getAttribute(attribute) ?? null, name);
+
+describe('what a screen reader hears', () => {
+  it('names a row by the line it copies and announces every copy with its line', async () => {
+    const { page } = await app.open();
+    await openTab(page, 'Creature IDs', 'Search for a Creature');
+    await page.getByPlaceholder('Search for a Creature').fill('rex');
+    const rex = listRow(page, 'Rex');
+    await expect(rex.ariaSnapshot()).resolves.toMatch(
+      /^- button "Rex, [^"]*, cheat Summon Rex_Character_BP_C"/,
+    );
+    await rex.click();
+    await expect(heard(page, `Copied ${REX_LINE}`)).resolves.toBe(`Copied ${REX_LINE}`);
+
+    await openTab(page, 'Admin Commands', 'Search admin commands..');
+    await page.getByPlaceholder('Search admin commands..').fill('addexperience');
+    await button(page, 'Examples, Generator & More Help: AddExperience').click();
+    const example = onScreen(page.getByRole('button', { name: /^Copy AddExperience / })).first();
+    const exampleLine = (await example.getAttribute('aria-label'))!.slice('Copy '.length);
+    await example.click();
+    await expect(heard(page, `Copied ${exampleLine}`)).resolves.toBe(`Copied ${exampleLine}`);
+
+    await onScreen(page.getByRole('tab', { name: 'Generator', exact: true })).click();
+    await button(page, 'Increase Amount').click();
+    const generatorLine = 'AddExperience 1 <From Tribe> <Prevent Sharing With Tribe>';
+    await button(page, `Copy ${generatorLine}`).click();
+    await expect(heard(page, `Copied ${generatorLine}`)).resolves.toBe(`Copied ${generatorLine}`);
+
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await button(page, 'Saved lines').scrollIntoViewIfNeeded();
+    await button(page, 'Saved lines').click();
+    await onScreen(page.getByTestId('saved-lines')).waitFor();
+    await onScreen(page.getByRole('button', { name: `Copy ${REX_LINE}, ` })).click();
+    await expect(heard(page, `Copied ${REX_LINE}`)).resolves.toBe(`Copied ${REX_LINE}`);
+    await button(page, `Star ${REX_LINE}`).click();
+    await button(page, `Star ${generatorLine}`).click();
+    await button(page, 'New kit').click();
+    await page.getByRole('button', { name: 'Save kit', exact: true }).click();
+    await button(page, 'Copy Kit 1 as one line').click();
+    const kitLine = `${generatorLine} | ${REX_LINE}`;
+    await expect(heard(page, `Copied ${kitLine}`)).resolves.toBe(`Copied ${kitLine}`);
+  });
+
+  it("names the generator's groups, arrows and copy by their argument, and every dialog", async () => {
+    const { page } = await app.open();
+    await openTab(page, 'Admin Commands', 'Search admin commands..');
+    await page.getByPlaceholder('Search admin commands..').fill('addexperience');
+    await button(page, 'Examples, Generator & More Help: AddExperience').click();
+    await onScreen(page.getByRole('tab', { name: 'Generator', exact: true })).click();
+    const sections = [0, 1, 2].map((index) => onScreen(page.getByTestId(`argument-${index}`)));
+    await expect(sections[0]!.ariaSnapshot()).resolves.toContain(
+      '- button "Increase Amount"\n- button "Decrease Amount"',
+    );
+    for (const [index, name] of [
+      [1, 'From Tribe'],
+      [2, 'Prevent Sharing With Tribe'],
+    ] as const) {
+      await expect(sections[index]!.ariaSnapshot()).resolves.toContain(
+        `- group "${name}":\n  - button "False"\n  - button "True"`,
+      );
+    }
+    const line = 'AddExperience <Amount> <From Tribe> <Prevent Sharing With Tribe>';
+    await button(page, `Copy ${line}`).waitFor();
+
+    await button(page, 'Console prefix: as listed').click();
+    await page.getByRole('dialog', { name: 'Console prefix', exact: true }).waitFor();
+  });
+});
+
+describe('the keyboard never loses its place', () => {
+  it('hands the focus to the control that now toggles a command card, with its state', async () => {
+    const { page } = await app.open();
+    await openTab(page, 'Admin Commands', 'Search admin commands..');
+    await page.getByPlaceholder('Search admin commands..').fill('addexperience');
+    const open = 'Examples, Generator & More Help: AddExperience';
+    await button(page, open).focus();
+    await page.keyboard.press('Enter');
+    const hide = 'Hide Info: AddExperience';
+    await expect(settled(page, () => focusedLabel(page), hide)).resolves.toBe(hide);
+    await expect(focusedAttribute(page, 'aria-expanded')).resolves.toBe('true');
+    await page.keyboard.press('Enter');
+    await expect(settled(page, () => focusedLabel(page), open)).resolves.toBe(open);
+    await expect(focusedAttribute(page, 'aria-expanded')).resolves.toBe('false');
+  });
+
+  it('reaches the copy hint right after the header, has heard it, and Escape goes back', async () => {
+    const { page } = await app.open();
+    await openTab(page, 'Item IDs', 'Search for an Item');
+    await expect(heard(page, COPY_HINT)).resolves.toBe(COPY_HINT);
+    await button(page, 'Item IDs help').focus();
+    await expect(nextStops(page, 1)).resolves.toEqual(['Close the notice']);
+    await page.keyboard.press('Escape');
+    await onScreen(page.getByText(COPY_HINT)).waitFor({ state: 'detached' });
+    await expect(settled(page, () => focusedLabel(page), 'Item IDs help')).resolves.toBe(
+      'Item IDs help',
+    );
+  });
+
+  it('moves through a radio group and a chip row with the arrows, one Tab stop each', async () => {
+    const { page } = await app.open();
+    await openTab(page, 'Creature IDs', 'Search for a Creature');
+    const templates = onScreen(page.getByRole('radiogroup', { name: 'Spawn Command Type' }));
+    const names = await templates
+      .getByRole('radio')
+      .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label')));
+    const checked = () =>
+      templates.getByRole('radio', { checked: true }).getAttribute('aria-label');
+    await templates.getByRole('radio', { name: names[0]!, exact: true }).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(focusedLabel(page)).resolves.toBe(names[1]);
+    await expect(settled(page, checked, names[1]!)).resolves.toBe(names[1]);
+    // Back past the first, round to the last.
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(focusedLabel(page)).resolves.toBe(names.at(-1));
+    await expect(settled(page, checked, names.at(-1)!)).resolves.toBe(names.at(-1));
+    // Tab leaves the group from the checked option, whichever it is.
+    await expect(
+      templates.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.tabIndex)),
+    ).resolves.toEqual(names.map((name) => (name === names.at(-1) ? 0 : -1)));
+
+    const chips = onScreen(page.getByRole('group', { name: 'Categories' }));
+    const chipNames = await chips
+      .getByRole('button')
+      .evaluateAll((all) => all.map((chip) => chip.getAttribute('aria-label')));
+    await chips.getByRole('button', { name: chipNames[0]!, exact: true }).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(focusedLabel(page)).resolves.toBe(chipNames[1]);
+    // Moving does not switch a chip on; Space does.
+    await expect(focusedAttribute(page, 'aria-pressed')).resolves.toBe('false');
+    await page.keyboard.press('Space');
+    await expect(settled(page, () => focusedAttribute(page, 'aria-pressed'), 'true')).resolves.toBe(
+      'true',
+    );
+  });
+
+  it('chooses a console prefix with the arrows and Space', async () => {
+    const { page } = await app.open();
+    await openTab(page, 'Creature IDs', 'Search for a Creature');
+    await button(page, 'Console prefix: as listed').click();
+    const dialog = page.getByRole('dialog', { name: 'Console prefix', exact: true });
+    await dialog.getByRole('radio', { name: 'as listed', exact: true }).focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(focusedLabel(page)).resolves.toBe('admincheat');
+    await page.keyboard.press('Space');
+    await dialog.waitFor({ state: 'detached' });
+    await button(page, 'Console prefix: admincheat').waitFor();
+  });
+});
+
+const REX_LINE = 'cheat Summon Rex_Character_BP_C';
+const COPY_HINT = 'Tap on a command to copy it to your clipboard!';

@@ -40,61 +40,64 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { width } = useWindowDimensions();
   const isRail = useWideLayout().hasTwoPanes;
   const fontSize = isRail ? LABEL_SIZE : labelSize(width / state.routes.length);
+  // The bar is the app's navigation landmark.
   return (
-    <View
-      accessibilityRole="tablist"
-      aria-orientation={isRail ? 'vertical' : undefined}
-      style={
-        isRail
-          ? [styles.rail, { paddingTop: insets.top, paddingBottom: insets.bottom }]
-          : [styles.bar, { paddingBottom: insets.bottom }]
-      }
-    >
-      {state.routes.map((route, index) => {
-        const tab = tabEntry(route.name);
-        if (!tab) return null;
-        const isSelected = state.index === index;
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!isSelected && !event.defaultPrevented) navigation.navigate(route.name);
-        };
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.title}
-            aria-selected={isSelected}
-            onPress={onPress}
-            {...spacePresses(onPress)}
-            style={isRail ? styles.railTab : styles.tab}
-          >
-            <View style={styles.glyphSlot}>
-              {tab.glyphs ? (
-                <Icon
-                  name={isSelected ? tab.glyphs.filled : tab.glyphs.outline}
-                  size={20}
-                  color={isSelected ? SELECTED : UNSELECTED_GLYPH}
-                />
-              ) : (
-                <LogoMark isGrey={!isSelected} />
-              )}
-            </View>
-            <Text
-              numberOfLines={1}
-              // Where the platform can measure the text, it shrinks what still does not fit.
-              adjustsFontSizeToFit
-              minimumFontScale={0.8}
-              style={[styles.label, { fontSize }, isSelected && styles.selectedLabel]}
+    <View role="navigation" aria-label="Screens" style={isRail && styles.railHolder}>
+      <View
+        accessibilityRole="tablist"
+        aria-orientation={isRail ? 'vertical' : undefined}
+        style={
+          isRail
+            ? [styles.rail, { paddingTop: insets.top, paddingBottom: insets.bottom }]
+            : [styles.bar, { paddingBottom: insets.bottom }]
+        }
+      >
+        {state.routes.map((route, index) => {
+          const tab = tabEntry(route.name);
+          if (!tab) return null;
+          const isSelected = state.index === index;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!isSelected && !event.defaultPrevented) navigation.navigate(route.name);
+          };
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.title}
+              aria-selected={isSelected}
+              onPress={onPress}
+              {...spacePresses(onPress)}
+              style={isRail ? styles.railTab : styles.tab}
             >
-              {tab.title}
-            </Text>
-          </Pressable>
-        );
-      })}
+              <View style={styles.glyphSlot}>
+                {tab.glyphs ? (
+                  <Icon
+                    name={isSelected ? tab.glyphs.filled : tab.glyphs.outline}
+                    size={20}
+                    color={isSelected ? SELECTED : UNSELECTED_GLYPH}
+                  />
+                ) : (
+                  <LogoMark isGrey={!isSelected} />
+                )}
+              </View>
+              <Text
+                numberOfLines={1}
+                // Where the platform can measure the text, it shrinks what still does not fit.
+                adjustsFontSizeToFit
+                minimumFontScale={0.8}
+                style={[styles.label, { fontSize }, isSelected && styles.selectedLabel]}
+              >
+                {tab.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -118,6 +121,8 @@ const styles = StyleSheet.create({
     boxShadow: '2px 0px 8px rgba(0, 0, 0, 0.08)',
     zIndex: 2,
   },
+  // Over the screen beside it, so its shadow falls on the screen.
+  railHolder: { zIndex: 2 },
   railTab: { minHeight: 70, alignItems: 'center', paddingTop: 14, paddingBottom: 8 },
   // As tall as the logo mark with its top margin, so glyphs and labels line up across the bar.
   glyphSlot: { height: 22, justifyContent: 'center' },

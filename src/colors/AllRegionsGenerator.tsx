@@ -6,7 +6,9 @@ import { Text } from '@/ui/Text';
 import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 import type { ColorCode } from '@/data/records';
 import { CopyIcon } from '@/ui/CopyIcon';
+import { spacePresses } from '@/ui/keyboard';
 import { palette } from '@/ui/palette';
+import { rovingGroup } from '@/ui/rovingFocus';
 import { useCopyLine } from '@/ui/useCopyLine';
 
 import { REGIONS } from './colorIdsState';
@@ -30,11 +32,18 @@ export function AllRegionsGenerator({ state, dispatch, colorCodes }: AllRegionsG
   const colorOf = (id: number | null) =>
     id === null ? undefined : colorCodes.find((color) => color.id === id);
   const activeColor = colorOf(state.colors[state.activeRegion] ?? null);
+  const chooseRegion = (region: number) => dispatch({ type: 'choose_region', payload: region });
+  const roving = rovingGroup((index) => chooseRegion(REGIONS[index]!));
 
   return (
     <View>
-      <View style={styles.regions} accessibilityRole="radiogroup" accessibilityLabel="Regions">
-        {REGIONS.map((region) => {
+      <View
+        style={styles.regions}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Regions"
+        {...roving.container}
+      >
+        {REGIONS.map((region, index) => {
           const id = state.colors[region] ?? null;
           const color = colorOf(id);
           const isActive = region === state.activeRegion;
@@ -44,7 +53,9 @@ export function AllRegionsGenerator({ state, dispatch, colorCodes }: AllRegionsG
               accessibilityRole="radio"
               aria-checked={isActive}
               accessibilityLabel={`Region ${region}: ${color ? `${color.id} ${color.name}` : 'empty'}`}
-              onPress={() => dispatch({ type: 'choose_region', payload: region })}
+              onPress={() => chooseRegion(region)}
+              {...spacePresses(() => chooseRegion(region))}
+              {...roving.item(index, isActive)}
               style={[styles.region, isActive && styles.activeRegion]}
             >
               <Text style={[styles.regionNumber, isActive && styles.activeText]}>{region}</Text>
@@ -71,7 +82,7 @@ export function AllRegionsGenerator({ state, dispatch, colorCodes }: AllRegionsG
         {activeColor && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Empty region ${state.activeRegion}`}
+            accessibilityLabel={`Empty it: region ${state.activeRegion}`}
             onPress={() => dispatch({ type: 'clear_region', payload: state.activeRegion })}
             style={styles.clear}
           >

@@ -196,7 +196,7 @@ describe('all six regions', () => {
     fireEvent.press(allRegionsLine());
     expect(services.clipboard.text).toBe(expected);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Empty region 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Empty it: region 2' }));
     expect(
       within(allRegionsLine()).getByText(
         'admincheat setTargetDinoColor 0 3 | admincheat setTargetDinoColor 5 79',

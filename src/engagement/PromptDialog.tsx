@@ -34,7 +34,7 @@ export function PromptDialog({
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           {title}
         </Text>
         <Pressable

@@ -28,7 +28,7 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
-        <Text style={styles.name} accessibilityRole="header">
+        <Text style={styles.name} accessibilityRole="header" aria-level={3}>
           {kit.name}
         </Text>
         <GlyphButton

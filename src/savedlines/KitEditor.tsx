@@ -42,7 +42,7 @@ export function KitEditor({ draft, history, onSave, onCancel }: KitEditorProps) 
     <Modal visible transparent animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {title}
           </Text>
           <ScrollView contentContainerStyle={styles.content}>

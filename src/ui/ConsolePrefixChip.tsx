@@ -9,6 +9,7 @@ import { useConsolePrefix } from '@/data/ConsolePrefixContext';
 
 import { Icon } from './Icon';
 import { spacePresses } from './keyboard';
+import { rovingGroup } from './rovingFocus';
 import { palette } from './palette';
 
 const ACTIVE_TEXT = '#0d5ca8';
@@ -30,6 +31,8 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
   const { prefix, setPrefix } = useConsolePrefix();
   const [isOpen, setIsOpen] = useState(false);
   const isAsListed = prefix === 'as listed';
+  // The arrows move among the choices; Space or Enter takes one, which closes the box.
+  const roving = rovingGroup(() => {});
 
   const choose = (choice: ConsolePrefix) => {
     setIsOpen(false);
@@ -60,11 +63,16 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
         closeLabel="Close the choice"
         style={styles.backdrop}
       >
-        <View style={styles.box} accessibilityRole="radiogroup" accessibilityLabel={PREFIX_TITLE}>
-          <Text style={styles.title} accessibilityRole="header">
+        <View
+          style={styles.box}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={PREFIX_TITLE}
+          {...roving.container}
+        >
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {PREFIX_TITLE}
           </Text>
-          {CONSOLE_PREFIXES.map((choice) => {
+          {CONSOLE_PREFIXES.map((choice, index) => {
             const isSelected = choice === prefix;
             return (
               <Pressable
@@ -74,6 +82,7 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
                 accessibilityLabel={choice}
                 onPress={() => choose(choice)}
                 {...spacePresses(() => choose(choice))}
+                {...roving.item(index, isSelected)}
                 style={[styles.option, isSelected && styles.selected]}
               >
                 <Text style={[styles.optionName, isSelected && styles.selectedText]}>{choice}</Text>

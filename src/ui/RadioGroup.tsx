@@ -5,6 +5,7 @@ import { Pressable } from './Pressable';
 import { Text } from './Text';
 import { AccentGradient } from './AccentGradient';
 import { spacePresses } from './keyboard';
+import { rovingGroup } from './rovingFocus';
 import { palette } from './palette';
 
 export interface RadioOption<T> {
@@ -37,6 +38,14 @@ export function RadioGroup<T>({
   style,
   children,
 }: RadioGroupProps<T>) {
+  // The arrow keys check the next option, as they do in any radio group; Tab reaches the
+  // checked one, or the first while none is.
+  const roving = rovingGroup((index) => {
+    const option = options[index];
+    if (option) onChange(option.value);
+  });
+  const checkedIndex = options.findIndex((option) => option.value === value);
+  const tabStop = checkedIndex < 0 ? 0 : checkedIndex;
   return (
     <View style={[styles.box, style]}>
       <View style={styles.row}>
@@ -45,7 +54,12 @@ export function RadioGroup<T>({
             <Text style={styles.labelText}>{label.toUpperCase()}</Text>
           </AccentGradient>
         )}
-        <View style={styles.options} role="radiogroup" aria-label={accessibilityLabel}>
+        <View
+          style={styles.options}
+          role="radiogroup"
+          aria-label={accessibilityLabel}
+          {...roving.container}
+        >
           {options.map((option, index) => {
             const isSelected = option.value === value;
             return (
@@ -56,6 +70,7 @@ export function RadioGroup<T>({
                 accessibilityLabel={option.label}
                 onPress={() => onChange(option.value)}
                 {...spacePresses(() => onChange(option.value))}
+                {...roving.item(index, index === tabStop)}
                 style={[styles.option, isSelected && styles.selected]}
               >
                 <Text style={[styles.optionText, isSelected && styles.selectedText]}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
@@ -37,8 +37,11 @@ export function PopupHost({
   // With the keyboard up only a strip of the screen is left, and a notice at its bottom would
   // lie over the very field being typed in; it comes back when the keyboard goes.
   const isKeyboardUp = useIsKeyboardUp();
-  const shown =
-    isKeyboardUp || !isContentShown ? [] : popups.filter((popup) => popup.screen === screen);
+  const shown = useMemo(
+    () =>
+      isKeyboardUp || !isContentShown ? [] : popups.filter((popup) => popup.screen === screen),
+    [isKeyboardUp, isContentShown, popups, screen],
+  );
   const bottomHeights = shown.flatMap((popup, index) =>
     popup.type === 'bottom' ? [boxHeights[index] ?? 0] : [],
   );
