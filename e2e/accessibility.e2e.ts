@@ -359,7 +359,7 @@ describe('axe-core on every screen', () => {
     await page.getByRole('button', { name: 'Save kit', exact: true }).waitFor();
     await expectNoViolations(page, 'Saved lines: the kit editor');
     await page.getByRole('button', { name: 'Save kit', exact: true }).click();
-    await button(page, 'Copy Kit 1 as one line').waitFor();
+    await button(page, 'Copy as one line: Kit 1').waitFor();
     await expectNoViolations(page, 'Saved lines: a kit');
   });
 
@@ -611,7 +611,7 @@ describe('what a screen reader hears', () => {
     await button(page, `Star ${generatorLine}`).click();
     await button(page, 'New kit').click();
     await page.getByRole('button', { name: 'Save kit', exact: true }).click();
-    await button(page, 'Copy Kit 1 as one line').click();
+    await button(page, 'Copy as one line: Kit 1').click();
     const kitLine = `${generatorLine} | ${REX_LINE}`;
     await expect(heard(page, `Copied ${kitLine}`)).resolves.toBe(`Copied ${kitLine}`);
   });
@@ -630,8 +630,10 @@ describe('what a screen reader hears', () => {
       [1, 'From Tribe'],
       [2, 'Prevent Sharing With Tribe'],
     ] as const) {
-      await expect(sections[index]!.ariaSnapshot()).resolves.toContain(
-        `- group "${name}":\n  - button "False"\n  - button "True"`,
+      await expect(sections[index]!.ariaSnapshot()).resolves.toMatch(
+        new RegExp(
+          `- group "${name}":\n {2}- button "False"( \\[pressed\\])?\n {2}- button "True"`,
+        ),
       );
     }
     const line = 'AddExperience <Amount> <From Tribe> <Prevent Sharing With Tribe>';
@@ -665,7 +667,7 @@ describe('the keyboard never loses its place', () => {
     await button(page, 'Item IDs help').focus();
     await expect(nextStops(page, 1)).resolves.toEqual(['Close the notice']);
     await page.keyboard.press('Escape');
-    await onScreen(page.getByText(COPY_HINT)).waitFor({ state: 'detached' });
+    await button(page, 'Close the notice').waitFor({ state: 'detached' });
     await expect(settled(page, () => focusedLabel(page), 'Item IDs help')).resolves.toBe(
       'Item IDs help',
     );

@@ -44,7 +44,7 @@ async function scrollTo(target: Locator) {
 /** The saved lines as listed, top to bottom. */
 const savedLines = () =>
   onScreen(app.page.getByTestId('saved-lines'))
-    .getByRole('button', { name: /^Copy (?!.* as one line$)/ })
+    .getByRole('button', { name: /^Copy (?!as one line: )/ })
     .evaluateAll((rows) =>
       // "Copy <line>, <screen> · <when>"
       rows.map((row) => /^Copy (.*), [^,·]+ · [^·]+$/.exec(row.getAttribute('aria-label')!)![1]),
@@ -114,7 +114,7 @@ describe('Saved lines', () => {
     await button('New kit').click();
     // A new kit starts with the starred lines, in the order they are listed.
     await app.page.getByRole('button', { name: 'Save kit', exact: true }).click();
-    await button('Copy Kit 1 as one line').click();
+    await button('Copy as one line: Kit 1').click();
     await expectCopied(`${colorLine} | ${creatureLine}`);
 
     // Tapping a saved line copies it again.

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 import { spacePresses } from '@/ui/keyboard';
+import { textScale } from '@/ui/textScale';
 import { palette } from '@/ui/palette';
 import { useWideLayout } from '@/ui/useWideLayout';
 
@@ -26,9 +27,21 @@ const LONGEST_TITLE_IN_FONT_SIZES = 8.6;
 // "Admin Commands" at the full label size, with a little room on either side.
 const RAIL_WIDTH = LONGEST_TITLE_IN_FONT_SIZES * LABEL_SIZE + 12;
 
-function labelSize(tabWidth: number): number {
-  const fitting = Math.floor((2 * tabWidth) / LONGEST_TITLE_IN_FONT_SIZES) / 2;
-  return Math.min(LABEL_SIZE, fitting);
+/** "Commands", the longest word of a title, with a little room to spare. */
+const LONGEST_WORD_IN_FONT_SIZES = 5.4;
+
+/**
+ * The label's design size (the platform or the browser's text size multiplies it by
+ * `textSize`) and whether it may wrap. At the usual text size a title stays on one line;
+ * larger, it wraps between its words, at the size its longest word still fits the tab at.
+ */
+export function tabLabel(tabWidth: number, textSize: number): { size: number; wraps: boolean } {
+  if (textSize <= 1) {
+    const fitting = Math.floor((2 * tabWidth) / LONGEST_TITLE_IN_FONT_SIZES) / 2;
+    return { size: Math.min(LABEL_SIZE, fitting), wraps: false };
+  }
+  const wordFitting = tabWidth / LONGEST_WORD_IN_FONT_SIZES;
+  return { size: Math.min(LABEL_SIZE, wordFitting / textSize), wraps: true };
 }
 
 /**
@@ -37,9 +50,13 @@ function labelSize(tabWidth: number): number {
  */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const isRail = useWideLayout().hasTwoPanes;
-  const fontSize = isRail ? LABEL_SIZE : labelSize(width / state.routes.length);
+  // The phones' font size setting (fontScale) or the browser's (textScale), whichever applies.
+  const label = tabLabel(
+    isRail ? RAIL_WIDTH - 12 : width / state.routes.length,
+    fontScale * textScale(),
+  );
   // The bar is the app's navigation landmark.
   return (
     <View role="navigation" aria-label="Screens" style={isRail && styles.railHolder}>
@@ -86,11 +103,16 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
                 )}
               </View>
               <Text
-                numberOfLines={1}
-                // Where the platform can measure the text, it shrinks what still does not fit.
-                adjustsFontSizeToFit
-                minimumFontScale={0.8}
-                style={[styles.label, { fontSize }, isSelected && styles.selectedLabel]}
+                {...(label.wraps
+                  ? null
+                  : {
+                      numberOfLines: 1,
+                      // Where the platform can measure the text, it shrinks what still does not
+                      // fit.
+                      adjustsFontSizeToFit: true,
+                      minimumFontScale: 0.8,
+                    })}
+                style={[styles.label, { fontSize: label.size }, isSelected && styles.selectedLabel]}
               >
                 {tab.title}
               </Text>

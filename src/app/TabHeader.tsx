@@ -32,7 +32,7 @@ export function TabHeader({ tab }: { tab: TabEntry }) {
           ref={titleRef}
           style={[styles.title, Platform.OS === 'web' && styles.webTitle]}
           accessibilityRole="header"
-          numberOfLines={1}
+          // A long title at a large text size wraps onto a second line rather than being cut.
           {...(Platform.OS === 'web' ? { tabIndex: -1 } : {})}
         >
           {tab.title}

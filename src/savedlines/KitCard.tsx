@@ -94,7 +94,7 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Copy ${kit.name} as one line`}
+          accessibilityLabel={`${isCopied ? 'Copied' : 'Copy as one line'}: ${kit.name}`}
           accessibilityState={{ disabled: isEmpty }}
           disabled={isEmpty}
           onPress={() => copy(kitLine(kit))}

@@ -34,7 +34,7 @@ function withHistory(entries: CopiedLine[]) {
 /** The lines listed under "Copied lines", top to bottom. */
 const listedLines = () =>
   within(screen.getByTestId('saved-lines'))
-    .queryAllByRole('button', { name: /^Copy (?!.* as one line$)/ })
+    .queryAllByRole('button', { name: /^Copy (?!as one line: )/ })
     // "Copy <line>, <screen> · <when>"
     .map((row) => /^Copy (.*), [^,·]+ · [^·]+$/.exec(row.props.accessibilityLabel as string)![1]);
 
@@ -97,14 +97,14 @@ describe('Saved lines', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Move admincheat Walk up' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save kit' }));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Kit 1 as one line' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy as one line: Kit 1' }));
     expect(services.clipboard.text).toBe('admincheat Walk | admincheat Fly');
 
     fireEvent.press(screen.getByRole('button', { name: 'Edit Kit 1' }));
     fireEvent.changeText(screen.getByLabelText('Kit name'), 'Boss run');
     fireEvent.press(screen.getByRole('button', { name: 'Add admincheat God' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save kit' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Boss run as one line' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cop(y as one line|ied): Boss run$/ }));
     expect(services.clipboard.text).toBe('admincheat Walk | admincheat Fly | admincheat God');
 
     fireEvent.press(screen.getByRole('button', { name: 'New kit' }));
@@ -118,7 +118,7 @@ describe('Saved lines', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete Boss run' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete Boss run for good' }));
-    expect(screen.queryByRole('button', { name: 'Copy Boss run as one line' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Cop(y as one line|ied): Boss run$/ })).toBeNull();
     await act(async () => {});
     expect(JSON.parse(services.storage.entries.get('@kits')!)).toMatchObject([{ name: 'Kit 2' }]);
   });

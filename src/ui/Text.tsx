@@ -2,6 +2,8 @@ import { createContext, useContext, type ComponentPropsWithRef } from 'react';
 import { Text as PlatformText, StyleSheet } from 'react-native';
 
 import { APP_FONT } from './fonts';
+import { scaleTextStyle } from './scaleTextStyle';
+import { textScale } from './textScale';
 
 // A text inside another takes its face from the outer one (a bold word in a command line stays
 // in the command font), so only the outermost names the app's font.
@@ -13,10 +15,12 @@ const IsInsideText = createContext(false);
  */
 export function Text({ style, ...props }: ComponentPropsWithRef<typeof PlatformText>) {
   const isInsideText = useContext(IsInsideText);
-  if (isInsideText) return <PlatformText style={style} {...props} />;
+  // Every size the style names grows with the user's text size (textScale).
+  const scale = textScale();
+  if (isInsideText) return <PlatformText style={scaleTextStyle(style, scale)} {...props} />;
   return (
     <IsInsideText.Provider value>
-      <PlatformText style={[styles.font, style]} {...props} />
+      <PlatformText style={scaleTextStyle([styles.font, style], scale)} {...props} />
     </IsInsideText.Provider>
   );
 }

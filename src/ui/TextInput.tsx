@@ -2,13 +2,17 @@ import type { ComponentPropsWithRef } from 'react';
 import { TextInput as PlatformTextInput, StyleSheet } from 'react-native';
 
 import { APP_FONT } from './fonts';
+import { scaleTextStyle } from './scaleTextStyle';
+import { textScale } from './textScale';
 
 /** What a ref to a text field holds. */
 export type TextInputHandle = PlatformTextInput;
 
 /** The platform's text field in the app's font, like `Text`. */
 export function TextInput({ style, ...props }: ComponentPropsWithRef<typeof PlatformTextInput>) {
-  return <PlatformTextInput style={[styles.font, style]} {...props} />;
+  return (
+    <PlatformTextInput style={scaleTextStyle([styles.font, style], textScale())} {...props} />
+  );
 }
 
 const styles = StyleSheet.create({ font: { fontFamily: APP_FONT } });

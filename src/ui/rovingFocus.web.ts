@@ -52,7 +52,7 @@ export function rovingGroup(onMove: (index: number) => void): RovingGroup {
       },
     },
     item: (index, isTabStop) => ({
-      focusable: isTabStop,
+      tabIndex: isTabStop ? 0 : -1,
       dataSet: { rovingItem: String(index) },
     }),
   };
