@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { contrastTextColor } from '@/colors/contrastTextColor';
 
-import { listRow, onScreen, setUpBrowserApp } from './harness';
+import { expectSoon, listRow, onScreen, PHONE, setUpBrowserApp } from './harness';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -728,3 +728,106 @@ describe('the keyboard never loses its place', () => {
 
 const REX_LINE = 'cheat Summon Rex_Character_BP_C';
 const COPY_HINT = 'Tap on a command to copy it to your clipboard!';
+
+/** A browser whose text size is set to twice the usual: its root font size is 32 px. */
+async function doubleText(context: BrowserContext) {
+  await context.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '32px';
+    }),
+  );
+}
+
+/**
+ * Texts drawn on the page that do not show whole: a text or field whose content overflows its
+ * own box, a placeholder wider than its field, or a text reaching past an ancestor that clips
+ * (rows scrolled out of a list's or a strip's view are not cut: scrolling brings them in).
+ */
+const cutTexts = (page: Page) =>
+  page.evaluate(() => {
+    const cut: string[] = [];
+    const measure = document.createElement('canvas').getContext('2d')!;
+    for (const element of document.querySelectorAll<HTMLElement>('[dir="auto"], input')) {
+      if (element.closest('[aria-hidden="true"], [inert]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const what = `${(element.textContent || (element as HTMLInputElement).placeholder || '').slice(0, 40)}`;
+      const style = getComputedStyle(element);
+      if (
+        element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1
+      ) {
+        cut.push(`${what}: overflows its box`);
+        continue;
+      }
+      if (element instanceof HTMLInputElement && element.value === '' && element.placeholder) {
+        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room =
+          element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (measure.measureText(element.placeholder).width > room + 1)
+          cut.push(`${what}: placeholder`);
+      }
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        const clip = getComputedStyle(at);
+        if (clip.overflowX === 'auto' || clip.overflowX === 'scroll') break;
+        if (clip.overflowY === 'auto' || clip.overflowY === 'scroll') break;
+        if (clip.overflow === 'visible') continue;
+        const edge = at.getBoundingClientRect();
+        if (
+          box.left < edge.left - 1 ||
+          box.right > edge.right + 1 ||
+          box.top < edge.top - 1 ||
+          box.bottom > edge.bottom + 1
+        ) {
+          cut.push(`${what}: clipped`);
+        }
+        break;
+      }
+    }
+    return cut;
+  });
+
+async function expectNothingCut(page: Page, state: string) {
+  await expectSoon(async () =>
+    expect({ state, cut: await cutTexts(page) }).toEqual({ state, cut: [] }),
+  );
+}
+
+describe('text at twice its size', () => {
+  it.each([
+    ['a phone', PHONE],
+    ['a desktop window', { width: 1280, height: 800 }],
+  ])('cuts no text on any screen in %s', async (_size, viewport) => {
+    const { page } = await app.open({ viewport, prepare: doubleText });
+    await expectNothingCut(page, 'Home');
+    for (const [title, placeholder] of [
+      ['Creature IDs', 'Search for a Creature'],
+      ['Item IDs', 'Search for an Item'],
+      ['Color IDs', 'Search for a Color'],
+      ['Admin Commands', 'Search admin commands..'],
+    ] as const) {
+      await openTab(page, title, placeholder);
+      await expectNothingCut(page, title);
+    }
+    await page.getByPlaceholder('Search admin commands..').fill('addexperience');
+    await button(page, 'Examples, Generator & More Help: AddExperience').click();
+    await onScreen(page.getByRole('tab', { name: 'Generator', exact: true })).click();
+    await expectNothingCut(page, "AddExperience's generator");
+
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await button(page, 'Saved lines').scrollIntoViewIfNeeded();
+    await button(page, 'Saved lines').click();
+    await onScreen(page.getByTestId('saved-lines')).waitFor();
+    await expectNothingCut(page, 'Saved lines');
+  });
+
+  it('cuts no text in the help index and an article', async () => {
+    const { page } = await app.open({ prepare: doubleText });
+    await button(page, 'Help').click();
+    await onScreen(page.getByRole('tab', { name: 'All' })).waitFor();
+    await expectNothingCut(page, 'help index');
+    await page.getByText('How to Spawn Items', { exact: true }).click();
+    await page.getByRole('tab', { name: 'PC' }).waitFor();
+    await expectNothingCut(page, 'article: How to Spawn Items');
+  });
+});

@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
     zIndex: 1,
   },
-  row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
+  // A title that wraps at a large text size makes the bar taller.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   title: { ...HEADER_TITLE, flex: 1, marginLeft: 12 },
   // The title takes the focus only to hand it on; it is no control to mark.
   webTitle: { outlineStyle: 'none' } as object,

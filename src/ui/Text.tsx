@@ -1,8 +1,7 @@
 import { createContext, useContext, type ComponentPropsWithRef } from 'react';
-import { Text as PlatformText, StyleSheet } from 'react-native';
+import { Text as PlatformText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { APP_FONT } from './fonts';
-import { scaleTextStyle } from './scaleTextStyle';
 import { textScale } from './textScale';
 
 // A text inside another takes its face from the outer one (a bold word in a command line stays
@@ -32,5 +31,17 @@ export function Text({ style, ...props }: ComponentPropsWithRef<typeof PlatformT
  * the end of its line and takes no room.
  */
 export const WORD_BREAK = ' ';
+
+/** A text style with its sizes multiplied by `scale`: the font size, line height and spacing. */
+export function scaleTextStyle(style: StyleProp<TextStyle>, scale: number): StyleProp<TextStyle> {
+  if (scale === 1) return style;
+  const flat = StyleSheet.flatten(style);
+  if (!flat) return style;
+  const scaled: TextStyle = { ...flat };
+  if (typeof flat.fontSize === 'number') scaled.fontSize = flat.fontSize * scale;
+  if (typeof flat.lineHeight === 'number') scaled.lineHeight = flat.lineHeight * scale;
+  if (typeof flat.letterSpacing === 'number') scaled.letterSpacing = flat.letterSpacing * scale;
+  return scaled;
+}
 
 const styles = StyleSheet.create({ font: { fontFamily: APP_FONT } });

@@ -2,7 +2,7 @@ import type { ComponentPropsWithRef } from 'react';
 import { TextInput as PlatformTextInput, StyleSheet } from 'react-native';
 
 import { APP_FONT } from './fonts';
-import { scaleTextStyle } from './scaleTextStyle';
+import { scaleTextStyle } from './Text';
 import { textScale } from './textScale';
 
 /** What a ref to a text field holds. */
