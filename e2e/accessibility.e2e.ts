@@ -487,9 +487,10 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect(clipboard('gfi BloodPack 50 12 false')).resolves.toBe('gfi BloodPack 50 12 false');
 
-    await tabTo(page, { role: 'radio', label: 'Class Name' }, 'back');
+    // The template group is one Tab stop, its checked option; the arrow keys choose the next.
+    await tabTo(page, { role: 'radio', label: 'GFI Command' }, 'back');
     await expect(showsFocusRing(page)).resolves.toBe(true);
-    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowRight');
     await expect(
       onScreen(page.getByRole('radio', { name: 'Class Name', exact: true })).getAttribute(
         'aria-checked',
@@ -517,8 +518,8 @@ describe('the keyboard alone', () => {
     const { page } = session;
     await tabTo(page, { role: 'button', label: 'Color IDs' });
     await page.keyboard.press('Enter');
-    await tabTo(page, { role: 'radio', label: '3' });
-    await page.keyboard.press('Space');
+    await tabTo(page, { role: 'radio', label: '0' });
+    for (let step = 0; step < 3; step++) await page.keyboard.press('ArrowRight');
     await tabTo(page, { role: 'button', labelStart: '9 Light Brown, ' });
     await page.keyboard.press('Enter');
     // The focus goes up to the line with the new colour, which Enter copies.
@@ -639,7 +640,8 @@ describe('what a screen reader hears', () => {
     const line = 'AddExperience <Amount> <From Tribe> <Prevent Sharing With Tribe>';
     await button(page, `Copy ${line}`).waitFor();
 
-    await button(page, 'Console prefix: as listed').click();
+    // The generator's own, after the list's.
+    await button(page, 'Console prefix: as listed').last().click();
     await page.getByRole('dialog', { name: 'Console prefix', exact: true }).waitFor();
   });
 });
@@ -753,6 +755,14 @@ const cutTexts = (page: Page) =>
       if (box.width === 0 || box.height === 0) continue;
       const what = `${(element.textContent || (element as HTMLInputElement).placeholder || '').slice(0, 40)}`;
       const style = getComputedStyle(element);
+      // A help card's description stops after two lines on purpose; its card's name, read
+      // from its content, holds the whole text.
+      if (
+        style.webkitLineClamp !== 'none' &&
+        element.closest('[role="button"]:not([aria-label])')
+      ) {
+        continue;
+      }
       if (
         element.scrollWidth > element.clientWidth + 1 ||
         element.scrollHeight > element.clientHeight + 1

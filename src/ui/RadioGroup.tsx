@@ -106,6 +106,8 @@ const styles = StyleSheet.create({
   option: {
     flexGrow: 1,
     minWidth: '35%',
+    // A label wider than the group, at a large text size, wraps inside its button.
+    maxWidth: '100%',
     // Options lie edge to edge, line under line: each needs the thumb's 44 units of its own.
     minHeight: 44,
     paddingVertical: 10,
