@@ -14,22 +14,76 @@ const nativeServicesOfReactNative = {
   message: 'Use the services from src/platform instead.',
 };
 
-// Imports run one way: the app's composition, then features, then frame and ui, then data, then
-// platform. Features may reach into app/ only through app/frame/.
-const appOutsideFrame = {
-  regex: '^@/app/(?!frame/)',
-  message: 'Features import only app/frame/ of the shell.',
+// Imports run one way, checked on the file an import resolves to (an `@/` path and a relative one
+// alike): the app's composition in app/, then the features, then console/ (what every line
+// builder reads), then the frame, ui/, data/ and the platform layer. A folder imports only the
+// folders below it; the features import no other feature.
+const FEATURES = ['commands', 'idlists', 'colors', 'help', 'engagement', 'savedlines'];
+const BELOW_THE_FEATURES = ['console', 'frame', 'ui', 'data', 'platform'];
+const ALL_FOLDERS = ['app', ...FEATURES, ...BELOW_THE_FEATURES, 'testing'];
+
+const src = (folder) => `./src/${folder}`;
+
+function layerZones() {
+  const zones = FEATURES.map((feature) => ({
+    target: src(feature),
+    from: ['app', ...FEATURES.filter((other) => other !== feature)].map(src),
+    message: 'A feature imports no other feature and not app/: what two share lives below them.',
+  }));
+  BELOW_THE_FEATURES.forEach((folder, index) => {
+    const above = ['app', ...FEATURES, ...BELOW_THE_FEATURES.slice(0, index)];
+    zones.push({
+      target: src(folder),
+      from: above.map(src),
+      message: `${folder}/ stands below ${above.slice(-1)[0]}/: imports run downwards only.`,
+    });
+  });
+  return zones;
+}
+
+// The screen-test harness and its tables draw the whole app: only tests may use them.
+const testSupportZone = {
+  target: ALL_FOLDERS.filter((folder) => folder !== 'testing').map(src),
+  from: src('testing'),
+  message: 'src/testing is for tests only.',
 };
-const features = ['commands', 'idlists', 'colors', 'help', 'engagement', 'savedlines'];
-const anyFeature = {
-  regex: `^@/(${features.join('|')})/`,
-  message: 'What two features share lives in ui/ or data/.',
+
+// A relative import stays inside its own top-level folder of src/; another folder is reached
+// through `@/`, so where an import goes reads the same everywhere.
+const path = require('node:path');
+const SRC_DIR = path.join(__dirname, 'src');
+const topFolder = (file) => {
+  const relative = path.relative(SRC_DIR, file);
+  return relative.startsWith('..') || path.isAbsolute(relative)
+    ? null
+    : relative.split(path.sep)[0];
 };
-const uiOrFrame = { regex: '^@/(ui|app)/', message: 'data/ sits below ui/ and the frame.' };
-const aboveThePlatform = {
-  regex: '^@/(?!platform/)',
-  message: 'The platform layer imports nothing of the app.',
+const noRelativeAcrossFolders = {
+  meta: {
+    type: 'problem',
+    messages: { across: "Import another folder of src/ through '@/{{folder}}/', not '../'." },
+    schema: [],
+  },
+  create(context) {
+    const from = topFolder(context.filename);
+    const check = (node) => {
+      const source = node.source;
+      if (!from || !source || typeof source.value !== 'string' || !source.value.startsWith('.'))
+        return;
+      const to = topFolder(path.resolve(path.dirname(context.filename), source.value));
+      if (to && to !== from)
+        context.report({ node: source, messageId: 'across', data: { folder: to } });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
 };
+const layersPlugin = { rules: { 'no-relative-across-folders': noRelativeAcrossFolders } };
+
 // Pure logic imports nothing that needs a device; types are fine.
 const devicesAndViews = {
   regex:
@@ -38,41 +92,35 @@ const devicesAndViews = {
   message: 'Pure logic modules import no React, React Native, Expo or platform code.',
 };
 
-// The screen-test harness and its tables draw the whole app: only tests may use them.
-const testSupport = { regex: '^@/testing/', message: 'src/testing is for tests only.' };
-
 function restrict(patterns, paths = nativeModules.concat(nativeServicesOfReactNative)) {
   return { '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }] };
 }
 
 // Plain .ts modules are the pure logic, but for hooks, tests and the start-up's warning switch.
 const notPureLogic = ['src/**/use*.ts', 'src/**/*.test.ts', 'src/app/quietDevWarnings.ts'];
+const TESTS = ['src/**/*.test.{ts,tsx}'];
 
-const layers = [
-  { dirs: 'testing', patterns: [] },
-  { dirs: 'app', patterns: [] },
-  { dirs: `{${features.join(',')}}`, patterns: [appOutsideFrame] },
-  { dirs: '{ui,app/frame}', patterns: [appOutsideFrame, anyFeature] },
-  { dirs: 'data', patterns: [anyFeature, uiOrFrame] },
-  { dirs: 'platform', patterns: [aboveThePlatform], paths: [] },
+const layerRules = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
+    rules: {
+      'layers/no-relative-across-folders': 'error',
+      'import/no-restricted-paths': ['error', { zones: [...layerZones(), testSupportZone] }],
+      ...restrict([]),
+    },
+  },
+  {
+    files: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  // The pure logic, also a file that imports a relative path: the pattern names the package.
+  { files: ['src/**/*.ts'], ignores: notPureLogic, rules: restrict([devicesAndViews]) },
+  // The platform layer is where the native modules are reached, and its modules may need React.
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: restrict([], []) },
+  // The test support draws the whole app: its .ts modules are no pure logic.
+  { files: ['src/testing/**/*.ts'], rules: restrict([]) },
 ];
-
-// Later entries win for a file, so each layer states its whole rule: for its modules, for its
-// pure logic, and for its tests, which may also use the test support.
-function layerRules({ dirs, patterns, paths }) {
-  const files = `src/${dirs}/**/*.{ts,tsx}`;
-  const tests = { files: [`src/${dirs}/**/*.test.{ts,tsx}`], rules: restrict(patterns, paths) };
-  if (dirs === 'platform') return [{ files: [files], rules: restrict(patterns, paths) }];
-  const all = { files: [files], rules: restrict([...patterns, testSupport], paths) };
-  const pure = {
-    files: [`src/${dirs}/**/*.ts`],
-    ignores: notPureLogic,
-    rules: restrict([...patterns, devicesAndViews, testSupport], paths),
-  };
-  return dirs === 'testing'
-    ? [{ files: [files], rules: restrict(patterns, paths) }]
-    : [all, pure, tests];
-}
 
 module.exports = defineConfig([
   expoConfig,
@@ -107,7 +155,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  ...layers.flatMap(layerRules),
+  ...layerRules,
   {
     // The platforms' own texts fall back to their system faces; ui/ has them in the app's font.
     files: ['src/**/*.tsx'],

@@ -2,7 +2,7 @@ import { Root } from './Root';
 import { createExpoServices } from '@/platform/expoServices';
 import { holdPageStillOnSidewaysSwipe } from '@/platform/webPage';
 
-import { preloadFrameFont } from '@/app/frame/ScreenFrame';
+import { preloadFrameFont } from '@/frame/ScreenFrame';
 import { installFocusRing } from './focusRing';
 
 const services = createExpoServices();

@@ -28,8 +28,8 @@ import {
   welcomeLogoWidth,
   type HomeLink,
 } from './homeContent';
-import type { RootParamList, TabParamList } from '@/app/frame/routes';
-import { ScreenFrame } from '@/app/frame/ScreenFrame';
+import type { RootParamList, TabParamList } from '@/frame/routes';
+import { ScreenFrame } from '@/frame/ScreenFrame';
 import { palette } from '@/ui/palette';
 
 const LOGO_WIDE = require('../../assets/logo-wide.png');

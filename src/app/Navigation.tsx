@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
-import { FRAME_WAIT_MS } from '@/app/frame/ScreenFrame';
+import { FRAME_WAIT_MS } from '@/frame/ScreenFrame';
 import { useServices } from '@/platform/ServicesProvider';
 import { preloadHtmlParser } from '@/ui/HtmlText';
 import { useWideLayout } from '@/ui/useWideLayout';
@@ -15,7 +15,7 @@ import {
   type TabParamList,
   type TabRoute,
   type ToolHelpRoute,
-} from '@/app/frame/routes';
+} from '@/frame/routes';
 import { TabBar } from './TabBar';
 import { TabHeader } from './TabHeader';
 import { HELP_TITLE, INITIAL_TAB, SAVED_LINES_TITLE, TABS } from './tabs';

@@ -8,22 +8,23 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ConsolePrefixProvider } from '@/data/ConsolePrefixContext';
+import { ConsolePrefixProvider } from '@/console/ConsolePrefixContext';
 import { DataProvider } from '@/data/DataContext';
+import { builtinArticles } from '@/data/builtinArticles';
 import { createUnloadedGameData } from '@/data/gameData';
-import { SavedLinesProvider } from '@/data/SavedLinesContext';
+import { SavedLinesProvider } from '@/savedlines/SavedLinesContext';
 import { ActivityProvider } from '@/engagement/ActivityContext';
 import { FeedbackProvider } from '@/engagement/FeedbackContext';
 import { FramePrompt } from '@/engagement/FramePrompt';
-import { articles } from '@/help/articles';
+import { registerHelp } from '@/help/registerHelp';
 
 import { documentTitle, linking, withToolTabBeneath } from './linking';
 import { RootStack } from './Navigation';
-import { FrameAddonProvider, type FrameAddonProps } from '@/app/frame/FrameAddon';
-import { PopupProvider } from '@/app/frame/PopupContext';
+import { FrameAddonProvider, type FrameAddonProps } from '@/frame/FrameAddon';
+import { PopupProvider } from '@/frame/PopupContext';
 import { ServicesProvider } from '@/platform/ServicesProvider';
 import type { Services } from '@/platform/services';
-import type { RootParamList } from '@/app/frame/routes';
+import type { RootParamList } from '@/frame/routes';
 import { createScreenViewTracker, focusedRouteName } from './screenViews';
 import { NAVIGATION_THEME } from './theme';
 
@@ -42,7 +43,10 @@ const WEB_LINKING: LinkingOptions<RootParamList> = {
  */
 export function Root({ services }: { services: Services }) {
   // The data sets load while Home shows; the screens that show them wait for them.
-  const [initialData] = useState(() => createUnloadedGameData(articles));
+  const [initialData] = useState(() => {
+    registerHelp();
+    return createUnloadedGameData(builtinArticles());
+  });
   const [screenViews] = useState(() =>
     createScreenViewTracker((event) => services.analytics.logScreenView(event)),
   );

@@ -10,8 +10,8 @@ import { Icon } from '@/ui/Icon';
 
 import { LogoMark } from './LogoMark';
 import { HEADER_TITLE } from './theme';
-import type { RootParamList } from '@/app/frame/routes';
-import { useInertWhileHidden } from '@/app/frame/useInertWhileHidden';
+import type { RootParamList } from '@/frame/routes';
+import { useInertWhileHidden } from '@/frame/useInertWhileHidden';
 import { palette } from '@/ui/palette';
 import type { TabEntry } from './tabs';
 

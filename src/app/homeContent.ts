@@ -1,7 +1,7 @@
 // What the Home screen says: the welcome texts, the tool links and the welcome card's pattern.
 import type { GlyphName } from '@/ui/glyphs';
 
-import type { StackRoute, TabRoute } from '@/app/frame/routes';
+import type { StackRoute, TabRoute } from '@/frame/routes';
 
 export const WELCOME_TEXTS = [
   'Welcome to the Zentrik App! Home to lots of useful tools for Ossik players and administrators.',

@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { DataProvider } from '@/data/DataContext';
-import { createUnloadedGameData } from '@/data/gameData';
+import { builtinData } from '@/data/builtinData';
+import { DataContext, DataProvider } from '@/data/DataContext';
+import { createInitialGameData, createUnloadedGameData } from '@/data/gameData';
 import { createFakeServices } from '@/platform/fakeServices';
 import { ServicesProvider } from '@/platform/ServicesProvider';
 
@@ -11,11 +12,15 @@ import { lazyScreen } from './lazyScreen';
 
 const Loaded = ({ title }: { title: string }) => <Text>{title}</Text>;
 
+const loadedData = { state: createInitialGameData(builtinData, []), clearErrorMessage: () => {} };
+
 function open(Screen: ComponentType<{ title: string }>) {
   const services = createFakeServices();
   const view = render(
     <ServicesProvider services={services}>
-      <Screen title="Item IDs" />
+      <DataContext.Provider value={loadedData}>
+        <Screen title="Item IDs" />
+      </DataContext.Provider>
     </ServicesProvider>,
   );
   return { services, view };

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useReducer, type ComponentType } from 'react';
 
-import { FrameBusyIndicator } from '@/app/frame/ScreenFrame';
+import { FrameBusyIndicator } from '@/frame/ScreenFrame';
 import { useIsGameDataLoaded } from '@/data/DataContext';
 import { loadBuiltinData } from '@/data/loadBuiltinData';
 import { useServices } from '@/platform/ServicesProvider';

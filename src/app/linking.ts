@@ -8,7 +8,7 @@ import {
   type RootParamList,
   type StackRoute,
   type TabRoute,
-} from '@/app/frame/routes';
+} from '@/frame/routes';
 
 import { TABS } from './tabs';
 

@@ -1,7 +1,7 @@
 // The five tabs, left to right, with Home in the middle, and the help routes above them.
 import type { GlyphName } from '@/ui/glyphs';
 
-import type { TabRoute, ToolHelpRoute } from '@/app/frame/routes';
+import type { TabRoute, ToolHelpRoute } from '@/frame/routes';
 
 export interface HeaderButton {
   glyph: GlyphName;

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
-import { useConsolePrefix } from '@/data/ConsolePrefixContext';
+import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import type { ColorCode } from '@/data/records';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { spacePresses } from '@/ui/keyboard';
 import { palette } from '@/ui/palette';
 import { rovingGroup } from '@/ui/rovingFocus';
-import { useCopyLine } from '@/ui/useCopyLine';
+import { useCopyLine } from '@/console/useCopyLine';
 
 import { REGIONS } from './colorIdsState';
 import { contrastTextColor } from './contrastTextColor';

@@ -3,12 +3,12 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { feedbackUnder, Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
-import { ScreenFrame } from '@/app/frame/ScreenFrame';
-import { useConsolePrefix } from '@/data/ConsolePrefixContext';
+import { ScreenFrame } from '@/frame/ScreenFrame';
+import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import { useGameData } from '@/data/DataContext';
 import type { ColorCode } from '@/data/records';
 import { AccentGradient } from '@/ui/AccentGradient';
-import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
+import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
@@ -17,7 +17,7 @@ import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
 import { SearchBox } from '@/ui/SearchBox';
 import { ControlsPane } from '@/ui/ControlsPane';
 import { useSearchInView } from '@/ui/useSearchInView';
-import { useCopyLine } from '@/ui/useCopyLine';
+import { useCopyLine } from '@/console/useCopyLine';
 import { PANE_GAP } from '@/ui/wideLayout';
 
 import { AllRegionsGenerator } from './AllRegionsGenerator';

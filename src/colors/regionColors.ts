@@ -1,7 +1,7 @@
 // All six colour regions at once: a colour for each region a creature's colouring is split
 // into, any of them left empty, set by one line of setTargetDinoColor commands.
 
-import { COMMAND_SEPARATOR } from '@/data/consolePrefix';
+import { COMMAND_SEPARATOR } from '@/console/consolePrefix';
 
 import { REGIONS } from './colorIdsState';
 

@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { ScreenFrame } from '@/app/frame/ScreenFrame';
+import { ScreenFrame } from '@/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { CommandArgument, CommandRecord } from '@/data/records';
-import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
+import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { filterCaption, FilterToggles, type FilterOption } from '@/ui/FilterToggles';
 import { ResetAllButton } from '@/ui/ResetAllButton';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';

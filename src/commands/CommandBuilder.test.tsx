@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { builtinData } from '@/data/builtinData';
-import { ConsolePrefixProvider } from '@/data/ConsolePrefixContext';
+import { ConsolePrefixProvider } from '@/console/ConsolePrefixContext';
+import { LineCopiedProvider } from '@/console/lineCopied';
 import { DataContext } from '@/data/DataContext';
 import { createInitialGameData } from '@/data/gameData';
 import type { CommandArgument, GameData, LoadedItemRecord } from '@/data/records';
@@ -64,18 +65,23 @@ const baseData: GameData = { ...createInitialGameData(builtinData, []), items };
 async function openBuilder(name: string, args: CommandArgument[], data: Partial<GameData> = {}) {
   const clock = new ManualClock();
   const services = createFakeServices(clock);
+  const copied: string[][] = [];
   render(
     <ServicesProvider services={services}>
       <DataContext.Provider
         value={{ state: { ...baseData, ...data }, clearErrorMessage: () => {} }}
       >
-        <CommandBuilder name={name} args={args} />
+        <ConsolePrefixProvider>
+          <LineCopiedProvider onLineCopied={(line, from) => copied.push([line, from])}>
+            <CommandBuilder name={name} args={args} />
+          </LineCopiedProvider>
+        </ConsolePrefixProvider>
       </DataContext.Provider>
     </ServicesProvider>,
   );
   // The glyphs draw once their icon font has loaded.
   await act(async () => {});
-  return { services, advance: (ms: number) => act(() => clock.advance(ms)) };
+  return { services, copied, advance: (ms: number) => act(() => clock.advance(ms)) };
 }
 
 /** The line as drawn, blanks and all. */
@@ -240,7 +246,7 @@ describe('CommandBuilder', () => {
   });
 
   it('shows "Copied" from a copy until 1000 ms after the first of two quick copies', async () => {
-    const { services, advance } = await openBuilder('ForceTribes', forceTribes.slice(2));
+    const { services, copied, advance } = await openBuilder('ForceTribes', forceTribes.slice(2));
     await act(async () => fireEvent.press(copyButton()));
     expect(services.clipboard.text).toBe('ForceTribes <New Tribe Name>');
     expect(within(copyButton()).getByText('Copied')).toBeTruthy();
@@ -255,6 +261,10 @@ describe('CommandBuilder', () => {
     advance(1);
     expect(within(copyButton()).getByText('Copy')).toBeTruthy();
     expect(within(copyButton()).getByTestId('glyph-copy')).toBeTruthy();
+    expect(copied).toEqual([
+      ['ForceTribes <New Tribe Name>', 'AdminCommands'],
+      ['ForceTribes CoolTribeName', 'AdminCommands'],
+    ]);
   });
 
   it('shows an error in a half-width section for an argument it cannot draw, the others working', async () => {
@@ -305,7 +315,9 @@ describe('CommandBuilder under a console prefix', () => {
       <ServicesProvider services={services}>
         <DataContext.Provider value={{ state: baseData, clearErrorMessage: () => {} }}>
           <ConsolePrefixProvider>
-            <CommandBuilder name={name} args={args} />
+            <LineCopiedProvider onLineCopied={() => {}}>
+              <CommandBuilder name={name} args={args} />
+            </LineCopiedProvider>
           </ConsolePrefixProvider>
         </DataContext.Provider>
       </ServicesProvider>,

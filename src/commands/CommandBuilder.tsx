@@ -3,17 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
-import { useConsolePrefix } from '@/data/ConsolePrefixContext';
+import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import { useGameData } from '@/data/DataContext';
 import type { CommandArgument } from '@/data/records';
-import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
+import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { NumberInput } from '@/ui/NumberInput';
 import type { NumberFieldValue } from '@/ui/numberBounds';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { SliderInput } from '@/ui/SliderInput';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
-import { useCopyLine } from '@/ui/useCopyLine';
+import { useCopyLine } from '@/console/useCopyLine';
 
 import {
   builderReducer,

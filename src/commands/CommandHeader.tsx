@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
-import { useConsolePrefix } from '@/data/ConsolePrefixContext';
+import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import type { CommandArgument } from '@/data/records';
 import { CopyIcon } from '@/ui/CopyIcon';
-import { useCopyLine } from '@/ui/useCopyLine';
+import { useCopyLine } from '@/console/useCopyLine';
 
 import { ArgumentBadge } from './ArgumentBadge';
 import { templateLine } from './templateLine';

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
-import { useConsolePrefix } from '@/data/ConsolePrefixContext';
+import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import { CopyIcon } from '@/ui/CopyIcon';
-import { useCopyLine } from '@/ui/useCopyLine';
+import { useCopyLine } from '@/console/useCopyLine';
 
 export interface ExampleItemProps {
   command: string;

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { BUILTIN_DIGESTS } from './builtinDigests';
 import { DATA_SET_SHAPES } from './dataSetShapes';
@@ -22,6 +22,7 @@ const store = makeContextStore<GameData, GameDataAction, typeof actions>(
   actions,
   unusedState,
   {
+    name: 'game data',
     // The built-in data sets come first (a store given its data sets at the start keeps them);
     // the update check compares with them, once they are there.
     fetchData: (dispatch, services) => {
@@ -42,6 +43,7 @@ const store = makeContextStore<GameData, GameDataAction, typeof actions>(
 );
 
 export const DataContext = store.Context;
+export const DataActionsContext = store.ActionsContext;
 
 /**
  * The game data store. Its initial state is required: the app root's holds the articles and
@@ -58,12 +60,10 @@ export function DataProvider({
 }
 
 export function useGameData(): GameData {
-  const store = useContext(DataContext);
-  if (!store) throw new Error('useGameData needs a DataProvider above it');
-  return store.state;
+  return store.useStore().state;
 }
 
 /** Whether the data sets are there; screens that show them wait until they are. */
 export function useIsGameDataLoaded(): boolean {
-  return useContext(DataContext)?.state.isLoaded ?? true;
+  return store.useStore().state.isLoaded;
 }

@@ -151,6 +151,46 @@ describe('makeContextStore', () => {
     expect(screen.getByText('tally 115')).toBeTruthy();
   });
 
+  it('keeps a reader of the actions alone from redrawing when the state changes', () => {
+    const store = makeContextStore<number, TallyAction, typeof actions>(tallyReducer, actions, 0);
+    let actionDraws = 0;
+    function Adder() {
+      const { add } = store.useActions();
+      actionDraws += 1;
+      return (
+        <Pressable accessibilityRole="button" onPress={() => add(2)}>
+          <Text>add two</Text>
+        </Pressable>
+      );
+    }
+    function Shown() {
+      return <Text>{`tally ${store.useStore().state}`}</Text>;
+    }
+    render(
+      <store.Provider>
+        <Adder />
+        <Shown />
+      </store.Provider>,
+    );
+
+    fireEvent.press(screen.getByText('add two'));
+    fireEvent.press(screen.getByText('add two'));
+    expect(screen.getByText('tally 4')).toBeTruthy();
+    expect(actionDraws).toBe(1);
+  });
+
+  it.each([
+    ['the state', (store: ReturnType<typeof makeTally>) => store.useStore],
+    ['the actions', (store: ReturnType<typeof makeTally>) => store.useActions],
+  ])('refuses to give %s outside its Provider', (_what, hookOf) => {
+    const hook = hookOf(makeTally());
+    function Stray() {
+      hook();
+      return null;
+    }
+    expect(() => render(<Stray />)).toThrow('outside its Provider');
+  });
+
   it('starts from the state the Provider is given instead of the default', () => {
     const { Provider, Reader } = makeTally();
     render(

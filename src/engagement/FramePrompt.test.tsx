@@ -6,9 +6,9 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { FrameAddonProvider, type FrameAddonProps } from '@/app/frame/FrameAddon';
-import { PopupProvider } from '@/app/frame/PopupContext';
-import { ScreenFrame } from '@/app/frame/ScreenFrame';
+import { FrameAddonProvider, type FrameAddonProps } from '@/frame/FrameAddon';
+import { PopupProvider } from '@/frame/PopupContext';
+import { ScreenFrame } from '@/frame/ScreenFrame';
 import { createFakeServices, ManualClock } from '@/platform/fakeServices';
 import { ServicesProvider } from '@/platform/ServicesProvider';
 

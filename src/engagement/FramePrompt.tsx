@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { FrameAddonProps } from '@/app/frame/FrameAddon';
+import type { FrameAddonProps } from '@/frame/FrameAddon';
 import { useServices } from '@/platform/ServicesProvider';
 
 import { useActivity } from './ActivityContext';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { StackRoute } from '@/app/frame/routes';
+import type { StackRoute } from '@/frame/routes';
 import { builtinData } from '@/data/builtinData';
 import { renderScreen } from '@/testing/renderScreen';
 import { htmlFragmentText } from '@/ui/htmlFragment';

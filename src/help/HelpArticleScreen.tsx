@@ -6,8 +6,8 @@ import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { useServices } from '@/platform/ServicesProvider';
-import type { RootParamList } from '@/app/frame/routes';
-import { ScreenFrame } from '@/app/frame/ScreenFrame';
+import type { RootParamList } from '@/frame/routes';
+import { ScreenFrame } from '@/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { Article, ArticleBlock } from '@/data/records';
 import { palette } from '@/ui/palette';

@@ -5,8 +5,8 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
-import type { RootParamList } from '@/app/frame/routes';
-import { ScreenFrame } from '@/app/frame/ScreenFrame';
+import type { RootParamList } from '@/frame/routes';
+import { ScreenFrame } from '@/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { Article } from '@/data/records';
 import { Icon } from '@/ui/Icon';

@@ -3,13 +3,13 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text, WORD_BREAK } from '@/ui/Text';
-import type { LineKind } from '@/data/consolePrefix';
-import { useConsolePrefix } from '@/data/ConsolePrefixContext';
+import type { LineKind } from '@/console/consolePrefix';
+import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import { useServices } from '@/platform/ServicesProvider';
 import { CopyMark } from '@/ui/CopyMark';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
-import { useCopyLine } from '@/ui/useCopyLine';
+import { useCopyLine } from '@/console/useCopyLine';
 
 import type { ListedRecord } from './idListTypes';
 import { pictureUrl, type PictureKind } from './pictureUrl';

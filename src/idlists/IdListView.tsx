@@ -21,7 +21,7 @@ import {
 import { Text } from '@/ui/Text';
 import { useBottomOverlayInset } from '@/ui/BottomOverlayInset';
 import { ControlsPane } from '@/ui/ControlsPane';
-import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
+import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { filterCaption, FilterToggles } from '@/ui/FilterToggles';
 import { palette } from '@/ui/palette';
 import { RadioGroup } from '@/ui/RadioGroup';

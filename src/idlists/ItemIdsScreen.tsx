@@ -1,4 +1,4 @@
-import { ScreenFrame } from '@/app/frame/ScreenFrame';
+import { ScreenFrame } from '@/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 
 import { IdListView } from './IdListView';

@@ -1,6 +1,6 @@
 // The spawn command templates of the two ID lists: which line a row shows and copies.
 
-import type { LineKind } from '@/data/consolePrefix';
+import type { LineKind } from '@/console/consolePrefix';
 
 export type IdPage = 'creature' | 'item';
 

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, type Dispatch } from 'react';
 
-import { usePopups } from '@/app/frame/PopupContext';
+import { usePopupActions } from '@/frame/PopupContext';
 
 import type { FilterGroup, IdListState, IdRecord } from './idListTypes';
 import {
@@ -39,7 +39,7 @@ export function useIdList<R extends IdRecord>(
   const [state, dispatch] = useReducer(idListReducer<R>, undefined, () =>
     createInitialIdListState(initialShowType, page, inputs),
   );
-  const { showPopup } = usePopups();
+  const { showPopup } = usePopupActions();
   const screen = useRoute().name;
   const hasAskedForHint = useRef(false);
 

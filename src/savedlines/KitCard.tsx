@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
-import { kitLine, type Kit } from '@/data/kits';
+import { kitLine, type Kit } from './kits';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { palette } from '@/ui/palette';
 import { useCopyAction } from '@/ui/useCopyAction';

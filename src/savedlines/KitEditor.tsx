@@ -4,8 +4,8 @@ import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
-import type { CopiedLine } from '@/data/copyHistory';
-import { cleanKitName, moveEntry } from '@/data/kits';
+import type { CopiedLine } from './copyHistory';
+import { cleanKitName, moveEntry } from './kits';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { CopiedLine } from '@/data/copyHistory';
+import type { CopiedLine } from './copyHistory';
 import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
 import { renderScreen } from '@/testing/renderScreen';
 

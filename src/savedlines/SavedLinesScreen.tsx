@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
-import { ScreenFrame } from '@/app/frame/ScreenFrame';
-import type { CopiedLine } from '@/data/copyHistory';
-import { nextKitName, type Kit } from '@/data/kits';
-import { useSavedLines } from '@/data/SavedLinesContext';
+import { ScreenFrame } from '@/frame/ScreenFrame';
+import type { CopiedLine } from './copyHistory';
+import { nextKitName, type Kit } from './kits';
+import { useSavedLines } from './SavedLinesContext';
 import type { StoredStatus } from '@/data/storedText';
 import { useServices } from '@/platform/ServicesProvider';
-import { ConsolePrefixChip } from '@/ui/ConsolePrefixChip';
+import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 
@@ -31,23 +31,31 @@ export function SavedLinesScreen() {
 }
 
 function SavedLinesContent() {
-  const saved = useSavedLines();
+  const {
+    state: saved,
+    toggleStar,
+    removeLine,
+    addKit,
+    renameKit,
+    setKitLines,
+    moveKit,
+    deleteKit,
+  } = useSavedLines();
   const { clock } = useServices();
   const [shown, setShown] = useState<Shown>('all');
   const [draft, setDraft] = useState<KitDraft | null>(null);
   // The captions say "today" by the time the screen was opened.
   const [now] = useState(() => clock.now());
-  const { toggleStar, removeLine } = saved;
 
   const entries = shown === 'all' ? saved.history : saved.history.filter((e) => e.isStarred);
   const starredLines = saved.history.filter((e) => e.isStarred).map((e) => e.line);
 
   const saveDraft = (kit: KitDraft) => {
     if (kit.id === null) {
-      saved.addKit(kit.name, kit.lines);
+      addKit(kit.name, kit.lines);
     } else {
-      saved.renameKit(kit.id, kit.name);
-      saved.setKitLines(kit.id, kit.lines);
+      renameKit(kit.id, kit.name);
+      setKitLines(kit.id, kit.lines);
     }
     setDraft(null);
   };
@@ -100,8 +108,8 @@ function SavedLinesContent() {
             isFirst={index === 0}
             isLast={index === saved.kits.length - 1}
             onEdit={(chosen) => setDraft({ id: chosen.id, name: chosen.name, lines: chosen.lines })}
-            onMove={saved.moveKit}
-            onDelete={saved.deleteKit}
+            onMove={moveKit}
+            onDelete={deleteKit}
           />
         ))
       )}

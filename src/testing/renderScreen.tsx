@@ -10,18 +10,18 @@ import { act, render } from '@testing-library/react-native';
 import { useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PopupProvider } from '@/app/frame/PopupContext';
-import type { RootParamList, StackRoute, TabRoute } from '@/app/frame/routes';
-import { FRAME_WAIT_MS } from '@/app/frame/ScreenFrame';
+import { PopupProvider } from '@/frame/PopupContext';
+import type { RootParamList, StackRoute, TabRoute } from '@/frame/routes';
+import { FRAME_WAIT_MS } from '@/frame/ScreenFrame';
 import { preloadScreens, RootStack } from '@/app/Navigation';
 import { Root } from '@/app/Root';
 import { TABS } from '@/app/tabs';
 import { builtinData } from '@/data/builtinData';
-import { ConsolePrefixProvider } from '@/data/ConsolePrefixContext';
-import { DataContext } from '@/data/DataContext';
+import { ConsolePrefixProvider } from '@/console/ConsolePrefixContext';
+import { DataActionsContext, DataContext } from '@/data/DataContext';
 import { createInitialGameData, gameDataReducer, type GameDataAction } from '@/data/gameData';
 import type { Article, GameData } from '@/data/records';
-import { SavedLinesProvider } from '@/data/SavedLinesContext';
+import { SavedLinesProvider } from '@/savedlines/SavedLinesContext';
 import { articles as builtinArticles } from '@/help/articles';
 import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
 import { ServicesProvider } from '@/platform/ServicesProvider';
@@ -59,11 +59,16 @@ function TestDataStore(props: {
 }) {
   const [state, dispatch] = useReducer(gameDataReducer, props.initialState);
   props.onDispatch(dispatch);
-  const value = useMemo(
-    () => ({ state, clearErrorMessage: () => dispatch({ type: 'clear_error_message' }) }),
-    [state],
+  const actions = useMemo(
+    () => ({ clearErrorMessage: () => dispatch({ type: 'clear_error_message' }) }),
+    [],
   );
-  return <DataContext.Provider value={value}>{props.children}</DataContext.Provider>;
+  const value = useMemo(() => ({ state, ...actions }), [state, actions]);
+  return (
+    <DataActionsContext.Provider value={actions}>
+      <DataContext.Provider value={value}>{props.children}</DataContext.Provider>
+    </DataActionsContext.Provider>
+  );
 }
 
 /** Moves jest's fake clock on inside act, firing the timers that fall due and their effects. */

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable } from './Pressable';
-import { BackdropModal } from './BackdropModal';
+import { Pressable } from '@/ui/Pressable';
+import { BackdropModal } from '@/ui/BackdropModal';
 
-import { Text } from './Text';
-import { CONSOLE_PREFIXES, type ConsolePrefix } from '@/data/consolePrefix';
-import { useConsolePrefix } from '@/data/ConsolePrefixContext';
+import { Text } from '@/ui/Text';
+import { CONSOLE_PREFIXES, type ConsolePrefix } from './consolePrefix';
+import { useConsolePrefix } from './ConsolePrefixContext';
 
-import { Icon } from './Icon';
-import { spacePresses } from './keyboard';
-import { rovingGroup } from './rovingFocus';
-import { palette } from './palette';
+import { Icon } from '@/ui/Icon';
+import { spacePresses } from '@/ui/keyboard';
+import { palette } from '@/ui/palette';
+import { rovingGroup } from '@/ui/rovingFocus';
 
 const ACTIVE_TEXT = '#0d5ca8';
 const PREFIX_TITLE = 'Console prefix';

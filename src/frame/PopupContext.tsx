@@ -1,5 +1,3 @@
-import { useContext } from 'react';
-
 import { makeContextStore } from '@/data/makeContextStore';
 
 import { popupReducer, type Popup, type PopupAction } from './popups';
@@ -14,14 +12,14 @@ const actions = {
     dispatch({ type: 'hide_popup', payload: identifier }),
 };
 
-export const { Context: PopupContext, Provider: PopupProvider } = makeContextStore<
-  Popup[],
-  PopupAction,
-  typeof actions
->(popupReducer, actions, []);
+const store = makeContextStore<Popup[], PopupAction, typeof actions>(popupReducer, actions, [], {
+  name: 'popup',
+});
 
-export function usePopups() {
-  const store = useContext(PopupContext);
-  if (!store) throw new Error('usePopups needs a PopupProvider above it');
-  return store;
-}
+export const { Context: PopupContext, Provider: PopupProvider } = store;
+
+/** The popups and their actions: for the frame that draws them. */
+export const usePopups = store.useStore;
+
+/** `showPopup` and `hidePopup` alone, which a screen that adds popups needs: no redraw on them. */
+export const usePopupActions = store.useActions;

@@ -61,3 +61,35 @@ export function applyConsolePrefix(
 export function bareCommandsOf(commands: readonly { name: string; cheat: boolean }[]) {
   return new Set(commands.filter((command) => !command.cheat).map((c) => c.name.toLowerCase()));
 }
+
+export interface ConsolePrefixState {
+  prefix: ConsolePrefix;
+  /** Whether the user chose this run: a choice made before the stored one is read wins over it. */
+  hasChosen: boolean;
+}
+
+export type ConsolePrefixAction =
+  | { type: 'choose_prefix'; payload: ConsolePrefix }
+  | { type: 'prefix_read'; payload: ConsolePrefix };
+
+export const INITIAL_CONSOLE_PREFIX: ConsolePrefixState = {
+  prefix: DEFAULT_CONSOLE_PREFIX,
+  hasChosen: false,
+};
+
+export function consolePrefixReducer(
+  state: ConsolePrefixState,
+  action: ConsolePrefixAction,
+): ConsolePrefixState {
+  switch (action.type) {
+    case 'choose_prefix':
+      return { prefix: action.payload, hasChosen: true };
+    case 'prefix_read':
+      return state.hasChosen ? state : { ...state, prefix: action.payload };
+    default: {
+      const unknown: never = action;
+      void unknown;
+      return state;
+    }
+  }
+}

@@ -2,8 +2,11 @@ import {
   applyConsolePrefix,
   bareCommandsOf,
   CONSOLE_PREFIXES,
+  consolePrefixReducer,
+  INITIAL_CONSOLE_PREFIX,
   parseConsolePrefix,
   type ConsolePrefix,
+  type ConsolePrefixAction,
   type LineKind,
 } from './consolePrefix';
 
@@ -168,5 +171,38 @@ describe('parseConsolePrefix', () => {
     ['a damaged text', '{"', 'as listed'],
   ])('%s', (_reason, stored, expected) => {
     expect(parseConsolePrefix(stored)).toBe(expected);
+  });
+});
+
+describe('consolePrefixReducer', () => {
+  const replay = (actions: ConsolePrefixAction[]) =>
+    actions.reduce(consolePrefixReducer, INITIAL_CONSOLE_PREFIX).prefix;
+
+  it.each<[string, ConsolePrefixAction[], ConsolePrefix]>([
+    ['the stored choice comes in', [{ type: 'prefix_read', payload: 'cheat' }], 'cheat'],
+    [
+      'a choice made before the stored one is read wins over it',
+      [
+        { type: 'choose_prefix', payload: 'none' },
+        { type: 'prefix_read', payload: 'admincheat' },
+      ],
+      'none',
+    ],
+    [
+      'a later choice replaces the stored one',
+      [
+        { type: 'prefix_read', payload: 'admincheat' },
+        { type: 'choose_prefix', payload: 'as listed' },
+      ],
+      'as listed',
+    ],
+  ])('%s', (_reason, actions, prefix) => {
+    expect(replay(actions)).toBe(prefix);
+  });
+
+  it('leaves the state as it is on an action it does not know', () => {
+    const state = { prefix: 'cheat' as const, hasChosen: true };
+    const unknown = { type: 'reset_all' } as unknown as ConsolePrefixAction;
+    expect(consolePrefixReducer(state, unknown)).toBe(state);
   });
 });

@@ -1,7 +1,7 @@
 // Kits: named lists of lines that go to the console as one. The console runs the commands of a
 // line joined by " | " one after another, so a kit copies as a single line.
 
-import { COMMAND_SEPARATOR } from './consolePrefix';
+import { COMMAND_SEPARATOR } from '@/console/consolePrefix';
 
 export const KITS_KEY = '@kits';
 
