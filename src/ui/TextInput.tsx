@@ -10,9 +10,7 @@ export type TextInputHandle = PlatformTextInput;
 
 /** The platform's text field in the app's font, like `Text`. */
 export function TextInput({ style, ...props }: ComponentPropsWithRef<typeof PlatformTextInput>) {
-  return (
-    <PlatformTextInput style={scaleTextStyle([styles.font, style], textScale())} {...props} />
-  );
+  return <PlatformTextInput style={scaleTextStyle([styles.font, style], textScale())} {...props} />;
 }
 
 const styles = StyleSheet.create({ font: { fontFamily: APP_FONT } });
