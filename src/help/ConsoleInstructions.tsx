@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
@@ -9,6 +9,7 @@ import { HtmlText } from '@/ui/HtmlText';
 import { Icon } from '@/ui/Icon';
 import { spacePresses } from '@/ui/keyboard';
 import { palette } from '@/ui/palette';
+import { webOnlyStyle } from '@/ui/webStyle';
 
 const CHOSEN_TAB = palette.helpChosen;
 const OTHER_TAB = palette.helpNavy;
@@ -68,8 +69,22 @@ export function ConsoleInstructions() {
 
 const styles = StyleSheet.create({
   panel: { marginVertical: 12 },
-  tabs: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden', marginBottom: 12 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  // Equal tabs side by side; at a large text size a name that no longer fits takes the tab onto
+  // a line of its own rather than being cut (the web keeps a tab as wide as its longest word).
+  tabs: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderRadius: 6,
+    overflow: 'hidden',
+    marginBottom: 12,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    ...(Platform.OS === 'web' && webOnlyStyle({ minWidth: 'auto' })),
+  },
   tabName: { color: palette.white, fontSize: 9, letterSpacing: 2, marginTop: 4, fontWeight: '500' },
   step: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   badge: {
