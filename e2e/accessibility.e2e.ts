@@ -227,12 +227,13 @@ async function axeFindings(page: Page): Promise<Finding[]> {
   );
 }
 
-/** Runs axe once the screen has settled; fails on what the design does not keep. */
+/** Runs axe until the screen has settled; fails on what the design does not keep. */
 async function expectNoViolations(page: Page, state: string) {
-  // Fades and slides end before the colours are read.
-  await page.waitForTimeout(400);
-  const findings = (await axeFindings(page)).filter((finding) => !isKept(finding));
-  expect({ state, findings }).toEqual({ state, findings: [] });
+  // A fade or slide still under way mixes its colours: asked again until it has ended.
+  await expectSoon(async () => {
+    const findings = (await axeFindings(page)).filter((finding) => !isKept(finding));
+    expect({ state, findings }).toEqual({ state, findings: [] });
+  });
 }
 
 const app = setUpBrowserApp(null);
