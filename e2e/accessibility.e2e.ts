@@ -644,6 +644,14 @@ describe('what a screen reader hears', () => {
     // The generator's own, after the list's.
     await button(page, 'Console prefix: as listed').last().click();
     await page.getByRole('dialog', { name: 'Console prefix', exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+
+    await openTab(page, 'Color IDs', 'Search for a Color');
+    // Every group on the screen has a name: the two region choices by what they choose.
+    const groups = await onScreen(page.locator('[role="radiogroup"], [role="group"]')).evaluateAll(
+      (all) => all.map((group) => group.getAttribute('aria-label')),
+    );
+    expect(groups).toEqual(['Regions to color', 'Region']);
   });
 });
 

@@ -120,7 +120,13 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
       )}
       <View style={styles.card}>
         <View style={styles.cardTop}>
-          <RadioGroup options={MODE_OPTIONS} value={mode} onChange={setMode} style={styles.modes} />
+          <RadioGroup
+            options={MODE_OPTIONS}
+            value={mode}
+            onChange={setMode}
+            accessibilityLabel="Regions to color"
+            style={styles.modes}
+          />
           <ConsolePrefixChip />
         </View>
         {mode === 'all' ? (
