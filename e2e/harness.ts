@@ -282,11 +282,20 @@ export function setUpBrowserApp(openEach: OpenAppOptions | null = {}): BrowserTe
   return context;
 }
 
-/** Tab screens once visited stay in the page, hidden from assistive technology: what shows. */
+/**
+ * Tab screens once visited stay in the page, hidden from assistive technology: what shows. The
+ * live region, out of sight, holds the last announcement ("Copied ...") and shows nothing.
+ */
 export function onScreen(locator: Locator): Locator {
   return locator
     .filter({ visible: true })
-    .and(locator.page().locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
+    .and(
+      locator
+        .page()
+        .locator(
+          'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"]) and not(ancestor-or-self::*[@id="live-region"])]',
+        ),
+    );
 }
 
 /**

@@ -36,7 +36,8 @@ async function openTab(title: string, placeholder: string) {
  */
 async function scrollUntilDrawn(placeholder: string, name: string) {
   const box = app.page.getByPlaceholder(placeholder);
-  const target = app.page.locator(`[aria-label=${JSON.stringify(name)}]`);
+  // A row's or swatch's name goes on after its own: "Rex, Dinosaur, cheat Summon ...".
+  const target = app.page.locator(`[aria-label^=${JSON.stringify(`${name}, `)}]`);
   await waitFor(
     async () => {
       await box.evaluate((input) => {
