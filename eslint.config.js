@@ -1,6 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The few files outside the platform files that may ask which platform they run on, each for
+// a reason a file of its own would not serve better.
+const PLATFORM_BRANCHES = [
+  // iOS draws Font Awesome's solid face only when asked for its weight: one option of one set.
+  'src/ui/Icon.tsx',
+];
+
 // Native modules are reached only through the platform layer, so screens and tests get fakes.
 const nativeModules = [
   '@react-native-async-storage/async-storage',
@@ -177,6 +184,53 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // What differs between the web and the phones lives in platform files (`x.web.tsx` beside
+    // `x.tsx`, `.native`, `.ios`, `.android`) and the platform layer; elsewhere the web's own
+    // styles and props go through webOnlyStyle, webOnlyProps and webOr of src/ui/webStyle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/**/*.{web,native,ios,android}.{ts,tsx}',
+      ...PLATFORM_BRANCHES,
+    ],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select'].map((property) => ({
+          object: 'Platform',
+          property,
+          message:
+            'Put platform code in a .web/.native file or src/platform (see eslint.config.js).',
+        })),
+      ],
+    },
+  },
+  {
+    // Colours come from the theme's tokens (src/ui/theme.tsx), which a dark theme can switch
+    // at run time; only the colour data (the swatches' own colours) and tests write them out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/ui/theme.tsx',
+      'src/colors/contrastTextColor.ts',
+      'src/colors/colorIdsState.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          'Literal[value=/rgba?\\(/]',
+          'TemplateElement[value.raw=/rgba?\\(|#[0-9a-fA-F]{3,8}\\b/]',
+        ].map((selector) => ({
+          selector,
+          message: 'Take colours from useColors() or makeStyles() of src/ui/theme.tsx.',
+        })),
       ],
     },
   },

@@ -26,7 +26,8 @@ async function openGenerator(name: string) {
 
 const line = () => onScreen(app.page.getByTestId('command-line'));
 const section = (id: number) => onScreen(app.page.getByTestId(`argument-${id}`));
-const copyButton = () => onScreen(app.page.getByRole('button', { name: /^Cop(y|ied) / }));
+const copyButton = () =>
+  onScreen(app.page.getByRole('button', { name: /^Cop(y|ied)(, \d+ left)? / }));
 
 /** What `read` gives once it gives `expected`, or after 5 s whatever it gives then. */
 async function settled<T>(read: () => Promise<T>, expected: T): Promise<T> {
@@ -44,7 +45,9 @@ const lineText = (expected: string) => settled(() => line().textContent(), expec
 /** Copies the line and reads it back from the browser's clipboard. */
 async function copyLine(expected: string) {
   await copyButton().click();
-  await copyButton().getByText('Copied', { exact: true }).waitFor({ timeout: 2000 });
+  await copyButton()
+    .getByText(/^Copied/)
+    .waitFor({ timeout: 2000 });
   // The browser writes the clipboard asynchronously.
   await expect(settled(() => app.session.readClipboard(), expected)).resolves.toBe(expected);
   await copyButton().getByText('Copy', { exact: true }).waitFor({ timeout: 3000 });
@@ -108,16 +111,16 @@ describe('Command generator', () => {
     await expect(lineText('ForceTribes <Player Name> Alice77 <New Tribe Name>')).resolves.toBe(
       'ForceTribes <Player Name> Alice77 <New Tribe Name>',
     );
-    // Typed into and cleared: only the separating blank is left.
+    // Typed into and cleared: the placeholder is back, and no double blank is left.
     const first = section(0).getByLabel('Player Name', { exact: true });
     await first.fill('Bob123');
     await first.fill('');
-    await copyLine('ForceTribes  Alice77 <New Tribe Name>');
+    await copyLine('ForceTribes <Player Name> Alice77 <New Tribe Name>');
   });
 
   it('highlights every "red" location once one red obelisk is chosen', async () => {
     await openGenerator('TP');
-    await section(0).getByText('Search for an item...').click();
+    await section(0).getByText('Search for an option...').click();
     await section(0).getByRole('button', { name: 'Red Obelisk (Scorched Earth)' }).click();
     await expect(lineText('TP red')).resolves.toBe('TP red');
 

@@ -1,6 +1,7 @@
 // The update check against the stand-in data server: one digest request per start, downloads
 // only for changed digests, and the stored copy that makes the next start download nothing.
 import { defaultHashes } from '../scripts/standInServer';
+import { digestOf } from '../src/data/canonicalJson';
 import {
   builtinDataSets,
   builtinFiles,
@@ -77,11 +78,9 @@ it('downloads a set with a new digest once, stores it, and skips it on the next 
     },
   ];
   const files = { ...builtinFiles(), 'data/creatures.json': newer };
-  // Every other set keeps the digest of its built-in data.
-  const hashes = {
-    ...defaultHashes(builtinFiles()),
-    'data/creatures.json': 'e2e-new-creatures-digest',
-  };
+  // Every other set keeps the digest of its built-in data; the new one lists its own.
+  const newDigest = digestOf(newer);
+  const hashes = { ...defaultHashes(builtinFiles()), 'data/creatures.json': newDigest };
   server = await startStandIn({ files, hashes });
 
   app = await openApp();
@@ -100,13 +99,8 @@ it('downloads a set with a new digest once, stores it, and skips it on the next 
   );
   const stored = await storedCopies();
   expect(Object.keys(stored)).toEqual(['@creatures']);
-  expect(stored['@creatures']!.startsWith('{"hash":"e2e-new-creatures-digest","data":[{')).toBe(
-    true,
-  );
-  expect(JSON.parse(stored['@creatures']!)).toEqual({
-    hash: 'e2e-new-creatures-digest',
-    data: newer,
-  });
+  expect(stored['@creatures']!.startsWith(`{"hash":"${newDigest}","data":[{`)).toBe(true);
+  expect(JSON.parse(stored['@creatures']!)).toEqual({ hash: newDigest, data: newer });
 
   await app.restart();
   await eventually(() => digestRequests().length === 2);

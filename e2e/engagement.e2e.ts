@@ -1,9 +1,10 @@
 // The review prompt and feedback in a phone-sized browser: the prompt comes up on the screen in
 // use once enough use has piled up, feedback the support endpoint cannot take is kept and sent by
-// a later screen, exactly once, and the review page sends the user to the store.
+// a later screen, exactly once, the feedback field takes new lines, and the review page sends the
+// user to the store's web page.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { eventually, expectNothingHappens, onScreen, setUpBrowserApp } from './harness';
+import { E2E_ENV, eventually, expectNothingHappens, onScreen, setUpBrowserApp } from './harness';
 
 const app = setUpBrowserApp(null);
 
@@ -121,7 +122,31 @@ it('delivers a kept message once when two screens are created while it is being 
   ]);
 });
 
-it('"Yes" then "Leave a Review" marks the app reviewed and opens the store page', async () => {
+it('takes new lines from the keyboard in the feedback field and sends the form by its button', async () => {
+  const page = await openApp({ '@user_activity': WELL_USED });
+  await twoMinutesLater(page);
+  await button(page, 'No').click();
+  const field = page.getByPlaceholder(PLACEHOLDER);
+  await field.click();
+  await page.keyboard.type('The rex spawns inside the wall');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('on Ragnarok');
+  await expect(field.inputValue()).resolves.toBe('The rex spawns inside the wall\non Ragnarok');
+  await expect(heading(page, FEEDBACK).isVisible()).resolves.toBe(true);
+  expect(supportPosts()).toEqual([]);
+
+  await button(page, 'Send Feedback').click();
+  await heading(page, FEEDBACK).waitFor({ state: 'detached' });
+  await eventually(() => app.standIn.supportDeliveries.length === 1);
+  expect(app.standIn.supportDeliveries).toEqual([
+    {
+      message: 'The rex spawns inside the wall\non Ragnarok',
+      device: expect.stringMatching(DEVICE_TEXT),
+    },
+  ]);
+});
+
+it('"Yes" then "Leave a Review" opens the store\'s web page and marks the app reviewed', async () => {
   const page = await openApp({ '@user_activity': WELL_USED });
   await twoMinutesLater(page);
   await button(page, 'Yes').click();
@@ -131,7 +156,8 @@ it('"Yes" then "Leave a Review" marks the app reviewed and opens the store page'
   await waitForStored(page, '@set_review', 'true');
   await expect(
     page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls),
-  ).resolves.toEqual(['market://details?id=com.torvane.zentrik&showAllReviews=true']);
+    // A browser cannot open the store app's market: link.
+  ).resolves.toEqual([E2E_ENV.EXPO_PUBLIC_STORE_PAGE_URL]);
   await expect(heading(page, 'Leave Us a Review').isVisible()).resolves.toBe(true);
   // The shown prompt is in the record, so it keeps its distance at the next start.
   expect(JSON.parse((await stored(page, '@user_activity'))!)).toEqual({

@@ -19,6 +19,7 @@ export const E2E_ENV = {
   EXPO_PUBLIC_IMAGE_HOST_URL: `${STAND_IN_URL}/`,
   EXPO_PUBLIC_IOS_STORE_HOST: 'apps.example.test',
   EXPO_PUBLIC_IOS_STORE_ID: '1000000000',
+  EXPO_PUBLIC_STORE_PAGE_URL: 'https://store.example.test/apps/zentrik',
   EXPO_PUBLIC_PUBLISHER_NAME: 'Test Publisher Ltd',
   EXPO_PUBLIC_PUBLISHER_NUMBER: '00000000',
   EXPO_PUBLIC_PUBLISHER_ADDRESS: 'privacy@publisher.example.test',

@@ -1,9 +1,12 @@
 // The update check in a real browser against a data server, network and device that fail in
-// every way we know of. After each start: the app starts and every tab works; each data set
-// shows its old copy or its new one whole, never a mix and never one the app refuses; what was
-// stored stays stored and readable unless a valid newer copy replaced it; and the next start
-// with a healthy server ends with the newest data.
+// every way we know of, and against a server that sends hostile data. After each start: the
+// app starts and every tab works; each data set shows its old copy or its new one whole, never
+// a mix and never one the app refuses; what was stored stays stored and readable unless a valid
+// newer copy replaced it; nothing a server sent reaches the clipboard as a second command; and
+// the next start with a healthy server ends with the newest data.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { STAND_IN_URL } from './settings';
 
 import { defaultHashes, type DataFault } from '../scripts/standInServer';
 import { canonicalJson, digestOf } from '../src/data/canonicalJson';
@@ -15,6 +18,7 @@ import {
   builtinDataSets,
   builtinFiles,
   eventually,
+  expectSoon,
   launchBrowser,
   onScreen,
   PHONE,
@@ -70,10 +74,15 @@ const OLD_SHOWN: Versions = { creatures: 'builtin', items: 'builtin', dlcs: 'bui
 // Every case starts from a phone that stored creatures v2 at an earlier start.
 const EARLIER: StoredVersions = { creatures: 'v2', items: null, dlcs: null };
 
-// Buffs are listed last with a new digest at every start, so "set item @buffs" (or its failure)
+// Buffs are listed last, a new version at every start, so "set item @buffs" (or its failure)
 // tells the test that the check has gone through the whole list.
 let listings = 0;
-const CHECK_ENDED = /set item @buffs$|unable to store @buffs|unable to fetch newest data$/;
+const buffsOfListing = (listing: number) => [
+  ...(builtin.buffs as Row[]),
+  { name: `End of check ${listing}`, id: `Buff_EndOfCheck${listing}_C` },
+];
+const CHECK_ENDED =
+  /set item @buffs$|unable to store @buffs|^download of buffs does not match|unable to fetch newest data$/;
 
 /** What the server lists and serves: the tracked sets in `versions`, the rest built in. */
 function serverContent(versions: Versions) {
@@ -81,13 +90,14 @@ function serverContent(versions: Versions) {
   for (const key of ['items', 'creatures', 'dlcs'] as const) {
     files[`data/${key}.json`] = (VERSIONS[key] as Record<string, Row[]>)[versions[key]];
   }
+  files['data/buffs.json'] = buffsOfListing(++listings);
   const digests = defaultHashes(files);
   // Changed sets first, in this order, so a failing one stands between two that work.
   const order = ['items', 'creatures', 'dlcs', ...DATA_SET_KEYS].map((key) => `data/${key}.json`);
   const hashes: Record<string, string> = {};
   for (const path of order) hashes[path] = digests[path]!;
   delete hashes['data/buffs.json'];
-  hashes['data/buffs.json'] = `end-of-check-${++listings}`;
+  hashes['data/buffs.json'] = digests['data/buffs.json']!;
   return { files, hashes };
 }
 
@@ -99,6 +109,8 @@ const EXPECTED_LOGS = [
   /unable to fetch newest data/,
   /^the digest list is not an object$/,
   /^download of \w+ has the wrong form: /,
+  /^download of \w+ does not match its listed digest$/,
+  /^Failed to load resource: net::ERR_FAILED/,
   /^unable to store @/,
   /^removing unreadable stored @/,
   /^Failed to load resource: the server responded with a status of/,
@@ -261,6 +273,12 @@ async function shownVersions(page: Page): Promise<Versions> {
 interface FaultCase {
   /** What the server lists and serves; the newest versions by default. */
   server?: Versions;
+  /** Changes what the server lists and serves (members added to the list, files to serve). */
+  alter?: (content: { files: Record<string, unknown>; hashes: Record<string, string> }) => void;
+  /** No request reaches the data server: the phone starts without a network. */
+  offline?: boolean;
+  /** Checks of its own after the first start, on its page. */
+  afterFirst?: (page: Page, hitsOf: (path: RegExp) => number) => Promise<void>;
   faults?: Record<string, DataFault>;
   /** A path the server never finishes answering: the client's time-out must end the request. */
   timesOut?: string;
@@ -277,7 +295,11 @@ interface FaultCase {
 
 const HASHES = 'hashes';
 const CREATURES = 'data/creatures.json';
-const listFails = { shown: OLD_SHOWN, kept: EARLIER };
+// Without a digest list the stored copies still count: the creatures downloaded earlier show.
+const listFails = {
+  shown: { creatures: 'v2', items: 'builtin', dlcs: 'builtin' } as Versions,
+  kept: EARLIER,
+};
 const creaturesFail = {
   shown: { creatures: 'v2', items: 'new', dlcs: 'new' } as Versions,
   kept: { creatures: 'v2', items: 'new', dlcs: 'new' } as StoredVersions,
@@ -388,13 +410,129 @@ const CASES: [string, () => FaultCase][] = [
   [
     'the server changing a set between the digest list and the download',
     () => ({
+      // The new file is not the one listed: refused until a list names it.
       afterList: (server) => server.serve(serverContent({ ...NEWEST, creatures: 'v4' }).files),
-      shown: { creatures: 'v4', items: 'new', dlcs: 'new' },
-      kept: { creatures: 'v4', items: 'new', dlcs: 'new' },
+      ...creaturesFail,
       next: { creatures: 'v4', items: 'new', dlcs: 'new' },
     }),
   ],
 ];
+
+/** A set the server sends in place of the listed one: text, so it can hold what JSON allows. */
+const hostileCreatures = (change: (records: Row[]) => Row[]) => ({
+  faults: { [CREATURES]: { body: JSON.stringify(change([...VERSIONS.creatures.v2])) } },
+  ...creaturesFail,
+  afterFirst: copiesOneCommandPerRow,
+});
+
+/** Taps every creature row the search lists and reads what each put on the clipboard. */
+async function copiesOneCommandPerRow(page: Page) {
+  await openTab(page, 'Creature IDs', (p) => p.getByPlaceholder('Search for a Creature'));
+  const rows = onScreen(page.getByRole('button', { name: /^Vexmorrow/ }));
+  for (const row of await rows.all()) {
+    // The expansion's filter chip is named like the rows.
+    if ((await row.getAttribute('aria-label')) === EXPANSION) continue;
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await row.click();
+    await expectSoon(async () =>
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+        /^cheat Summon [A-Za-z0-9_]+_C$/,
+      ),
+    );
+  }
+  await openTab(page, 'Home', (p) => p.getByText('View all of the tools available below.'));
+}
+
+const CHAINED_ID = 'Rex_Character_BP_C | DestroyWildDinos | GiveCreativeMode\nAdminKick';
+
+/** The built-in commands with one bound JSON reads as Infinity. */
+function commandsWithInfiniteBound(): string {
+  const commands = structuredClone(builtin.commands) as {
+    arguments?: { type: { data?: unknown } }[];
+  }[];
+  commands.find((command) => command.arguments?.length)!.arguments![0]!.type.data = {
+    min: 'INFINITE',
+  };
+  return JSON.stringify(commands).replace('"INFINITE"', '-1e999');
+}
+
+CASES.push(
+  [
+    'a lone surrogate in the first creature name',
+    () =>
+      hostileCreatures((records) => [{ ...drake, name: 'Aa Lone\ud800 Surrogate' }, ...records]),
+  ],
+  [
+    'control and bidi characters in creature names',
+    () =>
+      hostileCreatures((records) => [
+        ...records,
+        { ...wyrm, name: 'Vexmorrow\u0007 Wyrm' },
+        { ...basilisk, name: 'Vexmorrow Basilisk\u202e' },
+      ]),
+  ],
+  [
+    '"|" and a new line in an entity id',
+    () => hostileCreatures((records) => [...records, { ...wyrm, entityid: CHAINED_ID }]),
+  ],
+  [
+    'a bound of Infinity in a command argument',
+    () => ({
+      alter: ({ hashes }) => (hashes['data/commands.json'] = 'commands-with-infinity'),
+      faults: { 'data/commands.json': { body: commandsWithInfiniteBound() } },
+      shown: NEWEST,
+      kept: { creatures: 'v3', items: 'new', dlcs: 'new' },
+      afterFirst: async (page) => {
+        await expect(page.evaluate(() => localStorage.getItem('@commands'))).resolves.toBeNull();
+      },
+    }),
+  ],
+  [
+    'a file that does not match its listed digest',
+    () => ({
+      faults: { [CREATURES]: { body: JSON.stringify(VERSIONS.creatures.v4) } },
+      ...creaturesFail,
+    }),
+  ],
+  [
+    'one set listed 300 times',
+    () => ({
+      alter: ({ files, hashes }) => {
+        for (let i = 0; i < 300; i++) {
+          files[`copy${i}/creatures.json`] = VERSIONS.creatures.v3;
+          hashes[`copy${i}/creatures.json`] = hashes[CREATURES]!;
+        }
+      },
+      shown: NEWEST,
+      kept: { creatures: 'v3', items: 'new', dlcs: 'new' },
+      afterFirst: async (_page, hitsOf) => expect(hitsOf(/creatures\.json$/)).toBe(1),
+    }),
+  ],
+  [
+    'an offline start after a download',
+    () => ({
+      offline: true,
+      shown: { creatures: 'v2', items: 'builtin', dlcs: 'builtin' },
+      kept: EARLIER,
+    }),
+  ],
+  [
+    'an unreadable usage record',
+    () => ({
+      stored: { '@user_activity': '{"totalActiveTime": 11' },
+      shown: NEWEST,
+      kept: { creatures: 'v3', items: 'new', dlcs: 'new' },
+      afterFirst: async (page) => {
+        const [aside, fresh] = await page.evaluate(() => [
+          localStorage.getItem('@user_activity_unreadable'),
+          localStorage.getItem('@user_activity'),
+        ]);
+        expect(aside).toBe('{"totalActiveTime": 11');
+        expect(JSON.parse(fresh!)).toMatchObject({ totalActiveTime: expect.any(Number) });
+      },
+    }),
+  ],
+);
 
 let browser: Browser;
 let server: StandInServer;
@@ -415,6 +553,7 @@ const hitsOf = (path: string) => server.hits.filter((hit) => hit.path === `/v1/a
 
 async function newContext(stored: Record<string, string>, fillStorage = false) {
   context = await browser.newContext({ viewport: PHONE });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
   await seed(context, { '@creatures': storedCopy(VERSIONS.creatures.v2), ...stored }, fillStorage);
   return context;
 }
@@ -448,12 +587,15 @@ describe.each(CASES)('%s', (_name, makeCase) => {
   it('keeps every set whole and readable, and the next healthy start brings the newest', async () => {
     const fault = makeCase();
     const content = serverContent(fault.server ?? NEWEST);
+    fault.alter?.(content);
     server.serve(content.files, content.hashes);
     server.setFaults(fault.faults ?? {});
     if (fault.afterList) server.afterNextDigestList(() => fault.afterList!(server));
     const ctx = await newContext(fault.stored ?? {}, fault.fillStorage);
     if (fault.timesOut) await ctx.clock.install();
+    if (fault.offline) await ctx.route(`${STAND_IN_URL}/v1/**`, (route) => route.abort());
     const hitsBefore = fault.timesOut ? hitsOf(fault.timesOut).length : 0;
+    const allHitsBefore = server.hits.length;
 
     const first = await start(ctx);
     if (fault.timesOut) {
@@ -464,7 +606,12 @@ describe.each(CASES)('%s', (_name, makeCase) => {
 
     expect(await everyTabShows(first.page)).toEqual(fault.shown);
     expect(await storedVersions(first.page)).toEqual(fault.kept);
+    await fault.afterFirst?.(
+      first.page,
+      (path) => server.hits.slice(allHitsBefore).filter((hit) => path.test(hit.path)).length,
+    );
     expect(first.problems).toEqual([]);
+    if (fault.offline) await ctx.unroute(`${STAND_IN_URL}/v1/**`);
 
     await expectNextStartEndsWith(first, fault.next ?? NEWEST);
   });

@@ -33,11 +33,15 @@ async function problemsOf(file: string, line: string): Promise<string[]> {
 
 describe('the layer rules', () => {
   it.each([
-    ['data/ reaching up into ui/', 'src/data/probe.ts', "import { palette } from '@/ui/palette';"],
+    [
+      'data/ reaching up into ui/',
+      'src/data/probe.ts',
+      "import { lightColors } from '@/ui/theme';",
+    ],
     [
       'the same, written relatively',
       'src/data/probe.ts',
-      "import { palette } from '../ui/palette';",
+      "import { lightColors } from '../ui/theme';",
     ],
     [
       'a feature importing another',
@@ -74,7 +78,7 @@ describe('the layer rules', () => {
 
   it('refuses a relative import that leaves its folder of src/, even where the layers allow it', async () => {
     expect(
-      await problemsOf('src/commands/probe.tsx', "import { palette } from '../ui/palette';"),
+      await problemsOf('src/commands/probe.tsx', "import { lightColors } from '../ui/theme';"),
     ).toEqual([
       "layers/no-relative-across-folders: Import another folder of src/ through '@/ui/', not '../'.",
     ]);
@@ -84,7 +88,7 @@ describe('the layer rules', () => {
     [
       'a feature using console/ and ui/',
       'src/idlists/probe.tsx',
-      "import '@/console/useCopyLine';\nimport '@/ui/palette';",
+      "import '@/console/useCopyLine';\nimport '@/ui/theme';",
     ],
     [
       'a relative import inside its own folder',

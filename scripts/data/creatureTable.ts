@@ -3,6 +3,7 @@ import { dlcOf, quotedBlueprint, DLC_ORDER } from './blueprints';
 import type { TsvRow } from './readTsv';
 import {
   BOSS_CLASSES,
+  DLC_BY_CREATURE,
   EVENT_CLASSES,
   EVENT_SPECIES,
   EXCLUDED_CLASSES,
@@ -90,7 +91,7 @@ export function deriveCreatures(
     name: nameOf(row),
     description: '',
     types: typesOf(row),
-    dlc: dlcOf(row),
+    dlc: DLC_BY_CREATURE[`${row.top_folder}:${row.class}`] ?? dlcOf(row),
     nametag: row.name_tag ?? '',
     entityid: row.class ?? '',
     blueprint: quotedBlueprint(row.asset_path ?? ''),

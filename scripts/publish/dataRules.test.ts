@@ -55,14 +55,14 @@ describe('dataProblems', () => {
     [
       'a blueprint without its quotes',
       (data) => (data.creatures[0]!.blueprint = data.creatures[0]!.blueprint.slice(1, -1)),
-      `creatures[0] "${builtinData.creatures[0]!.name}"`,
-      /^blueprint .* is not in the form/,
+      'creatures',
+      /the app would refuse it: creatures\[0\]\.blueprint: .* is not in the form/,
     ],
     [
       'an item blueprint whose name does not repeat',
       (data) => (data.items[0]!.blueprint = `"Blueprint'/Game/Items/Stone.Rock'"`),
-      `items[0] "${builtinData.items[0]!.name}"`,
-      /^blueprint .* is not in the form/,
+      'items',
+      /the app would refuse it: items\[0\]\.blueprint: .* is not in the form/,
     ],
     [
       'a creature of a type no creature-types record has',

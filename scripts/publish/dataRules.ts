@@ -1,7 +1,8 @@
 // The rules a set of data sets must keep before it is published to every phone: each set has
-// the form the app checks downloads against, names and ids are unique where the screens key
-// by them, blueprints are in the console's form, and every reference names a record of the set
-// it points into. Each problem names the set, the record and the rule it breaks.
+// the form the app checks downloads against (identifiers, blueprints, option values and example
+// lines in the console's form: src/data/consoleForm.ts), names and ids are unique where the
+// screens key by them, and every reference names a record of the set it points into. Each
+// problem names the set, the record and the rule it breaks.
 import type {
   ArgumentTypes,
   CategoryRecord,
@@ -23,9 +24,6 @@ export interface RuleProblem {
   where: string;
   rule: string;
 }
-
-// Asset paths ignore case; the game's own paths spell a few names two ways.
-const BLUEPRINT = /^"Blueprint'\/Game\/[^']*\/([^/.']+)\.\1'"$/i;
 
 const recordName = (key: string, index: number, name?: unknown) =>
   typeof name === 'string' ? `${key}[${index}] "${name}"` : `${key}[${index}]`;
@@ -81,7 +79,6 @@ export function dataProblems(sets: Record<DataSetKey, unknown>): RuleProblem[] {
   const data = sets as DataSets;
   return [
     ...uniqueRules(data),
-    ...blueprintRules(data),
     ...creatureReferences(data),
     ...itemReferences(data),
     ...commandReferences(data),
@@ -116,17 +113,6 @@ function uniqueRules(data: DataSets): RuleProblem[] {
       byName,
     ),
     ...uniqueness('color-codes', colors, 'colour id', (color) => color.id, byName),
-  ];
-}
-
-function blueprintRules(data: DataSets): RuleProblem[] {
-  const rule = (record: { blueprint: string }) =>
-    BLUEPRINT.test(record.blueprint)
-      ? null
-      : `blueprint ${JSON.stringify(record.blueprint)} is not in the form "Blueprint'/Game/.../Name.Name'"`;
-  return [
-    ...references('creatures', data.creatures, rule, byName),
-    ...references('items', data.items, rule, byName),
   ];
 }
 

@@ -3,12 +3,13 @@ import { createExpoServices } from '@/platform/expoServices';
 import { holdPageStillOnSidewaysSwipe } from '@/platform/webPage';
 
 import { preloadFrameFont } from '@/frame/ScreenFrame';
+import { lightColors } from '@/ui/theme';
 import { installFocusRing } from './focusRing';
 
 const services = createExpoServices();
 preloadFrameFont();
 holdPageStillOnSidewaysSwipe();
-installFocusRing();
+installFocusRing(lightColors);
 
 export function App() {
   return <Root services={services} />;

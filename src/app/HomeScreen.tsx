@@ -30,7 +30,7 @@ import {
 } from './homeContent';
 import type { RootParamList, TabParamList } from '@/frame/routes';
 import { ScreenFrame } from '@/frame/ScreenFrame';
-import { palette } from '@/ui/palette';
+import { makeStyles, useColors, withOpacity } from '@/ui/theme';
 
 const LOGO_WIDE = require('../../assets/logo-wide.png');
 const FRAME_MARGIN = 10;
@@ -55,6 +55,7 @@ type CardLink = HomeLink | typeof SAVED_LINES_LINK;
 const WIDE_CARDS: readonly CardLink[] = [...HOME_LINKS, SAVED_LINES_LINK];
 
 function HomeContent() {
+  const styles = useStyles();
   const navigation = useNavigation<HomeNavigation>();
   const listRef = useRef<FlatList<CardLink>>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
@@ -99,6 +100,8 @@ function HomeContent() {
 }
 
 function WelcomeCard() {
+  const styles = useStyles();
+  const colors = useColors();
   const { width } = useWindowDimensions();
   // Until the card has been laid out, it is as wide as the window less the frame's margins.
   const [cardWidth, setCardWidth] = useState(width - 2 * FRAME_MARGIN);
@@ -112,7 +115,7 @@ function WelcomeCard() {
             key={index}
             name={mark.glyph}
             size={mark.size}
-            color={`rgba(255,255,255,${mark.opacity})`}
+            color={withOpacity(colors.decoration, mark.opacity)}
             style={[
               styles.mark,
               {
@@ -150,6 +153,8 @@ function LinkCard({
   onOpen: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={[styles.card, style]}>
       <Pressable
@@ -159,62 +164,71 @@ function LinkCard({
         style={styles.cardHeader}
       >
         <View style={styles.glyphBox}>
-          <Icon name={link.glyph} size={20} color={palette.accent} />
+          <Icon name={link.glyph} size={20} color={colors.accent} />
         </View>
         <Text style={styles.cardTitle}>{link.title}</Text>
-        <Icon name="arrow-forward" size={24} color={palette.black} />
+        <Icon name="arrow-forward" size={24} color={colors.text} />
       </Pressable>
       <Text style={styles.description}>{link.description}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  welcome: { marginTop: 10, marginBottom: 10, borderRadius: 15, overflow: 'hidden' },
-  decoration: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
-  mark: { position: 'absolute' },
-  welcomeContent: { padding: 15 },
-  logo: { height: 100, alignSelf: 'center' },
-  welcomeText: {
-    color: palette.white,
-    textAlign: 'center',
-    marginVertical: 4,
-    fontSize: 15,
-    lineHeight: 21,
-  },
-  card: {
-    backgroundColor: palette.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0,0,0,.15)',
-    borderRadius: 4,
-    padding: 16,
-    marginBottom: 8,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
-  },
-  cardHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingBottom: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.divider,
-  },
-  glyphBox: {
-    width: 32,
-    height: 32,
-    borderRadius: 4,
-    backgroundColor: palette.accentTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardTitle: { flex: 1, marginLeft: 10, fontSize: 18, fontWeight: '500', color: palette.black },
-  description: {
-    marginTop: 8,
-    paddingVertical: 4,
-    fontSize: 14,
-    lineHeight: 20,
-    color: 'rgba(0,0,0,.75)',
-  },
-  footer: { height: 56 },
-  cardRow: { gap: 8 },
-  gridCard: { flex: 1 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    welcome: { marginTop: 10, marginBottom: 10, borderRadius: 15, overflow: 'hidden' },
+    decoration: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      pointerEvents: 'none',
+    },
+    mark: { position: 'absolute' },
+    welcomeContent: { padding: 15 },
+    logo: { height: 100, alignSelf: 'center' },
+    welcomeText: {
+      color: colors.onAccent,
+      textAlign: 'center',
+      marginVertical: 4,
+      fontSize: 15,
+      lineHeight: 21,
+    },
+    card: {
+      backgroundColor: colors.surface,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.borderField,
+      borderRadius: 4,
+      padding: 16,
+      marginBottom: 8,
+      boxShadow: `0px 1px 4px ${colors.shadowSoft}`,
+    },
+    cardHeader: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingBottom: 12,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.divider,
+    },
+    glyphBox: {
+      width: 32,
+      height: 32,
+      borderRadius: 4,
+      backgroundColor: colors.accentTint,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cardTitle: { flex: 1, marginLeft: 10, fontSize: 18, fontWeight: '500', color: colors.text },
+    description: {
+      marginTop: 8,
+      paddingVertical: 4,
+      fontSize: 14,
+      lineHeight: 20,
+      color: colors.textCard,
+    },
+    footer: { height: 56 },
+    cardRow: { gap: 8 },
+    gridCard: { flex: 1 },
+  }),
+);

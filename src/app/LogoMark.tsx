@@ -2,10 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { greyscale } from './greyscale';
-
-const RED = '#fa3d1c';
-const BLUE = '#3c92d3';
-const GREEN = '#60a300';
+import { useColors } from '@/ui/theme';
 
 // Two brush strokes leaning together at the top, each with three leaves on its outer side.
 const LEFT_STROKE =
@@ -24,14 +21,15 @@ export interface LogoMarkProps {
 
 /** The app's logo mark, always 17 x 21 units with 1 unit above it. */
 export function LogoMark({ isGrey = false }: LogoMarkProps) {
+  const colors = useColors();
   const paint = (colour: string) => (isGrey ? greyscale(colour) : colour);
   return (
     <View style={styles.box} testID={isGrey ? 'logo-mark-grey' : 'logo-mark'}>
       <Svg width={17} height={21} viewBox="0 0 87.862 88">
-        <Path d={LEFT_LEAVES} fill={paint(GREEN)} />
-        <Path d={RIGHT_LEAVES} fill={paint(GREEN)} />
-        <Path d={RIGHT_STROKE} fill={paint(BLUE)} />
-        <Path d={LEFT_STROKE} fill={paint(RED)} />
+        <Path d={LEFT_LEAVES} fill={paint(colors.logoGreen)} />
+        <Path d={RIGHT_LEAVES} fill={paint(colors.logoGreen)} />
+        <Path d={RIGHT_STROKE} fill={paint(colors.logoBlue)} />
+        <Path d={LEFT_STROKE} fill={paint(colors.logoRed)} />
       </Svg>
     </View>
   );

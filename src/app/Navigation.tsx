@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { FRAME_WAIT_MS } from '@/frame/ScreenFrame';
 import { useServices } from '@/platform/ServicesProvider';
@@ -9,6 +9,7 @@ import { useWideLayout } from '@/ui/useWideLayout';
 
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen } from './lazyScreen';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import {
   TOOL_HELP_ARTICLES,
   type RootParamList,
@@ -20,6 +21,7 @@ import { TabBar } from './TabBar';
 import { TabHeader } from './TabHeader';
 import { HELP_TITLE, INITIAL_TAB, SAVED_LINES_TITLE, TABS } from './tabs';
 import { stackScreenOptions } from './StackBackButton';
+import { useColors } from '@/ui/theme';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -27,17 +29,22 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 // Home is all a start draws: every other screen's code (and what only it uses, such as the item
 // table's rows, the HTML parser of the help texts and the picture viewer's gestures) loads once
 // Home has shown, or when its screen is opened first.
-const AdminCommands = lazyScreen(() =>
-  import('@/commands/AdminCommandsScreen').then((module) => module.AdminCommandsScreen),
+// Each lists the data sets it reads (its generator's choices included), set aside if it fails.
+const AdminCommands = lazyScreen(
+  () => import('@/commands/AdminCommandsScreen').then((module) => module.AdminCommandsScreen),
+  ['commands', 'categories', 'arguments', 'buffs', 'creatures', 'items', 'color-codes'],
 );
-const ColorIds = lazyScreen(() =>
-  import('@/colors/ColorIdsScreen').then((module) => module.ColorIdsScreen),
+const ColorIds = lazyScreen(
+  () => import('@/colors/ColorIdsScreen').then((module) => module.ColorIdsScreen),
+  ['color-codes'],
 );
-const CreatureIds = lazyScreen(() =>
-  import('@/idlists/CreatureIdsScreen').then((module) => module.CreatureIdsScreen),
+const CreatureIds = lazyScreen(
+  () => import('@/idlists/CreatureIdsScreen').then((module) => module.CreatureIdsScreen),
+  ['creatures', 'creature-types', 'dlcs'],
 );
-const ItemIds = lazyScreen(() =>
-  import('@/idlists/ItemIdsScreen').then((module) => module.ItemIdsScreen),
+const ItemIds = lazyScreen(
+  () => import('@/idlists/ItemIdsScreen').then((module) => module.ItemIdsScreen),
+  ['items', 'item-types', 'dlcs'],
 );
 const HelpArticle = lazyScreen(() =>
   import('@/help/HelpArticleScreen').then((module) => module.HelpArticleScreen),
@@ -66,10 +73,18 @@ export async function preloadScreens(): Promise<void> {
 /** After Home's wait, with a moment for Home to draw. */
 const PRELOAD_AFTER_MS = FRAME_WAIT_MS + 300;
 
+function GuardedHomeScreen() {
+  return (
+    <ScreenErrorBoundary dataSets={[]}>
+      <HomeScreen />
+    </ScreenErrorBoundary>
+  );
+}
+
 const TAB_SCREENS: Record<TabRoute, ComponentType> = {
   AdminCommands: AdminCommands.Screen,
   ColorIds: ColorIds.Screen,
-  HomeScreen,
+  HomeScreen: GuardedHomeScreen,
   CreatureIds: CreatureIds.Screen,
   ItemIds: ItemIds.Screen,
 };
@@ -120,8 +135,10 @@ const TOOL_HELP_SCREENS = (Object.keys(TOOL_HELP_ARTICLES) as ToolHelpRoute[]).m
 const ChosenArticleScreen = () => <HelpArticle.Screen />;
 
 export function RootStack() {
+  const colors = useColors();
+  const screenOptions = useMemo(() => stackScreenOptions(colors), [colors]);
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       <Stack.Screen name="Home" component={HomeTabs} options={{ headerShown: false }} />
       {TOOL_HELP_SCREENS.map(({ route, component }) => (
         <Stack.Screen

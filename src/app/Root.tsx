@@ -4,8 +4,7 @@ import {
   useNavigationContainerRef,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { useState } from 'react';
-import { Platform } from 'react-native';
+import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConsolePrefixProvider } from '@/console/ConsolePrefixContext';
@@ -26,14 +25,16 @@ import { ServicesProvider } from '@/platform/ServicesProvider';
 import type { Services } from '@/platform/services';
 import type { RootParamList } from '@/frame/routes';
 import { createScreenViewTracker, focusedRouteName } from './screenViews';
-import { NAVIGATION_THEME } from './theme';
+import { navigationTheme } from './theme';
+import { lightColors, ThemeProvider } from '@/ui/theme';
+import { webOr } from '@/ui/webStyle';
 
 const renderFramePrompt = (props: FrameAddonProps) => <FramePrompt {...props} />;
 
 // Addresses are the web app's; the phone apps open no links.
 const WEB_LINKING: LinkingOptions<RootParamList> = {
   ...linking,
-  enabled: Platform.OS === 'web',
+  enabled: webOr(true, false),
   getStateFromPath: (path, options) => withToolTabBeneath(getStateFromPath(path, options)),
 };
 
@@ -51,39 +52,46 @@ export function Root({ services }: { services: Services }) {
     createScreenViewTracker((event) => services.analytics.logScreenView(event)),
   );
   const navigationRef = useNavigationContainerRef<RootParamList>();
+  // The colours every screen reads; the navigation draws its own parts in them too.
+  const colors = lightColors;
+  const theme = useMemo(() => navigationTheme(colors), [colors]);
 
   return (
     <ServicesProvider services={services}>
-      <ActivityProvider>
-        <DataProvider initialState={initialData}>
-          {/* The console prefix reads which commands stay bare from the command data. */}
-          <ConsolePrefixProvider>
-            <SavedLinesProvider>
-              <PopupProvider>
-                {/* Every frame gets the review prompt and starts the resend of kept feedback. */}
-                <FeedbackProvider>
-                  <FrameAddonProvider render={renderFramePrompt}>
-                    <SafeAreaProvider>
-                      <NavigationContainer
-                        ref={navigationRef}
-                        linking={WEB_LINKING}
-                        theme={NAVIGATION_THEME}
-                        documentTitle={documentTitle}
-                        onReady={() =>
-                          screenViews.ready(focusedRouteName(navigationRef.getRootState()))
-                        }
-                        onStateChange={(state) => void screenViews.changed(focusedRouteName(state))}
-                      >
-                        <RootStack />
-                      </NavigationContainer>
-                    </SafeAreaProvider>
-                  </FrameAddonProvider>
-                </FeedbackProvider>
-              </PopupProvider>
-            </SavedLinesProvider>
-          </ConsolePrefixProvider>
-        </DataProvider>
-      </ActivityProvider>
+      <ThemeProvider colors={colors}>
+        <ActivityProvider>
+          <DataProvider initialState={initialData}>
+            {/* The console prefix reads which commands stay bare from the command data. */}
+            <ConsolePrefixProvider>
+              <SavedLinesProvider>
+                <PopupProvider>
+                  {/* Every frame gets the review prompt and starts the resend of kept feedback. */}
+                  <FeedbackProvider>
+                    <FrameAddonProvider render={renderFramePrompt}>
+                      <SafeAreaProvider>
+                        <NavigationContainer
+                          ref={navigationRef}
+                          linking={WEB_LINKING}
+                          theme={theme}
+                          documentTitle={documentTitle}
+                          onReady={() =>
+                            screenViews.ready(focusedRouteName(navigationRef.getRootState()))
+                          }
+                          onStateChange={(state) =>
+                            void screenViews.changed(focusedRouteName(state))
+                          }
+                        >
+                          <RootStack />
+                        </NavigationContainer>
+                      </SafeAreaProvider>
+                    </FrameAddonProvider>
+                  </FeedbackProvider>
+                </PopupProvider>
+              </SavedLinesProvider>
+            </ConsolePrefixProvider>
+          </DataProvider>
+        </ActivityProvider>
+      </ThemeProvider>
     </ServicesProvider>
   );
 }

@@ -1,30 +1,17 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform, StyleSheet } from 'react-native';
 
-import { STACK_HEADER } from './theme';
+import type { ColorTokens } from '@/ui/theme';
+
+import { stackHeaderOptions } from './theme';
 
 /**
- * The help screens' header. On the web the navigation draws its back arrow as a 30-unit link;
- * there it gets a 44-unit square to tap, laid over its margins so the arrow keeps its place.
- * The phones draw their own native header, whose back control is already a thumb's size.
+ * The help screens' header. The phones draw their own native header, whose back control is
+ * already a thumb's size; the web gives its drawn back arrow a larger reach
+ * (StackBackButton.web.tsx).
  */
-export function stackScreenOptions({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): NativeStackNavigationOptions {
-  if (Platform.OS !== 'web') return STACK_HEADER;
-  return {
-    ...STACK_HEADER,
-    headerLeft: ({ canGoBack, ...props }) =>
-      canGoBack ? (
-        <HeaderBackButton {...props} onPress={navigation.goBack} style={styles.back} />
-      ) : null,
-  };
+export function stackScreenOptions(
+  colors: ColorTokens,
+): (screen: { navigation: { goBack: () => void } }) => NativeStackNavigationOptions {
+  const options = stackHeaderOptions(colors);
+  return () => options;
 }
-
-const styles = StyleSheet.create({
-  // The link's own box is 30 by 30 with margins of 3 and 11: 7 more on each side makes 44.
-  back: { paddingHorizontal: 7, paddingVertical: 7, marginVertical: -4, marginHorizontal: 4 },
-});

@@ -7,14 +7,11 @@ import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 import { spacePresses } from '@/ui/keyboard';
 import { textScale } from '@/ui/textScale';
-import { palette } from '@/ui/palette';
 import { useWideLayout } from '@/ui/useWideLayout';
 
 import { LogoMark } from './LogoMark';
 import { tabEntry } from './tabs';
-
-const SELECTED = palette.accent;
-const UNSELECTED_GLYPH = palette.secondary;
+import { makeStyles, useColors } from '@/ui/theme';
 
 const LABEL_SIZE = 10;
 /**
@@ -49,6 +46,8 @@ export function tabLabel(tabWidth: number, textSize: number): { size: number; wr
  * window wide enough for two panes, a rail of them down the left edge.
  */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const { width, fontScale } = useWindowDimensions();
   const isRail = useWideLayout().hasTwoPanes;
@@ -96,7 +95,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
                   <Icon
                     name={isSelected ? tab.glyphs.filled : tab.glyphs.outline}
                     size={20}
-                    color={isSelected ? SELECTED : UNSELECTED_GLYPH}
+                    color={isSelected ? colors.accent : colors.secondary}
                   />
                 ) : (
                   <LogoMark isGrey={!isSelected} />
@@ -124,30 +123,32 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: palette.white,
-    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)',
-  },
-  tab: {
-    flex: 1,
-    minHeight: 70,
-    alignItems: 'center',
-    paddingTop: 14,
-    paddingBottom: 8,
-  },
-  rail: {
-    width: RAIL_WIDTH,
-    backgroundColor: palette.white,
-    boxShadow: '2px 0px 8px rgba(0, 0, 0, 0.08)',
-    zIndex: 2,
-  },
-  // Over the screen beside it, so its shadow falls on the screen.
-  railHolder: { zIndex: 2 },
-  railTab: { minHeight: 70, alignItems: 'center', paddingTop: 14, paddingBottom: 8 },
-  // As tall as the logo mark with its top margin, so glyphs and labels line up across the bar.
-  glyphSlot: { height: 22, justifyContent: 'center' },
-  label: { marginTop: 4, textAlign: 'center' },
-  selectedLabel: { color: SELECTED, fontWeight: '600' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      backgroundColor: colors.surface,
+      boxShadow: `0px -2px 8px ${colors.shadowSoft}`,
+    },
+    tab: {
+      flex: 1,
+      minHeight: 70,
+      alignItems: 'center',
+      paddingTop: 14,
+      paddingBottom: 8,
+    },
+    rail: {
+      width: RAIL_WIDTH,
+      backgroundColor: colors.surface,
+      boxShadow: `2px 0px 8px ${colors.shadowSoft}`,
+      zIndex: 2,
+    },
+    // Over the screen beside it, so its shadow falls on the screen.
+    railHolder: { zIndex: 2 },
+    railTab: { minHeight: 70, alignItems: 'center', paddingTop: 14, paddingBottom: 8 },
+    // As tall as the logo mark with its top margin, so glyphs and labels line up across the bar.
+    glyphSlot: { height: 22, justifyContent: 'center' },
+    label: { marginTop: 4, textAlign: 'center' },
+    selectedLabel: { color: colors.accent, fontWeight: '600' },
+  }),
+);

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ComponentRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,14 +9,18 @@ import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 
 import { LogoMark } from './LogoMark';
-import { HEADER_TITLE } from './theme';
 import type { RootParamList } from '@/frame/routes';
 import { useInertWhileHidden } from '@/frame/useInertWhileHidden';
-import { palette } from '@/ui/palette';
+import { headerTitleStyle } from './theme';
+import { webOnlyProps, webOnlyStyle } from '@/ui/webStyle';
+import { hasPageLostFocus } from '@/platform/webPage';
 import type { TabEntry } from './tabs';
+import { makeStyles, useColors } from '@/ui/theme';
 
 /** The header of a tab screen: its glyph or the logo mark, its title and its buttons. */
 export function TabHeader({ tab }: { tab: TabEntry }) {
+  const styles = useStyles();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const inertWhileHidden = useInertWhileHidden();
@@ -30,10 +34,10 @@ export function TabHeader({ tab }: { tab: TabEntry }) {
         </View>
         <Text
           ref={titleRef}
-          style={[styles.title, Platform.OS === 'web' && styles.webTitle]}
+          style={[styles.title, styles.webTitle]}
           accessibilityRole="header"
           // A long title at a large text size wraps onto a second line rather than being cut.
-          {...(Platform.OS === 'web' ? { tabIndex: -1 } : {})}
+          {...webOnlyProps({ tabIndex: -1 as const })}
         >
           {tab.title}
         </Text>
@@ -46,7 +50,7 @@ export function TabHeader({ tab }: { tab: TabEntry }) {
             onPress={() => navigation.navigate(button.route)}
             style={index === 0 ? styles.button : styles.nextButton}
           >
-            <Icon name={button.glyph} size={20} color="rgba(0,0,0,.8)" />
+            <Icon name={button.glyph} size={20} color={colors.textStrong} />
           </Pressable>
         ))}
       </View>
@@ -64,26 +68,24 @@ type TitleNode = ComponentRef<typeof Text>;
 function useFocusTitleOnArrival(titleRef: { current: TitleNode | null }) {
   const isFocused = useIsFocused();
   useEffect(() => {
-    if (Platform.OS !== 'web' || !isFocused || typeof document === 'undefined') return;
-    const focused = document.activeElement;
-    if (focused === null || focused === document.body || focused.closest('[inert]')) {
-      titleRef.current?.focus();
-    }
+    if (isFocused && hasPageLostFocus()) titleRef.current?.focus();
   }, [isFocused, titleRef]);
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: palette.white,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
-    zIndex: 1,
-  },
-  // A title that wraps at a large text size makes the bar taller.
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  title: { ...HEADER_TITLE, flex: 1, marginLeft: 12 },
-  // The title takes the focus only to hand it on; it is no control to mark.
-  webTitle: { outlineStyle: 'none' } as object,
-  button: { marginLeft: 12 },
-  // Two glyphs 24 units apart give each its 44-unit square to tap without sharing.
-  nextButton: { marginLeft: 24 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    bar: {
+      backgroundColor: colors.surface,
+      boxShadow: `0px 2px 8px ${colors.shadowSoft}`,
+      zIndex: 1,
+    },
+    // A title that wraps at a large text size makes the bar taller.
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+    title: { ...headerTitleStyle(colors), flex: 1, marginLeft: 12 },
+    // The title takes the focus only to hand it on; it is no control to mark.
+    webTitle: webOnlyStyle({ outlineStyle: 'none' }),
+    button: { marginLeft: 12 },
+    // Two glyphs 24 units apart give each its 44-unit square to tap without sharing.
+    nextButton: { marginLeft: 24 },
+  }),
+);

@@ -4,28 +4,30 @@
 // fills the control (a swatch, a picture) cannot cover it, as it covers an outline. Every view
 // of the web build is positioned, so the ring sits on the control itself. Text fields keep the
 // browser's own mark, or their own border colour.
+import type { ColorTokens } from '@/ui/theme';
+
 const FOCUSED = ['[tabindex="0"]:focus-visible', 'button:focus-visible', 'a[href]:focus-visible'];
-const FOCUS_RING_CSS = `
+const focusRingCss = (colors: ColorTokens) => `
 ${FOCUSED.join(', ')} { outline: none; }
 ${FOCUSED.map((selector) => `${selector}::after`).join(', ')} {
   content: '';
   position: absolute;
   inset: 0;
-  border: 2px solid #000;
+  border: 2px solid ${colors.focusRing};
   border-radius: inherit;
-  box-shadow: inset 0 0 0 2px #fff;
+  box-shadow: inset 0 0 0 2px ${colors.focusRingInner};
   pointer-events: none;
   z-index: 1;
 }
 `;
 
 /** Gives every control that the keyboard reaches on the web a visible focus mark. */
-export function installFocusRing() {
+export function installFocusRing(colors: ColorTokens) {
   // The phones have no document: their screen readers draw their own focus mark.
   if (typeof document === 'undefined') return;
   if (document.getElementById('focus-ring')) return;
   const style = document.createElement('style');
   style.id = 'focus-ring';
-  style.textContent = FOCUS_RING_CSS;
+  style.textContent = focusRingCss(colors);
   document.head.appendChild(style);
 }

@@ -3,7 +3,10 @@ import { createElement, useEffect, useReducer, type ComponentType } from 'react'
 import { FrameBusyIndicator } from '@/frame/ScreenFrame';
 import { useIsGameDataLoaded } from '@/data/DataContext';
 import { loadBuiltinData } from '@/data/loadBuiltinData';
+import type { DataSetKey } from '@/data/records';
 import { useServices } from '@/platform/ServicesProvider';
+
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export interface LazyScreen<P extends object> {
   Screen: ComponentType<P>;
@@ -16,7 +19,11 @@ export interface LazyScreen<P extends object> {
  * chunk of its own). Preloaded, it draws at once; opened before that, it shows the frame's busy
  * indicator until its code is there, and then the screen with its own frame and wait.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  /** The data sets the screen reads, set aside should it fail. */
+  dataSets: readonly DataSetKey[] = [],
+): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
 
@@ -51,7 +58,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       };
     }, [log]);
 
-    return loaded && isDataLoaded ? createElement(loaded, props) : <FrameBusyIndicator />;
+    if (!loaded || !isDataLoaded) return <FrameBusyIndicator />;
+    return (
+      <ScreenErrorBoundary dataSets={dataSets}>{createElement(loaded, props)}</ScreenErrorBoundary>
+    );
   }
 
   return { Screen, preload };

@@ -5,36 +5,41 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { TextStyle } from 'react-native';
 
 import { APP_FONT } from '@/ui/fonts';
-import { palette } from '@/ui/palette';
+import type { ColorTokens } from '@/ui/theme';
 
-export const HEADER_TITLE = {
-  fontFamily: APP_FONT,
-  fontSize: 18,
-  fontWeight: '600',
-  color: palette.black,
-} as const satisfies TextStyle;
-
-const HEADER_BACKGROUND = palette.white;
+export function headerTitleStyle(colors: ColorTokens) {
+  return {
+    fontFamily: APP_FONT,
+    fontSize: 18,
+    fontWeight: '600',
+    color: colors.text,
+  } as const satisfies TextStyle;
+}
 
 /** The help screens' stack header, in the tab headers' style. */
-export const STACK_HEADER: NativeStackNavigationOptions = {
-  headerTitleStyle: HEADER_TITLE,
-  headerStyle: { backgroundColor: HEADER_BACKGROUND },
-  headerTintColor: HEADER_TITLE.color,
-};
+export function stackHeaderOptions(colors: ColorTokens): NativeStackNavigationOptions {
+  const title = headerTitleStyle(colors);
+  return {
+    headerTitleStyle: title,
+    headerStyle: { backgroundColor: colors.surface },
+    headerTintColor: title.color,
+  };
+}
 
 const face = (fontWeight: '400' | '500' | '600' | '700') => ({ fontFamily: APP_FONT, fontWeight });
 
 /** What the navigation draws itself (headers, back control, screen ground) takes from this. */
-export const NAVIGATION_THEME: Theme = {
-  dark: false,
-  colors: {
-    primary: palette.accent,
-    background: palette.screen,
-    card: HEADER_BACKGROUND,
-    text: palette.black,
-    border: 'rgb(216, 216, 216)',
-    notification: 'rgb(255, 59, 48)',
-  },
-  fonts: { regular: face('400'), medium: face('500'), bold: face('600'), heavy: face('700') },
-};
+export function navigationTheme(colors: ColorTokens): Theme {
+  return {
+    dark: false,
+    colors: {
+      primary: colors.accent,
+      background: colors.screen,
+      card: colors.surface,
+      text: colors.text,
+      border: colors.navigationBorder,
+      notification: colors.navigationBadge,
+    },
+    fonts: { regular: face('400'), medium: face('500'), bold: face('600'), heavy: face('700') },
+  };
+}

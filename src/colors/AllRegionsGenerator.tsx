@@ -7,13 +7,13 @@ import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import type { ColorCode } from '@/data/records';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { spacePresses } from '@/ui/keyboard';
-import { palette } from '@/ui/palette';
 import { rovingGroup } from '@/ui/rovingFocus';
 import { useCopyLine } from '@/console/useCopyLine';
 
 import { REGIONS } from './colorIdsState';
 import { contrastTextColor } from './contrastTextColor';
 import { allRegionsLine, type RegionColorsAction, type RegionColorsState } from './regionColors';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface AllRegionsGeneratorProps {
   state: RegionColorsState;
@@ -26,6 +26,8 @@ export interface AllRegionsGeneratorProps {
  * it the one the grid's next colour goes to. Below them the line that sets every chosen region.
  */
 export function AllRegionsGenerator({ state, dispatch, colorCodes }: AllRegionsGeneratorProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { prefixLine } = useConsolePrefix();
   const { isCopied, copy } = useCopyLine('ColorIds');
   const line = allRegionsLine(state.colors, (command) => prefixLine(command));
@@ -102,52 +104,54 @@ export function AllRegionsGenerator({ state, dispatch, colorCodes }: AllRegionsG
         <Text style={[styles.lineText, line === '' && styles.placeholder]}>
           {line === '' ? 'No region has a color yet' : line}
         </Text>
-        {line !== '' && <CopyIcon isCopied={isCopied} size={16} color={palette.black} />}
+        {line !== '' && <CopyIcon isCopied={isCopied} size={16} color={colors.text} />}
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  regions: { flexDirection: 'row', gap: 6 },
-  region: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 6,
-    borderRadius: 6,
-    borderWidth: 2,
-    borderColor: 'transparent',
-  },
-  activeRegion: { borderColor: palette.accent, backgroundColor: 'rgba(33, 150, 243, .08)' },
-  regionNumber: { fontSize: 11, fontWeight: '600', color: 'rgba(0,0,0,.6)', marginBottom: 4 },
-  activeText: { color: palette.accent },
-  swatch: {
-    width: 36,
-    height: 36,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0,0,0,.2)',
-  },
-  emptySwatch: { borderStyle: 'dashed', borderWidth: 1, borderColor: 'rgba(0,0,0,.3)' },
-  swatchId: { fontSize: 12, fontWeight: '600' },
-  activeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 28 },
-  activeCaption: { flex: 1, fontSize: 12, color: palette.secondary },
-  clear: { paddingHorizontal: 8, paddingVertical: 4 },
-  clearText: { fontSize: 12, fontWeight: '600', color: '#D53515' },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 6,
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: palette.border,
-    backgroundColor: palette.white,
-  },
-  lineText: { flex: 1, minWidth: 0, fontWeight: '500', textAlign: 'center' },
-  placeholder: { color: palette.muted },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    regions: { flexDirection: 'row', gap: 6 },
+    region: {
+      flex: 1,
+      alignItems: 'center',
+      paddingVertical: 6,
+      borderRadius: 6,
+      borderWidth: 2,
+      borderColor: 'transparent',
+    },
+    activeRegion: { borderColor: colors.accent, backgroundColor: colors.accentWash },
+    regionNumber: { fontSize: 11, fontWeight: '600', color: colors.caption, marginBottom: 4 },
+    activeText: { color: colors.accent },
+    swatch: {
+      width: 36,
+      height: 36,
+      borderRadius: 6,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.borderFirm,
+    },
+    emptySwatch: { borderStyle: 'dashed', borderWidth: 1, borderColor: colors.borderEmpty },
+    swatchId: { fontSize: 12, fontWeight: '600' },
+    activeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 28 },
+    activeCaption: { flex: 1, fontSize: 12, color: colors.secondary },
+    clear: { paddingHorizontal: 8, paddingVertical: 4 },
+    clearText: { fontSize: 12, fontWeight: '600', color: colors.danger },
+    line: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      marginTop: 6,
+      borderRadius: 8,
+      paddingVertical: 12,
+      paddingHorizontal: 12,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+    },
+    lineText: { flex: 1, minWidth: 0, fontWeight: '500', textAlign: 'center' },
+    placeholder: { color: colors.muted },
+  }),
+);

@@ -1,17 +1,17 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { feedbackUnder, Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { ScreenFrame } from '@/frame/ScreenFrame';
 import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import { useGameData } from '@/data/DataContext';
+import { focusWithoutScrolling } from '@/platform/webPage';
 import type { ColorCode } from '@/data/records';
 import { AccentGradient } from '@/ui/AccentGradient';
 import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { Icon } from '@/ui/Icon';
-import { palette } from '@/ui/palette';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
 import { SearchBox } from '@/ui/SearchBox';
@@ -35,6 +35,7 @@ import { CELL_MARGIN } from './columnCount';
 import { contrastTextColor } from './contrastTextColor';
 import { EMPTY_REGION_COLORS, regionColorsReducer } from './regionColors';
 import { useSwatchGrid } from './useSwatchGrid';
+import { makeStyles, useColors } from '@/ui/theme';
 
 const REGION_OPTIONS = REGIONS.map((region) => ({ label: String(region), value: region }));
 
@@ -57,6 +58,8 @@ export function ColorIdsScreen() {
 }
 
 export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode[] }) {
+  const styles = useStyles();
+  const colors = useColors();
   const [state, dispatch] = useReducer(colorIdsReducer, colorCodes, createColorIdsState);
   const [isInfoClosed, setIsInfoClosed] = useState(false);
   const grid = useSwatchGrid();
@@ -92,9 +95,7 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
       return;
     }
     dispatch({ type: 'set_selected', payload: id });
-    if (Platform.OS === 'web') {
-      (lineRef.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
-    }
+    focusWithoutScrolling(lineRef.current);
   };
 
   const header = (
@@ -114,7 +115,7 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
             onPress={() => setIsInfoClosed(true)}
             style={styles.infoClose}
           >
-            <Icon name="close" size={24} color="rgba(255,255,255,.7)" />
+            <Icon name="close" size={24} color={colors.onGradientMuted} />
           </Pressable>
         </AccentGradient>
       )}
@@ -228,42 +229,44 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  panes: { flexDirection: 'row', gap: PANE_GAP },
-  header: { paddingHorizontal: 8, paddingTop: 10 },
-  info: { borderRadius: 15, padding: 20, paddingTop: 24, marginBottom: 10, overflow: 'hidden' },
-  infoTitle: { color: palette.white, fontSize: 20, fontWeight: '600', textAlign: 'center' },
-  infoText: { color: 'rgba(255,255,255,.8)', fontSize: 15, textAlign: 'center', marginTop: 6 },
-  infoClose: { position: 'absolute', top: 8, right: 8 },
-  card: {
-    backgroundColor: palette.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    borderRadius: 4,
-    padding: 16,
-    shadowColor: palette.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-  modes: { flex: 1, marginTop: 0 },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.border,
-  },
-  lineText: { flex: 1, textAlign: 'center', fontWeight: '500' },
-  // Six cells with their margins need 960 units at a 15 % basis; narrower rows shrink them.
-  // A wide window gives every cell its swatch's fixed width instead.
-  cell: { flexBasis: '15%', flexGrow: 1, flexShrink: 1, margin: CELL_MARGIN },
-  fixedCell: { flexBasis: 'auto', flexGrow: 0, flexShrink: 0 },
-  empty: { color: palette.noResults, textAlign: 'center', marginTop: 10 },
-  footer: { marginTop: 15, height: 56 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    panes: { flexDirection: 'row', gap: PANE_GAP },
+    header: { paddingHorizontal: 8, paddingTop: 10 },
+    info: { borderRadius: 15, padding: 20, paddingTop: 24, marginBottom: 10, overflow: 'hidden' },
+    infoTitle: { color: colors.onAccent, fontSize: 20, fontWeight: '600', textAlign: 'center' },
+    infoText: { color: colors.onGradient, fontSize: 15, textAlign: 'center', marginTop: 6 },
+    infoClose: { position: 'absolute', top: 8, right: 8 },
+    card: {
+      backgroundColor: colors.surface,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.borderHairline,
+      borderRadius: 4,
+      padding: 16,
+      shadowColor: colors.text,
+      shadowOpacity: 0.08,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 2,
+    },
+    cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
+    modes: { flex: 1, marginTop: 0 },
+    line: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 8,
+      paddingVertical: 12,
+      paddingHorizontal: 12,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+    },
+    lineText: { flex: 1, textAlign: 'center', fontWeight: '500' },
+    // Six cells with their margins need 960 units at a 15 % basis; narrower rows shrink them.
+    // A wide window gives every cell its swatch's fixed width instead.
+    cell: { flexBasis: '15%', flexGrow: 1, flexShrink: 1, margin: CELL_MARGIN },
+    fixedCell: { flexBasis: 'auto', flexGrow: 0, flexShrink: 0 },
+    empty: { color: colors.noResults, textAlign: 'center', marginTop: 10 },
+    footer: { marginTop: 15, height: 56 },
+  }),
+);

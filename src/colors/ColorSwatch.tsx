@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text, WORD_BREAK } from '@/ui/Text';
 import type { ColorCode } from '@/data/records';
 import { Icon } from '@/ui/Icon';
-import { palette } from '@/ui/palette';
 import { feedbackUnder, PressTint, type PressState } from '@/ui/Pressable';
 
 import { contrastTextColor } from './contrastTextColor';
+import { makeStyles } from '@/ui/theme';
 
 // Appended to "#rrggbb": the hex caption at 70 % opacity.
 const CAPTION_ALPHA = 'B3';
-const SELECTED_BORDER = palette.accent;
 
 export interface ColorSwatchProps {
   color: ColorCode;
@@ -31,6 +30,7 @@ export function swatchName(color: ColorCode): string {
 
 /** One colour of the grid: its fill, with the id, name and hex written on it. */
 export function ColorSwatch({ color, isSelected = false, height, press }: ColorSwatchProps) {
+  const styles = useStyles();
   const textColor = contrastTextColor(color.hex);
   return (
     <View
@@ -57,20 +57,22 @@ export function ColorSwatch({ color, isSelected = false, height, press }: ColorS
   );
 }
 
-const styles = StyleSheet.create({
-  swatch: {
-    width: '100%',
-    borderRadius: 10,
-    padding: 8,
-    shadowColor: palette.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  selected: { borderWidth: 3, borderColor: SELECTED_BORDER, padding: 5 },
-  id: { fontSize: 32, fontWeight: '600' },
-  name: { fontSize: 8, fontWeight: '500', letterSpacing: 1 },
-  hex: { fontSize: 8, fontWeight: '500', marginTop: 2 },
-  tick: { position: 'absolute', top: 6, right: 6 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    swatch: {
+      width: '100%',
+      borderRadius: 10,
+      padding: 8,
+      shadowColor: colors.text,
+      shadowOpacity: 0.15,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 3,
+    },
+    selected: { borderWidth: 3, borderColor: colors.accent, padding: 5 },
+    id: { fontSize: 32, fontWeight: '600' },
+    name: { fontSize: 8, fontWeight: '500', letterSpacing: 1 },
+    hex: { fontSize: 8, fontWeight: '500', marginTop: 2 },
+    tick: { position: 'absolute', top: 6, right: 6 },
+  }),
+);

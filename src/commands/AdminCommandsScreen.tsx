@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, useReducer, useRef, type Dispatch } from 'react';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -22,6 +21,7 @@ import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { ControlsPane } from '@/ui/ControlsPane';
 import { useWideLayout } from '@/ui/useWideLayout';
 import { PANE_GAP } from '@/ui/wideLayout';
+import { webOnlyStyle, webOr } from '@/ui/webStyle';
 
 import {
   adminCommandsReducer,
@@ -35,10 +35,11 @@ import {
 import { CommandCard } from './CommandCard';
 import { CommandHeader } from './CommandHeader';
 import { commandRows, stickyHeaderIndices, type CommandRow, type RowLayout } from './commandRows';
+import { makeStyles } from '@/ui/theme';
 
 export const EMPTY_LIST_TEXT = 'No commands matched your filters.';
 
-const ROW_LAYOUT: RowLayout = Platform.OS === 'web' ? 'cells' : 'rows';
+const ROW_LAYOUT: RowLayout = webOr('cells', 'rows');
 
 /** Ten commands with their header rows; the rest are laid out as the user scrolls. */
 const INITIAL_COMMAND_COUNT = 10;
@@ -53,6 +54,7 @@ const SWITCHES: { key: SwitchKey; label: string }[] = [
 const keyOf = (row: CommandRow) => row.key;
 
 export function AdminCommandsScreen() {
+  const styles = useStyles();
   const gameData = useGameData();
   // Built from the commands as they stand when the screen is created; a newer set arrives
   // through a reset.
@@ -137,7 +139,7 @@ export function AdminCommandsScreen() {
           );
       }
     },
-    [expandedCards],
+    [expandedCards, styles],
   );
 
   return (
@@ -155,7 +157,7 @@ export function AdminCommandsScreen() {
             CellRendererComponent={StackedCell}
             initialNumToRender={INITIAL_ROW_COUNT}
             ListHeaderComponent={hasTwoPanes ? null : filterArea}
-            ListFooterComponent={FOOTER}
+            ListFooterComponent={ListFooter}
             contentContainerStyle={[styles.content, hasTwoPanes && styles.besideControls]}
             keyboardShouldPersistTaps="handled"
             onScroll={onScroll}
@@ -184,6 +186,7 @@ const CommandFilters = memo(function CommandFilters({
   dispatch,
   resetAll,
 }: CommandFiltersProps) {
+  const styles = useStyles();
   return (
     <>
       <FilterToggles
@@ -237,6 +240,7 @@ const CardRow = memo(function CardRow({ command, expanded, dispatch }: CardRowPr
 const NO_ARGUMENTS: CommandArgument[] = [];
 
 const CommandCell = memo(function CommandCell({ command, expanded, dispatch }: CardRowProps) {
+  const styles = useStyles();
   return (
     <View>
       <View style={styles.stickyHeader}>
@@ -260,39 +264,42 @@ function StackedCell({
   onFocusCapture,
 }: CellRendererProps<CommandRow>) {
   // The list keeps the focused row drawn through this handler; View's types lack it.
-  const focusProps = { onFocusCapture } as object;
   return (
-    <View style={[style, { zIndex: -index }]} onLayout={onLayout} {...focusProps}>
+    <View style={[style, { zIndex: -index }]} onLayout={onLayout} {...{ onFocusCapture }}>
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  panes: { flexDirection: 'row', gap: PANE_GAP },
-  controls: { paddingLeft: 10 },
-  // The first command at the height of the search box beside it.
-  besideControls: { paddingTop: 10, paddingLeft: 0 },
-  // A stacking context of its own, so rows below zero still draw above the list's background.
-  content: { paddingHorizontal: 10, zIndex: 0 },
-  chips: { marginTop: 10 },
-  switches: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    marginTop: 10,
-    // The row is 4 units wider than the list's content; the groups' own margins take them up.
-    marginHorizontal: -2,
-  },
-  switchGroup: { flexBasis: '40%', flexGrow: 1, marginHorizontal: 2 },
-  prefix: { marginTop: 10 },
-  search: { marginBottom: 20 },
-  // Web only: the header stays at the list's top edge until the end of its own row.
-  stickyHeader: { position: 'sticky', top: 0, zIndex: 1 } as object,
-  emptyArea: { height: 400 },
-  // A deep red: the pure one is too light to read at this size on white.
-  emptyText: { marginTop: 10, color: '#d00000', textAlign: 'center' },
-  footer: { height: 56 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    panes: { flexDirection: 'row', gap: PANE_GAP },
+    controls: { paddingLeft: 10 },
+    // The first command at the height of the search box beside it.
+    besideControls: { paddingTop: 10, paddingLeft: 0 },
+    // A stacking context of its own, so rows below zero still draw above the list's background.
+    content: { paddingHorizontal: 10, zIndex: 0 },
+    chips: { marginTop: 10 },
+    switches: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      marginTop: 10,
+      // The row is 4 units wider than the list's content; the groups' own margins take them up.
+      marginHorizontal: -2,
+    },
+    switchGroup: { flexBasis: '40%', flexGrow: 1, marginHorizontal: 2 },
+    prefix: { marginTop: 10 },
+    search: { marginBottom: 20 },
+    // Web only: the header stays at the list's top edge until the end of its own row.
+    stickyHeader: webOnlyStyle({ position: 'sticky', top: 0, zIndex: 1 }),
+    emptyArea: { height: 400 },
+    // A deep red: the pure one is too light to read at this size on white.
+    emptyText: { marginTop: 10, color: colors.noResultsDeep, textAlign: 'center' },
+    footer: { height: 56 },
+  }),
+);
 
-const FOOTER = <View style={styles.footer} />;
+function ListFooter() {
+  return <View style={useStyles().footer} />;
+}

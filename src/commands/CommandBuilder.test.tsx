@@ -26,12 +26,19 @@ const addExperience = [
 const forceTribes = [
   arg('Player Name', { type: 'Text', data: { placeholder: 'Bob123' } }),
   arg('Player Name', { type: 'Text', data: { placeholder: 'Bob123' } }),
-  arg('New Tribe Name', { type: 'Text', data: { placeholder: 'CoolTribeName' } }),
+  arg('New Tribe Name', {
+    type: 'Text',
+    data: { placeholder: 'CoolTribeName', quoting: 'when-blank', prefix: '"', suffix: '"' },
+  }),
 ];
 
 const gfi = [
   arg('Blueprint / GFI', { type: 'GFI Code' }),
-  arg('Quantity', { type: 'Number', element: 'slider', data: { min: 1, max: 100, default: 1 } }),
+  arg('Quantity', {
+    type: 'Number',
+    element: 'slider',
+    data: { min: 1, max: 100, default: 1, step: 1 },
+  }),
   arg('Quality', { type: 'Number', element: 'slider', data: { min: 0, max: 100, default: 0 } }),
   arg('Force Blueprint', { type: 'Boolean' }),
 ];
@@ -90,8 +97,10 @@ const expectLine = (text: string) =>
     normalizer: (shown) => shown,
   });
 const section = (id: number) => within(screen.getByTestId(`argument-${id}`));
-const copyButton = () => screen.getByRole('button', { name: /^Cop(y|ied) / });
-const openDropdown = () => fireEvent.press(screen.getByText('Search for an item...'));
+const copyButton = () => screen.getByRole('button', { name: /^Cop(y|ied)/ });
+/** Opens a drop-down by its header, which names the argument and what it lists. */
+const openDropdown = (label: string) =>
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}: `) }));
 
 describe('CommandBuilder', () => {
   it('holds placeholders until a value is set, though the controls show their defaults', async () => {
@@ -101,7 +110,7 @@ describe('CommandBuilder', () => {
     for (const id of [1, 2]) {
       expect(section(id).getByRole('button', { name: 'False' })).toBeSelected();
     }
-    expect(screen.getByText(' <Amount>')).toHaveStyle({ color: 'rgba(0,0,0,.7)' });
+    expect(screen.getByText('<Amount>')).toHaveStyle({ backgroundColor: 'rgba(255,193,7,.25)' });
 
     fireEvent.press(section(1).getByRole('button', { name: 'True' }));
     expectLine('AddExperience <Amount> true <Prevent Sharing With Tribe>');
@@ -110,6 +119,26 @@ describe('CommandBuilder', () => {
 
     await act(async () => fireEvent.press(copyButton()));
     expect(services.clipboard.text).toBe('AddExperience <Amount> true false');
+  });
+
+  it('says how many arguments are left to set, on Copy and to a screen reader', async () => {
+    const { services } = await openBuilder('AddExperience', addExperience);
+    expect(screen.getByTestId('arguments-left')).toHaveTextContent(
+      '3 arguments still to set before the line runs: Amount, From Tribe, Prevent Sharing With Tribe',
+    );
+    fireEvent.changeText(screen.getByLabelText('Amount'), '50');
+    fireEvent.press(section(1).getByRole('button', { name: 'True' }));
+    await act(async () => fireEvent.press(copyButton()));
+    expect(within(copyButton()).getByText('Copied, 1 left')).toBeTruthy();
+    expect(services.screenReader.announcements.at(-1)).toBe(
+      'Copied AddExperience 50 true <Prevent Sharing With Tribe>, with 1 placeholder left to ' +
+        'set: Prevent Sharing With Tribe',
+    );
+
+    fireEvent.press(section(2).getByRole('button', { name: 'False' }));
+    expect(screen.queryByTestId('arguments-left')).toBeNull();
+    await act(async () => fireEvent.press(copyButton()));
+    expect(services.screenReader.announcements.at(-1)).toBe('Copied AddExperience 50 true false');
   });
 
   it.each([
@@ -140,7 +169,7 @@ describe('CommandBuilder', () => {
     expectLine(`AddExperience${inLine}`);
   });
 
-  it('fills the second "Player Name" alone, and an emptied field leaves only its blank', async () => {
+  it('fills the second "Player Name" alone, and an emptied field shows its placeholder again', async () => {
     const { services } = await openBuilder('ForceTribes', forceTribes);
     const [first, second] = screen.getAllByLabelText('Player Name');
     expect(first).toHaveProp('placeholder', 'Bob123');
@@ -150,14 +179,46 @@ describe('CommandBuilder', () => {
 
     fireEvent.changeText(first!, 'Bob123');
     fireEvent.changeText(first!, '');
-    expectLine('ForceTribes  Alice77 <New Tribe Name>');
+    expectLine('ForceTribes <Player Name> Alice77 <New Tribe Name>');
+    fireEvent.changeText(screen.getByLabelText('New Tribe Name'), 'Red Sun');
     await act(async () => fireEvent.press(copyButton()));
-    expect(services.clipboard.text).toBe('ForceTribes  Alice77 <New Tribe Name>');
+    expect(services.clipboard.text).toBe('ForceTribes <Player Name> Alice77 "Red Sun"');
+  });
+
+  it('says under a field that a double quote of its own cannot go to the console', async () => {
+    await openBuilder('ForceTribes', forceTribes.slice(2));
+    fireEvent.changeText(screen.getByLabelText('New Tribe Name'), 'The "Best" Tribe');
+    expect(section(0).getByText(/cannot take a double quote/)).toBeTruthy();
+    expectLine('ForceTribes <New Tribe Name>');
+    fireEvent.changeText(screen.getByLabelText('New Tribe Name'), '"The Best Tribe"');
+    expect(section(0).queryByText(/cannot take a double quote/)).toBeNull();
+    expectLine('ForceTribes "The Best Tribe"');
+  });
+
+  it.each([
+    [
+      'a coordinate takes a minus and decimals, never letters',
+      'Decimal Number',
+      'x-12.5abc',
+      '-12.5',
+    ],
+    [
+      'an id takes digits alone, every one of them',
+      'Steam ID',
+      '7656119796026572.8',
+      '76561197960265728',
+    ],
+  ])('%s', async (_reason, type, typed, written) => {
+    await openBuilder('Cmd', [arg('Value', { type })]);
+    fireEvent.changeText(screen.getByLabelText('Value'), typed);
+    expect(screen.getByLabelText('Value').props.value).toBe(written);
+    expectLine(`Cmd ${written}`);
   });
 
   it('offers only items with a gfi code, searchable, and puts the chosen code in header and line', async () => {
     await openBuilder('GFI', gfi);
-    openDropdown();
+    expect(screen.getByText('Search for an item...')).toBeTruthy();
+    openDropdown('Blueprint / GFI');
     const search = screen.getByLabelText('Search Blueprint / GFI');
     expect(search).toHaveProp('autoFocus', true);
     expect(screen.queryByRole('button', { name: 'Unnamed Prototype' })).toBeNull();
@@ -174,22 +235,33 @@ describe('CommandBuilder', () => {
     expectLine('GFI Polymer_Organic <Quantity> <Quality> <Force Blueprint>');
   });
 
-  it('runs a slider from 0 to 100 in whole steps, whatever the argument says, with its field beside it', async () => {
-    await openBuilder('GFI', gfi.slice(1, 2));
-    const slider = screen.getByLabelText('Quantity slider');
-    expect(slider.props).toMatchObject({ minimumValue: 0, maximumValue: 100, step: 1 });
-    expect(screen.getByLabelText('Quantity').props.value).toBe('0');
+  it.each([
+    ['GFI', 'Quantity', { min: 1, max: 100, default: 1, step: 1 }, 37.4, '37'],
+    ['ChangeSize', 'Multiplier', { min: 0.1, max: 5, default: 1, step: 0.1 }, 0.52, '0.5'],
+    ['ForceTameAOE', 'Radius', { min: 100, max: 10000, default: 2000, step: 100 }, 2030, '2000'],
+  ])(
+    "runs %s's slider on its argument's own bounds, step and default",
+    async (name, label, data, released, written) => {
+      await openBuilder(name, [arg(label, { type: 'Number', element: 'slider', data })]);
+      const slider = screen.getByLabelText(`${label} slider`);
+      expect(slider.props).toMatchObject({
+        minimumValue: data.min,
+        maximumValue: data.max,
+        step: data.step,
+        value: data.default,
+      });
+      expect(screen.getByLabelText(label).props.value).toBe(String(data.default));
+      expectLine(`${name} <${label}>`);
 
-    fireEvent(slider, 'slidingComplete', 40);
-    expect(screen.getByLabelText('Quantity').props.value).toBe('40');
-    expectLine('GFI 40');
-    fireEvent.changeText(screen.getByLabelText('Quantity'), '0.5');
-    expectLine('GFI 0.5');
-  });
+      fireEvent(slider, 'slidingComplete', released);
+      expect(screen.getByLabelText(label).props.value).toBe(written);
+      expectLine(`${name} ${written}`);
+    },
+  );
 
   it('highlights every option whose value is the chosen one', async () => {
     await openBuilder('TP', [arg('Location', { type: 'Location Code' })]);
-    openDropdown();
+    openDropdown('Location');
     fireEvent.press(screen.getByRole('button', { name: 'Red Obelisk (Scorched Earth)' }));
     expectLine('TP red');
 
@@ -212,7 +284,10 @@ describe('CommandBuilder', () => {
     await openBuilder('Pick', [arg('Slot', { type: 'Slots' })], {
       arguments: { ...baseData.arguments, Slots: { element: 'dropdown', data: { options } } },
     });
-    openDropdown();
+    expect(
+      screen.getByText(hasSearch ? 'Search for an option...' : 'Choose an option...'),
+    ).toBeTruthy();
+    openDropdown('Slot');
     expect(screen.getByRole('button', { name: 'Slot 9' })).toBeTruthy();
     expect(screen.queryByLabelText('Search Slot') !== null).toBe(hasSearch);
 
@@ -230,7 +305,7 @@ describe('CommandBuilder', () => {
     await openBuilder('Pick', [arg('Slot', { type: 'Slots' })], {
       arguments: { ...baseData.arguments, Slots: { element: 'dropdown', data: { options } } },
     });
-    openDropdown();
+    openDropdown('Slot');
     expect(screen.getByRole('button', { name: 'Slot 39' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Slot 40' })).toBeNull();
 
@@ -249,7 +324,7 @@ describe('CommandBuilder', () => {
     const { services, copied, advance } = await openBuilder('ForceTribes', forceTribes.slice(2));
     await act(async () => fireEvent.press(copyButton()));
     expect(services.clipboard.text).toBe('ForceTribes <New Tribe Name>');
-    expect(within(copyButton()).getByText('Copied')).toBeTruthy();
+    expect(within(copyButton()).getByText('Copied, 1 left')).toBeTruthy();
     expect(within(copyButton()).getByTestId('glyph-checkmark-sharp')).toBeTruthy();
 
     advance(600);

@@ -5,7 +5,7 @@ import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import { useGameData } from '@/data/DataContext';
-import type { CommandArgument } from '@/data/records';
+import type { CommandArgument, GameData } from '@/data/records';
 import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { NumberInput } from '@/ui/NumberInput';
@@ -15,12 +15,14 @@ import { SliderInput } from '@/ui/SliderInput';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { useCopyLine } from '@/console/useCopyLine';
 
+import { copiedLabel, copyAnnouncement } from '@/console/consoleLine';
+
 import {
+  builderLine,
   builderReducer,
-  commandLineText,
   createBuilderState,
   describeControl,
-  generateCommandWithModifiers,
+  numberSettings,
   sectionWidth,
   shownValue,
   type ArgumentControl,
@@ -29,9 +31,10 @@ import {
   type ControlDefinition,
 } from './commandBuilderState';
 import { Dropdown } from './Dropdown';
-import { buildDropdownOptions } from './dropdownOptions';
+import { buildDropdownOptions, dropdownPlaceholder } from './dropdownOptions';
 import { isSearchable } from './dropdownState';
 import { TextField } from './TextField';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface CommandBuilderProps {
   /** The command word the line starts with. */
@@ -43,24 +46,21 @@ const INTRO =
   "Adjust the settings below to automatically generate a command. Once you've got everything " +
   'right, hit the Copy button and paste it into the console in Ossik.';
 
-// The number controls of the generator run from 0 to 100 whatever an argument's settings say.
-const NUMBER_MIN = 0;
-const NUMBER_MAX = 100;
-
-type DataSets = Readonly<Record<string, unknown>>;
-
 /** The generator behind a command's "Generator" tab: a control per argument and the line. */
 export function CommandBuilder({ name, args }: CommandBuilderProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const gameData = useGameData();
   // Each argument's settings are fixed from the argument types as they stand when it opens.
   const [entries, dispatch] = useReducer(builderReducer, undefined, () =>
     createBuilderState(args, gameData.arguments),
   );
   const { isCopied, copy } = useCopyLine('AdminCommands');
+  const controls = args.map((argument) => describeControl(argument, gameData.arguments));
   // The command word goes in written with the console prefix in force.
-  const parts = generateCommandWithModifiers(useConsolePrefix().prefixLine(name), entries);
-  const copyLabel = isCopied ? 'Copied' : 'Copy';
-  const line = commandLineText(parts);
+  const line = builderLine(useConsolePrefix().prefixLine(name), entries, controls);
+  const left = line.left.length;
+  const copyLabel = isCopied ? copiedLabel(left) : 'Copy';
 
   return (
     <View>
@@ -69,29 +69,41 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
       <View style={styles.lineRow}>
         <View style={styles.lineBox}>
           <Text style={styles.line} testID="command-line">
-            {parts.map((part, index) => (
-              <Text key={index} style={part.isPlaceholder ? styles.placeholder : undefined}>
-                {part.text}
-              </Text>
-            ))}
+            {line.parts.map((part, index) =>
+              part.isPlaceholder ? (
+                // The blank before a placeholder stays plain, so the mark covers the word alone.
+                <Text key={index}>
+                  {' '}
+                  <Text style={styles.placeholder}>{part.text.trimStart()}</Text>
+                </Text>
+              ) : (
+                <Text key={index}>{part.text}</Text>
+              ),
+            )}
           </Text>
         </View>
         <Pressable
           accessibilityRole="button"
           // Several cards may be open at once: the name says which line this one copies.
-          accessibilityLabel={`${copyLabel} ${line}`}
-          onPress={() => copy(line)}
+          accessibilityLabel={`${copyLabel} ${line.text}`}
+          onPress={() => copy(line.text, copyAnnouncement(line))}
           style={styles.copyButton}
         >
-          <CopyIcon isCopied={isCopied} size={12} color="#fff" />
+          <CopyIcon isCopied={isCopied} size={12} color={colors.onAccent} />
           <Text style={styles.copyLabel}>{copyLabel}</Text>
         </Pressable>
       </View>
+      {left > 0 && (
+        <Text style={styles.left} testID="arguments-left">
+          {leftText(line.left)}
+        </Text>
+      )}
       <View style={styles.sections}>
         {entries.map((entry) => {
           const argument = args[entry.id];
-          if (!argument) return null;
-          const control = describeControl(argument, gameData.arguments);
+          const control = controls[entry.id];
+          if (!argument || !control) return null;
+          const problem = line.problems[entry.id];
           return (
             <View
               key={entry.id}
@@ -102,7 +114,7 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
               <ArgumentInput
                 control={control}
                 entry={entry}
-                dataSets={gameData as unknown as DataSets}
+                dataSets={gameData}
                 onChange={(value) =>
                   dispatch({
                     type: 'update_value',
@@ -110,12 +122,19 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
                   })
                 }
               />
+              {problem !== undefined && <Text style={styles.problem}>{problem}</Text>}
             </View>
           );
         })}
       </View>
     </View>
   );
+}
+
+/** Which arguments the line still waits for: it cannot run in the game until none is left. */
+function leftText(names: readonly string[]): string {
+  const count = names.length === 1 ? '1 argument' : `${names.length} arguments`;
+  return `${count} still to set before the line runs: ${names.join(', ')}`;
 }
 
 /** What a number field shows: a number or the text as typed; nothing for no value. */
@@ -132,21 +151,28 @@ function ArgumentInput({
 }: {
   control: ArgumentControl;
   entry: BuilderEntry;
-  dataSets: DataSets;
+  dataSets: GameData;
   onChange: (value: CommandValue | undefined) => void;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   switch (control.kind) {
-    case 'number':
+    case 'number': {
+      const { min, max, step, isWhole } = numberSettings(entry.config);
       return (
         <NumberInput
-          min={NUMBER_MIN}
-          max={NUMBER_MAX}
+          min={min}
+          max={max}
+          step={step}
+          isWhole={isWhole}
           value={fieldValue(shownValue(entry))}
           onChange={onChange}
           arrows={control.hasArrows}
+          placeholder={entry.config?.placeholder}
           accessibilityLabel={entry.name}
         />
       );
+    }
     case 'toggle':
       return (
         <ToggleSwitch
@@ -187,22 +213,30 @@ function ArgumentInput({
         />
       );
     case 'slider': {
-      const min = entry.config?.min ?? NUMBER_MIN;
-      const max = entry.config?.max ?? NUMBER_MAX;
-      const value = entry.value !== undefined ? entry.value : min;
+      // A slider needs both ends: the variant gives them where the argument does not.
+      const bounds = numberSettings(entry.config);
+      const { step, isWhole } = bounds;
+      const min = Number.isFinite(bounds.min) ? bounds.min : 0;
+      const max = Number.isFinite(bounds.max) ? bounds.max : 100;
+      const start = entry.config?.default;
+      const value =
+        entry.value !== undefined ? entry.value : typeof start === 'number' ? start : min;
       return (
         <View style={styles.sliderRow}>
           <SliderInput
             min={min}
             max={max}
+            step={step}
             value={value}
             onChange={onChange}
-            trackColor="rgba(0,0,0,.1)"
+            trackColor={colors.border}
             accessibilityLabel={`${entry.name} slider`}
           />
           <NumberInput
             min={min}
             max={max}
+            step={step}
+            isWhole={isWhole}
             value={fieldValue(value)}
             onChange={onChange}
             accessibilityLabel={entry.name}
@@ -227,64 +261,71 @@ function DropdownInput({
   label,
 }: {
   definition: ControlDefinition;
-  dataSets: DataSets;
+  dataSets: GameData;
   onChange: (value: CommandValue | undefined) => void;
   label: string;
 }) {
   // The drop-down keeps the options it is first drawn with: build them, from a few thousand
   // items at most, only then.
   const [options] = useState(() => buildDropdownOptions(definition, dataSets));
+  const searchable = isSearchable(options);
   return (
     <Dropdown
       options={options}
-      searchable={isSearchable(options)}
+      searchable={searchable}
+      placeholder={dropdownPlaceholder(definition, searchable)}
       onChange={onChange}
       accessibilityLabel={label}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  intro: { fontSize: 12 },
-  prefix: { marginTop: 8 },
-  lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  lineBox: {
-    flex: 1,
-    padding: 10,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.1)',
-    borderRadius: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  line: { fontSize: 12, color: '#000' },
-  placeholder: { color: 'rgba(0,0,0,.7)' },
-  copyButton: {
-    marginLeft: 8,
-    minWidth: 60,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: '#2196f3',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  copyLabel: {
-    fontSize: 6,
-    fontWeight: '700',
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: '#fff',
-  },
-  sections: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  section: { margin: 8, flexGrow: 1 },
-  half: { minWidth: '40%', flexBasis: '40%' },
-  full: { minWidth: '90%', flexBasis: '90%' },
-  sectionLabel: { fontSize: 8, letterSpacing: 1, textTransform: 'uppercase', marginBottom: 8 },
-  flush: { marginTop: 0 },
-  sliderRow: { flexDirection: 'row', alignItems: 'center' },
-  error: { fontSize: 12, color: 'rgba(0,0,0,.7)' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    intro: { fontSize: 12 },
+    prefix: { marginTop: 8 },
+    lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+    lineBox: {
+      flex: 1,
+      padding: 10,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 4,
+      shadowColor: colors.shadowColor,
+      shadowOpacity: 0.08,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 2,
+    },
+    line: { fontSize: 12, color: colors.text },
+    // A placeholder is marked as a gap still to fill: fainter, on an amber ground.
+    placeholder: { color: colors.secondary, backgroundColor: colors.stillToSetTint },
+    left: { marginTop: 6, fontSize: 12, color: colors.stillToSetText },
+    problem: { marginTop: 4, fontSize: 11, color: colors.fieldProblem },
+    copyButton: {
+      marginLeft: 8,
+      minWidth: 60,
+      height: 40,
+      borderRadius: 4,
+      backgroundColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    copyLabel: {
+      fontSize: 6,
+      fontWeight: '700',
+      letterSpacing: 1,
+      textTransform: 'uppercase',
+      color: colors.onAccent,
+    },
+    sections: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+    section: { margin: 8, flexGrow: 1 },
+    half: { minWidth: '40%', flexBasis: '40%' },
+    full: { minWidth: '90%', flexBasis: '90%' },
+    sectionLabel: { fontSize: 8, letterSpacing: 1, textTransform: 'uppercase', marginBottom: 8 },
+    flush: { marginTop: 0 },
+    sliderRow: { flexDirection: 'row', alignItems: 'center' },
+    error: { fontSize: 12, color: colors.secondary },
+  }),
+);

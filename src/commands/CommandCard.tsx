@@ -9,6 +9,7 @@ import { HtmlText } from '@/ui/HtmlText';
 import { Icon } from '@/ui/Icon';
 
 import { CommandDetails } from './CommandDetails';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface CommandCardProps {
   name: string;
@@ -33,6 +34,8 @@ export const CommandCard = memo(function CommandCard({
   expanded,
   toggleExpansion,
 }: CommandCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { width } = useWindowDimensions();
   const { screenReader } = useServices();
   const canExpand = args.length > 0 || examples.length > 0;
@@ -78,37 +81,39 @@ export const CommandCard = memo(function CommandCard({
             style={styles.showMore}
           >
             <Text style={styles.barText}>{SHOW_MORE_TEXT}</Text>
-            <Icon name="chevron-small-down" size={16} color="#fff" />
+            <Icon name="chevron-small-down" size={16} color={colors.onAccent} />
           </Pressable>
         ))}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    marginBottom: 10,
-    backgroundColor: '#fff',
-    borderBottomLeftRadius: 6,
-    borderBottomRightRadius: 6,
-  },
-  body: {
-    borderTopWidth: 1,
-    borderTopColor: 'rgba(0,0,0,.08)',
-    paddingHorizontal: 10,
-    paddingVertical: 12,
-  },
-  lastPart: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
-  description: { color: 'rgba(0,0,0,.7)', fontSize: 14 },
-  showMore: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    paddingVertical: 10,
-    borderBottomLeftRadius: 6,
-    borderBottomRightRadius: 6,
-    backgroundColor: '#2196f3',
-  },
-  barText: { color: '#fff', fontSize: 12, fontWeight: '500', letterSpacing: 0.5 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    card: {
+      marginBottom: 10,
+      backgroundColor: colors.surface,
+      borderBottomLeftRadius: 6,
+      borderBottomRightRadius: 6,
+    },
+    body: {
+      borderTopWidth: 1,
+      borderTopColor: colors.borderSoft,
+      paddingHorizontal: 10,
+      paddingVertical: 12,
+    },
+    lastPart: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
+    description: { color: colors.secondary, fontSize: 14 },
+    showMore: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 4,
+      paddingVertical: 10,
+      borderBottomLeftRadius: 6,
+      borderBottomRightRadius: 6,
+      backgroundColor: colors.accent,
+    },
+    barText: { color: colors.onAccent, fontSize: 12, fontWeight: '500', letterSpacing: 0.5 },
+  }),
+);

@@ -11,6 +11,7 @@ import { ArgumentBadge } from './ArgumentBadge';
 import { CommandBuilder } from './CommandBuilder';
 import { ExampleItem } from './ExampleItem';
 import { SectionTabs, type SectionTab } from './SectionTabs';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface CommandDetailsProps {
   name: string;
@@ -35,6 +36,8 @@ export function CommandDetails({
   hideRef,
   uniqueKey,
 }: CommandDetailsProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { width } = useWindowDimensions();
   const tabs: SectionTab[] = [];
   if (examples.length > 0) {
@@ -87,38 +90,40 @@ export function CommandDetails({
         style={styles.hide}
       >
         <Text style={styles.barText}>Hide Info</Text>
-        <Icon name="chevron-small-up" size={16} color="#fff" />
+        <Icon name="chevron-small-up" size={16} color={colors.onAccent} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: '#fff',
-    borderBottomLeftRadius: 5,
-    borderBottomRightRadius: 5,
-  },
-  argument: { padding: 10 },
-  spaced: { marginBottom: 10 },
-  argumentHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-  },
-  typeName: { fontSize: 10, letterSpacing: 1, textTransform: 'uppercase', flexShrink: 1 },
-  argumentDescription: { marginTop: 6, fontSize: 13 },
-  single: { padding: 10 },
-  hide: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    paddingVertical: 10,
-    borderBottomLeftRadius: 5,
-    borderBottomRightRadius: 5,
-    backgroundColor: '#D53515',
-  },
-  barText: { color: '#fff', fontSize: 12, fontWeight: '500', letterSpacing: 0.5 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    panel: {
+      backgroundColor: colors.surface,
+      borderBottomLeftRadius: 5,
+      borderBottomRightRadius: 5,
+    },
+    argument: { padding: 10 },
+    spaced: { marginBottom: 10 },
+    argumentHeader: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 8,
+    },
+    typeName: { fontSize: 10, letterSpacing: 1, textTransform: 'uppercase', flexShrink: 1 },
+    argumentDescription: { marginTop: 6, fontSize: 13 },
+    single: { padding: 10 },
+    hide: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 4,
+      paddingVertical: 10,
+      borderBottomLeftRadius: 5,
+      borderBottomRightRadius: 5,
+      backgroundColor: colors.danger,
+    },
+    barText: { color: colors.onAccent, fontSize: 12, fontWeight: '500', letterSpacing: 0.5 },
+  }),
+);

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import type { CommandArgument } from '@/data/records';
-import { CopyIcon } from '@/ui/CopyIcon';
 import { useCopyLine } from '@/console/useCopyLine';
+import { CopyButton } from '@/ui/CopyButton';
 
 import { ArgumentBadge } from './ArgumentBadge';
-import { templateLine } from './templateLine';
+import { templateLine } from '@/console/consoleLine';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface CommandHeaderProps {
   name: string;
@@ -18,6 +18,8 @@ export interface CommandHeaderProps {
 
 /** A command's name with a badge per argument; its copy button copies the template line. */
 export const CommandHeader = memo(function CommandHeader({ name, args }: CommandHeaderProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { isCopied, copy } = useCopyLine('AdminCommands');
   const { prefixLine } = useConsolePrefix();
   return (
@@ -28,38 +30,39 @@ export const CommandHeader = memo(function CommandHeader({ name, args }: Command
           <ArgumentBadge key={index} name={arg.name} />
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <CopyButton
         accessibilityLabel={`Copy the ${name} template`}
+        isCopied={isCopied}
         onPress={() => copy(prefixLine(templateLine(name, args)))}
+        iconColor={colors.secondary}
         // Up into the gap above the card and left over the title: a 44-unit square to tap.
         hitSlop={{ top: 7, left: 8 }}
         style={styles.copy}
-      >
-        <CopyIcon isCopied={isCopied} color="rgba(0,0,0,.7)" />
-      </Pressable>
+      />
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 6,
-    borderTopRightRadius: 6,
-    paddingLeft: 10,
-  },
-  title: {
-    flex: 1,
-    minWidth: 0,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: 6,
-    paddingVertical: 8,
-  },
-  name: { fontSize: 13 },
-  copy: { padding: 10 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.surface,
+      borderTopLeftRadius: 6,
+      borderTopRightRadius: 6,
+      paddingLeft: 10,
+    },
+    title: {
+      flex: 1,
+      minWidth: 0,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      gap: 6,
+      paddingVertical: 8,
+    },
+    name: { fontSize: 13 },
+    copy: { padding: 10 },
+  }),
+);

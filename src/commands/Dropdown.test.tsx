@@ -21,7 +21,7 @@ describe('Dropdown, as a screen reader hears it', () => {
     // The glyph font loads.
     await act(async () => {});
     const header = () => screen.getByRole('button', { name: /^Location: / });
-    expect(header()).toHaveAccessibleName('Location: Search for an item...');
+    expect(header()).toHaveAccessibleName('Location: Choose an option...');
     expect(header()).not.toBeExpanded();
 
     fireEvent.press(header());

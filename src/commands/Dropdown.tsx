@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -13,10 +12,13 @@ import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { Icon } from '@/ui/Icon';
 import { escapeCloses } from '@/ui/keyboard';
+import { webOnlyStyle } from '@/ui/webStyle';
+import { pageElementOf } from '@/platform/webPage';
 
 import type { CommandValue } from './commandBuilderState';
 import type { DropdownOption } from './dropdownOptions';
 import { createDropdownState, dropdownReducer } from './dropdownState';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface DropdownProps {
   /** Taken when the drop-down is first drawn; later changes are not seen. */
@@ -26,12 +28,22 @@ export interface DropdownProps {
   onChange: (value: CommandValue | undefined) => void;
   /** Names the header for assistive technology, before what it shows. */
   accessibilityLabel?: string;
+  /** Shown while nothing is chosen and in the empty search field: what the list holds. */
+  placeholder?: string;
 }
 
-const PLACEHOLDER = 'Search for an item...';
+const PLACEHOLDER = 'Choose an option...';
 
 /** A header that opens a dark option panel, with a search field in the header for long lists. */
-export function Dropdown({ options, searchable, onChange, accessibilityLabel }: DropdownProps) {
+export function Dropdown({
+  options,
+  searchable,
+  onChange,
+  accessibilityLabel,
+  placeholder = PLACEHOLDER,
+}: DropdownProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [state, dispatch] = useReducer(dropdownReducer, options, createDropdownState);
   const reported = useRef<{ value: CommandValue | undefined } | null>(null);
   const [isSearchFocused, setIsSearchFocused] = useState(false);
@@ -47,7 +59,7 @@ export function Dropdown({ options, searchable, onChange, accessibilityLabel }: 
   }, [state.selected, onChange]);
 
   useEffect(() => {
-    if (Platform.OS === 'web' && isRefocusDue && !state.active) headerRef.current?.focus();
+    if (isRefocusDue && !state.active) pageElementOf(headerRef.current)?.focus();
   }, [isRefocusDue, state.active]);
 
   const toggle = () => {
@@ -59,7 +71,9 @@ export function Dropdown({ options, searchable, onChange, accessibilityLabel }: 
   };
   const isSearching = state.active && searchable;
   const shown = state.selected === undefined ? undefined : String(state.selected);
-  const caret = <Icon name={state.active ? 'caret-up' : 'caret-down'} size={14} color="#000" />;
+  const caret = (
+    <Icon name={state.active ? 'caret-up' : 'caret-down'} size={14} color={colors.text} />
+  );
 
   return (
     <View {...escapeCloses(close)}>
@@ -67,15 +81,15 @@ export function Dropdown({ options, searchable, onChange, accessibilityLabel }: 
         // The search field takes presses itself; only the caret closes the panel.
         <View style={[styles.header, styles.headerRow, isSearchFocused && styles.focused]}>
           <TextInput
-            style={[styles.search, Platform.OS === 'web' && styles.webSearch]}
+            style={[styles.search, styles.webSearch]}
             value={state.query}
             onChangeText={(text) => dispatch({ type: 'filter_options', payload: text })}
             // The web's text field keeps its key presses to itself: Escape closes from here too.
             onKeyPress={(event) => {
               if (event.nativeEvent.key === 'Escape') close();
             }}
-            placeholder={PLACEHOLDER}
-            placeholderTextColor="rgba(0,0,0,.7)"
+            placeholder={placeholder}
+            placeholderTextColor={colors.secondary}
             autoFocus
             autoCapitalize="none"
             autoCorrect={false}
@@ -98,14 +112,14 @@ export function Dropdown({ options, searchable, onChange, accessibilityLabel }: 
           ref={headerRef}
           accessibilityRole="button"
           accessibilityLabel={
-            accessibilityLabel && `${accessibilityLabel}: ${shown ?? PLACEHOLDER}`
+            accessibilityLabel && `${accessibilityLabel}: ${shown ?? placeholder}`
           }
           aria-expanded={state.active}
           onPress={toggle}
           style={[styles.header, styles.headerRow]}
         >
           <Text style={[styles.headerText, shown === undefined && styles.placeholder]}>
-            {shown ?? PLACEHOLDER}
+            {shown ?? placeholder}
           </Text>
           {caret}
         </Pressable>
@@ -140,6 +154,7 @@ function OptionPanel({
   selected: CommandValue | undefined;
   onChoose: (value: CommandValue) => void;
 }) {
+  const styles = useStyles();
   const [rowCount, setRowCount] = useState(ROWS_PER_BATCH);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
@@ -178,30 +193,32 @@ function OptionPanel({
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    padding: 8,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.1)',
-    borderRadius: 4,
-  },
-  // The header shows the search field's focus with its border, not the browser's outline.
-  focused: { borderColor: '#2196f3' },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerText: { flexShrink: 1, fontSize: 12, marginRight: 8 },
-  placeholder: { color: 'rgba(0,0,0,.7)' },
-  search: { flex: 1, minWidth: 160, fontSize: 12, padding: 0, marginRight: 8 },
-  webSearch: { outlineStyle: 'none' } as object,
-  panel: {
-    height: 200,
-    marginTop: 10,
-    backgroundColor: '#222',
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  chosenRow: { backgroundColor: '#2196f3' },
-  swatch: { width: 12, height: 12, borderRadius: 2, marginRight: 8 },
-  rowText: { flexShrink: 1, color: '#fff', fontSize: 12 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    header: {
+      padding: 8,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 4,
+    },
+    // The header shows the search field's focus with its border, not the browser's outline.
+    focused: { borderColor: colors.accent },
+    headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    headerText: { flexShrink: 1, fontSize: 12, marginRight: 8 },
+    placeholder: { color: colors.secondary },
+    search: { flex: 1, minWidth: 160, fontSize: 12, padding: 0, marginRight: 8 },
+    webSearch: webOnlyStyle({ outlineStyle: 'none' }),
+    panel: {
+      height: 200,
+      marginTop: 10,
+      backgroundColor: colors.panel,
+      borderRadius: 4,
+      overflow: 'hidden',
+    },
+    row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+    chosenRow: { backgroundColor: colors.accent },
+    swatch: { width: 12, height: 12, borderRadius: 2, marginRight: 8 },
+    rowText: { flexShrink: 1, color: colors.onAccent, fontSize: 12 },
+  }),
+);

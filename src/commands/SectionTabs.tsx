@@ -4,6 +4,7 @@ import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import { spacePresses } from '@/ui/keyboard';
+import { makeStyles } from '@/ui/theme';
 
 export interface SectionTab {
   label: string;
@@ -18,6 +19,7 @@ export interface SectionTabsProps {
 
 /** A row of tab buttons over the active tab's content; the others' content does not exist. */
 export function SectionTabs({ options, defaultOption }: SectionTabsProps) {
+  const styles = useStyles();
   const [active, setActive] = useState(defaultOption);
   const shown = options.find((option) => option.label === active);
   return (
@@ -44,24 +46,26 @@ export function SectionTabs({ options, defaultOption }: SectionTabsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  buttons: {
-    flexDirection: 'row',
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: 'rgba(0,0,0,.08)',
-  },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // A thumb's 44 units: the tabs lie between the card's text and the tab's own content.
-    minHeight: 44,
-    paddingVertical: 10,
-    backgroundColor: 'rgba(0,0,0,.05)',
-  },
-  activeButton: { backgroundColor: '#2196f3' },
-  label: { fontSize: 12, color: '#333' },
-  activeLabel: { color: '#fff' },
-  content: { padding: 10 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    buttons: {
+      flexDirection: 'row',
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: colors.borderSoft,
+    },
+    button: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      // A thumb's 44 units: the tabs lie between the card's text and the tab's own content.
+      minHeight: 44,
+      paddingVertical: 10,
+      backgroundColor: colors.fillSubtle,
+    },
+    activeButton: { backgroundColor: colors.accent },
+    label: { fontSize: 12, color: colors.textDark },
+    activeLabel: { color: colors.onAccent },
+    content: { padding: 10 },
+  }),
+);

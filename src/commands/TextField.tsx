@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TextInput } from '@/ui/TextInput';
+import { webOnlyStyle } from '@/ui/webStyle';
+import { makeStyles } from '@/ui/theme';
 
 export interface TextFieldProps {
   value: string | undefined;
@@ -12,10 +14,11 @@ export interface TextFieldProps {
 
 /** A generator's single-line text field, filling its section. */
 export function TextField({ value, onTextInput, placeholder, accessibilityLabel }: TextFieldProps) {
+  const styles = useStyles();
   const [isFocused, setIsFocused] = useState(false);
   return (
     <TextInput
-      style={[styles.field, isFocused && styles.focused, Platform.OS === 'web' && styles.web]}
+      style={[styles.field, isFocused && styles.focused, styles.web]}
       value={value ?? ''}
       onChangeText={onTextInput}
       placeholder={placeholder ?? 'Enter some text...'}
@@ -29,17 +32,19 @@ export function TextField({ value, onTextInput, placeholder, accessibilityLabel 
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    alignSelf: 'stretch',
-    padding: 10,
-    fontSize: 12,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.1)',
-    borderRadius: 4,
-  },
-  // Focus shows in the field's own border, as in the search box, not the browser's outline.
-  focused: { borderColor: '#2196f3' },
-  web: { outlineStyle: 'none', minWidth: 0 } as object,
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    field: {
+      alignSelf: 'stretch',
+      padding: 10,
+      fontSize: 12,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 4,
+    },
+    // Focus shows in the field's own border, as in the search box, not the browser's outline.
+    focused: { borderColor: colors.accent },
+    web: webOnlyStyle({ outlineStyle: 'none', minWidth: 0 }),
+  }),
+);

@@ -3,11 +3,11 @@ import type { ArgumentTypes, CommandArgument } from '@/data/records';
 
 import {
   argumentSettings,
+  builderLine,
   builderReducer,
-  commandLineText,
   createBuilderState,
   describeControl,
-  generateCommandWithModifiers,
+  numberSettings,
   sectionWidth,
   shownValue,
   type BuilderAction,
@@ -75,14 +75,14 @@ const arg = (type: CommandArgument['type'], name = 'Value'): CommandArgument => 
 describe('argumentSettings', () => {
   it.each([
     [
-      'a variant: its settings, the argument own ignored',
-      arg({ type: 'Number', element: 'slider', data: { min: 0.1, max: 5, default: 1 } }),
-      { min: 0, max: 100, decimal: 0, limit: false },
+      "a variant: its settings, where the argument's own give a member the argument's win",
+      arg({ type: 'Number', element: 'slider', data: { min: 0.1, max: 5, default: 1, step: 0.1 } }),
+      { min: 0.1, max: 5, decimal: 0, limit: false, default: 1, step: 0.1 },
     ],
     [
-      'no variants: the argument own settings win',
-      arg({ type: 'Tribe ID', data: { placeholder: '1310835293' } }),
-      { placeholder: '1310835293' },
+      "no variants: the argument's own settings win over the type's",
+      arg({ type: 'Tribe ID', data: { placeholder: '1310835293', quoting: 'when-blank' } }),
+      { placeholder: '1310835293', quoting: 'when-blank' },
     ],
     ['no own settings: the type settings', arg({ type: 'Text' }), { placeholder: 'Value' }],
     ['neither has settings: an empty record', arg({ type: 'Bare' }), {}],
@@ -195,11 +195,32 @@ describe('builderReducer', () => {
   });
 });
 
-describe('generateCommandWithModifiers', () => {
+describe('numberSettings', () => {
+  it.each([
+    [
+      'no bounds given: unbounded, whole steps of 1, decimals taken',
+      {},
+      [-Infinity, Infinity, 1, false],
+    ],
+    ['a whole variant', { decimal: 0, min: 0, max: 100 }, [0, 100, 1, true]],
+    [
+      'a decimal step in a whole variant takes decimals',
+      { decimal: 0, step: 0.1, min: 0.1, max: 5 },
+      [0.1, 5, 0.1, false],
+    ],
+    ['a step of 0 or less counts as 1', { step: 0 }, [-Infinity, Infinity, 1, false]],
+  ])('%s', (_reason, settings, [min, max, step, isWhole]) => {
+    expect(numberSettings(settings)).toEqual({ min, max, step, isWhole });
+  });
+});
+
+describe('builderLine', () => {
   const line = (args: CommandArgument[], actions: BuilderAction[], name = 'Cmd') =>
-    commandLineText(
-      generateCommandWithModifiers(name, replay(createBuilderState(args, types), actions)),
-    );
+    builderLine(
+      name,
+      replay(createBuilderState(args, types), actions),
+      args.map((argument) => describeControl(argument, types)),
+    ).text;
 
   it.each([
     [
@@ -220,37 +241,33 @@ describe('generateCommandWithModifiers', () => {
     ],
     ['a fraction', addExperience.slice(0, 1), [set('Amount', 0, 0.5)], 'AddExperience 0.5'],
     [
-      'typed digits stay as typed',
+      'digits typed into a number field are written as the number',
       addExperience.slice(0, 1),
       [set('Amount', 0, '007')],
-      'AddExperience 007',
+      'AddExperience 7',
     ],
     [
-      'an emptied text field leaves only its blank',
+      'an emptied number field is unset again',
+      addExperience.slice(0, 1),
+      [set('Amount', 0, '12'), set('Amount', 0, '')],
+      'AddExperience <Amount>',
+    ],
+    [
+      'an emptied text field shows its placeholder again, without a double blank',
       forceTribes,
       [set('Player Name', 0, 'Bob123'), set('Player Name', 0, '')],
-      'ForceTribes  <Player Name> <New Tribe Name>',
+      'ForceTribes <Player Name> <Player Name> <New Tribe Name>',
     ],
     [
-      'two arguments of one name are filled apart',
+      'two arguments of one name are filled apart; a name with a blank is quoted',
       forceTribes,
-      [set('Player Name', 1, 'Alice77')],
-      'ForceTribes <Player Name> Alice77 <New Tribe Name>',
+      [set('Player Name', 1, 'Alice 77')],
+      'ForceTribes <Player Name> "Alice 77" <New Tribe Name>',
     ],
     ['a command without arguments is its bare name', [], [], 'ClearTutorials'],
   ])('%s', (_reason, args, actions, expected) => {
     const name = expected.split(' ')[0]!;
     expect(line(args, actions, name)).toBe(expected);
-  });
-
-  it('marks the placeholders apart from the values', () => {
-    const state = replay(createBuilderState(forceTribes, types), [set('Player Name', 0, 'Bob')]);
-    expect(generateCommandWithModifiers('ForceTribes', state)).toEqual([
-      { text: 'ForceTribes', isPlaceholder: false },
-      { text: ' Bob', isPlaceholder: false },
-      { text: ' <Player Name>', isPlaceholder: true },
-      { text: ' <New Tribe Name>', isPlaceholder: true },
-    ]);
   });
 });
 

@@ -1,6 +1,12 @@
 // The generator of one command: an entry per argument holding the value the user set, which
 // control each argument gets and with which settings, and the command line built from it all.
 
+import {
+  generatorLine,
+  type CommandValue,
+  type GeneratorLine,
+  type LineArgument,
+} from '@/console/consoleLine';
 import type {
   ArgumentData,
   ArgumentTypeData,
@@ -8,8 +14,7 @@ import type {
   CommandArgument,
 } from '@/data/records';
 
-/** A value that goes into a command line. */
-export type CommandValue = string | number | boolean;
+export type { CommandValue };
 
 /** What an argument's control reads: its bounds, default and placeholder. */
 export type ArgumentSettings = ArgumentTypeData | ArgumentData;
@@ -40,9 +45,10 @@ function ownMember<T>(map: Readonly<Record<string, T>>, key: string | undefined)
 }
 
 /**
- * The settings of an argument. A type with variants ("Number") takes the named variant's, and
- * the argument's own settings are not consulted; any other type takes the argument's own, else
- * its own. None when the type or the variant does not exist.
+ * The settings of an argument: those of its type (of the named variant, for a type with variants
+ * such as "Number"), where the argument's own settings give a member, the argument's own win:
+ * ChangeSize's multiplier runs 0.1 to 5 though the slider variant runs 0 to 100. None when the
+ * type or the variant does not exist.
  */
 export function argumentSettings(
   argument: CommandArgument,
@@ -50,8 +56,10 @@ export function argumentSettings(
 ): ArgumentSettings | undefined {
   const type = ownMember(types, argument.type.type);
   if (!type) return undefined;
-  if (type.elements) return ownMember(type.elements, argument.type.element)?.data;
-  return argument.type.data ?? type.data ?? {};
+  const typeData = type.elements
+    ? ownMember(type.elements, argument.type.element)?.data
+    : (type.data ?? {});
+  return typeData && { ...typeData, ...argument.type.data };
 }
 
 /** An argument type as one control: `element` is the control kind. */
@@ -162,6 +170,8 @@ export function createBuilderState(
 export function builderReducer(state: BuilderState, action: BuilderAction): BuilderState {
   switch (action.type) {
     case 'update_value': {
+      // An emptied field keeps its empty text, so it stays empty while the user types anew; the
+      // line reads it as unset and shows the placeholder again.
       const { name, id, value } = action.payload;
       const at = state.findIndex((entry) => entry.name === name && entry.id === id);
       if (at < 0 || Object.is(state[at]!.value, value)) return state;
@@ -176,35 +186,45 @@ export function builderReducer(state: BuilderState, action: BuilderAction): Buil
   }
 }
 
-export interface LinePart {
-  text: string;
-  /** An argument not yet set: "<Name>", drawn fainter than the values. */
-  isPlaceholder: boolean;
+/** What a number control reads from an argument's settings. */
+export interface NumberSettings {
+  /** Unbounded (-Infinity, Infinity) where the settings give no bound. */
+  min: number;
+  max: number;
+  step: number;
+  /** Whole numbers only: the settings allow no decimals and the step is whole. */
+  isWhole: boolean;
 }
 
-/** How a value is written on the console: numbers in shortest form, booleans in small letters. */
-export function valueText(value: CommandValue): string {
-  return String(value);
+export function numberSettings(settings: ArgumentSettings | undefined): NumberSettings {
+  const step = settings?.step !== undefined && settings.step > 0 ? settings.step : 1;
+  return {
+    min: settings?.min ?? -Infinity,
+    max: settings?.max ?? Infinity,
+    step,
+    isWhole: settings?.decimal === 0 && Number.isInteger(step),
+  };
+}
+
+/** Whether a control takes numbers only, so its typed text counts as the number it reads as. */
+export function isNumberControl(control: ArgumentControl): boolean {
+  return control.kind === 'number' || control.kind === 'slider';
 }
 
 /**
- * The command line in parts: the command word, then per argument a blank and either its value
- * or its placeholder. An emptied text field is a value, so only its blank remains.
+ * The generator's line: the command word, then per argument a blank and its value as the
+ * console reads it, or its placeholder while it is unset or cannot be written.
  */
-export function generateCommandWithModifiers(
-  name: string,
+export function builderLine(
+  commandWord: string,
   entries: readonly BuilderEntry[],
-): LinePart[] {
-  return [
-    { text: name, isPlaceholder: false },
-    ...entries.map((entry) =>
-      entry.value === undefined
-        ? { text: ` <${entry.name}>`, isPlaceholder: true }
-        : { text: ` ${valueText(entry.value)}`, isPlaceholder: false },
-    ),
-  ];
-}
-
-export function commandLineText(parts: readonly LinePart[]): string {
-  return parts.map((part) => part.text).join('');
+  controls: readonly ArgumentControl[],
+): GeneratorLine {
+  const args: LineArgument[] = entries.map((entry) => ({
+    name: entry.name,
+    value: entry.value,
+    settings: entry.config,
+    isNumber: controls[entry.id] !== undefined && isNumberControl(controls[entry.id]!),
+  }));
+  return generatorLine(commandWord, args);
 }

@@ -55,3 +55,18 @@ export function buildDropdownOptions(
     return [{ name: String(name), value, ...(hex !== undefined && { hex: String(hex) }) }];
   });
 }
+
+/** What a drop-down's search field offers to search, by the data set its options come from. */
+const SEARCHED: Readonly<Record<string, string>> = {
+  items: 'Search for an item...',
+  creatures: 'Search for a creature...',
+  'color-codes': 'Search for a color...',
+  buffs: 'Search for a buff...',
+};
+
+/** The text a drop-down shows while nothing is chosen, naming what it lists. */
+export function dropdownPlaceholder(definition: ControlDefinition, isSearchable: boolean): string {
+  const source = definition.source === 'endpoint' ? definition.data?.app?.source : undefined;
+  if (source !== undefined && Object.hasOwn(SEARCHED, source)) return SEARCHED[source]!;
+  return isSearchable ? 'Search for an option...' : 'Choose an option...';
+}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
-import { BackdropModal } from '@/ui/BackdropModal';
+import { Dialog } from '@/ui/Dialog';
 
 import { Text } from '@/ui/Text';
 import { CONSOLE_PREFIXES, type ConsolePrefix } from './consolePrefix';
@@ -9,11 +9,8 @@ import { useConsolePrefix } from './ConsolePrefixContext';
 
 import { Icon } from '@/ui/Icon';
 import { spacePresses } from '@/ui/keyboard';
-import { palette } from '@/ui/palette';
 import { rovingGroup } from '@/ui/rovingFocus';
-
-const ACTIVE_TEXT = '#0d5ca8';
-const PREFIX_TITLE = 'Console prefix';
+import { makeStyles, useColors } from '@/ui/theme';
 
 /** What each choice is for: where the line is pasted. */
 const PREFIX_USES: Record<ConsolePrefix, string> = {
@@ -28,6 +25,8 @@ const PREFIX_USES: Record<ConsolePrefix, string> = {
  * choice, which applies to every screen at once.
  */
 export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { prefix, setPrefix } = useConsolePrefix();
   const [isOpen, setIsOpen] = useState(false);
   const isAsListed = prefix === 'as listed';
@@ -54,24 +53,24 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
         <Text style={[styles.chipText, !isAsListed && styles.chipTextActive]}>
           Prefix: {prefix}
         </Text>
-        <Icon name="caret-down" size={10} color={isAsListed ? palette.muted : ACTIVE_TEXT} />
+        <Icon
+          name="caret-down"
+          size={10}
+          color={isAsListed ? colors.muted : colors.accentChipText}
+        />
       </Pressable>
-      <BackdropModal
+      <Dialog
         isOpen={isOpen}
         onClose={() => setIsOpen(false)}
-        title={PREFIX_TITLE}
+        title="Console prefix"
         closeLabel="Close the choice"
-        style={styles.backdrop}
+        style={styles.box}
       >
         <View
-          style={styles.box}
           accessibilityRole="radiogroup"
-          accessibilityLabel={PREFIX_TITLE}
+          accessibilityLabel="Console prefix"
           {...roving.container}
         >
-          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
-            {PREFIX_TITLE}
-          </Text>
           {CONSOLE_PREFIXES.map((choice, index) => {
             const isSelected = choice === prefix;
             return (
@@ -92,53 +91,42 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
               </Pressable>
             );
           })}
-          <Text style={styles.note}>
-            Commands that run without a prefix, such as EnableCheats, always stay bare.
-          </Text>
         </View>
-      </BackdropModal>
+        <Text style={styles.note}>
+          Commands that run without a prefix, such as EnableCheats, always stay bare.
+        </Text>
+      </Dialog>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  holder: { flexDirection: 'row' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,.05)',
-  },
-  chipActive: { backgroundColor: 'rgba(33, 150, 243, .15)' },
-  chipText: { fontSize: 11, fontWeight: '600', color: 'rgba(0,0,0,.6)' },
-  // A deeper blue than the accent, to read at the chip's size on its light blue.
-  chipTextActive: { color: ACTIVE_TEXT },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.3)', justifyContent: 'center' },
-  box: {
-    marginHorizontal: 24,
-    backgroundColor: palette.white,
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
-  title: {
-    padding: 14,
-    fontSize: 16,
-    fontWeight: '600',
-    borderBottomWidth: 1,
-    borderBottomColor: palette.border,
-  },
-  option: {
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.divider,
-  },
-  selected: { backgroundColor: palette.accent },
-  optionName: { fontSize: 14, fontWeight: '600' },
-  optionUse: { marginTop: 2, fontSize: 12, color: palette.secondary },
-  selectedText: { color: palette.white },
-  note: { padding: 14, fontSize: 12, color: 'rgba(0,0,0,.6)' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    holder: { flexDirection: 'row' },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 10,
+      paddingVertical: 8,
+      borderRadius: 15,
+      backgroundColor: colors.fillSubtle,
+    },
+    chipActive: { backgroundColor: colors.accentChip },
+    chipText: { fontSize: 11, fontWeight: '600', color: colors.caption },
+    // A deeper blue than the accent, to read at the chip's size on its light blue.
+    chipTextActive: { color: colors.accentChipText },
+    box: { marginHorizontal: 24 },
+    option: {
+      paddingVertical: 10,
+      paddingHorizontal: 14,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.divider,
+    },
+    selected: { backgroundColor: colors.accent },
+    optionName: { fontSize: 14, fontWeight: '600' },
+    optionUse: { marginTop: 2, fontSize: 12, color: colors.secondary },
+    selectedText: { color: colors.onAccent },
+    note: { padding: 14, fontSize: 12, color: colors.caption },
+  }),
+);

@@ -1,6 +1,7 @@
 import { useMemo, type Dispatch, type ReactNode } from 'react';
 
 import { useGameData } from '@/data/DataContext';
+import { logExpectedFailure } from '@/data/logExpectedFailure';
 import { makeContextStore } from '@/data/makeContextStore';
 import type { CommandRecord } from '@/data/records';
 import type { Services } from '@/platform/services';
@@ -36,7 +37,7 @@ const actions = {
       services?.storage
         .setItem(CONSOLE_PREFIX_KEY, next)
         .catch((error: unknown) =>
-          services.log.error(`unable to store ${CONSOLE_PREFIX_KEY}`, error),
+          logExpectedFailure(services.log, `unable to store ${CONSOLE_PREFIX_KEY}`, error),
         );
     },
 };
@@ -50,7 +51,8 @@ const store = makeContextStore<ConsolePrefixState, ConsolePrefixAction, typeof a
     fetchData: (dispatch, services) =>
       services?.storage.getItem(CONSOLE_PREFIX_KEY).then(
         (stored) => dispatch({ type: 'prefix_read', payload: parseConsolePrefix(stored) }),
-        (error: unknown) => services.log.error(`unable to read ${CONSOLE_PREFIX_KEY}`, error),
+        (error: unknown) =>
+          logExpectedFailure(services.log, `unable to read ${CONSOLE_PREFIX_KEY}`, error),
       ),
   },
 );

@@ -5,7 +5,7 @@ import { createFakeServices, testConfig } from '@/platform/fakeServices';
 import { ServicesProvider } from '@/platform/ServicesProvider';
 
 import { builtinData } from './builtinData';
-import { digestOf } from './canonicalJson';
+import { canonicalJson, digestOf } from './canonicalJson';
 import { DataProvider, useGameData } from './DataContext';
 import { createInitialGameData, createUnloadedGameData } from './gameData';
 import { DATA_SET_KEYS, type Article, type CreatureRecord } from './records';
@@ -23,7 +23,7 @@ const wyvern: CreatureRecord = {
   dlc: 'Scorched Earth',
   nametag: 'Wyvern',
   entityid: 'Wyvern_Character_BP_Fire_C',
-  blueprint: '',
+  blueprint: `"Blueprint'/Game/ScorchedEarth/Dinos/Wyvern/Wyvern_Character_BP_Fire.Wyvern_Character_BP_Fire'"`,
 };
 
 function CreatureNames() {
@@ -48,7 +48,11 @@ describe('DataProvider', () => {
       () =>
         new Promise((resolve) => {
           answerDigests = () =>
-            resolve({ ok: true, status: 200, data: { ...digests, 'data/creatures.json': 'new' } });
+            resolve({
+              ok: true,
+              status: 200,
+              data: { ...digests, 'data/creatures.json': digestOf([wyvern]) },
+            });
         }),
     );
     services.http.on(`${testConfig.dataServerUrl}/v1/app/data/creatures.json`, {
@@ -93,6 +97,44 @@ describe('DataProvider at a start, without the data sets', () => {
     expect(await screen.findByText(/^Achatina, Allosaurus/)).toBeTruthy();
     // The update check starts only once there is data to compare with.
     expect(services.http.requests.map((request) => request.url)).toEqual([HASHES_URL]);
+  });
+});
+
+describe('DataProvider at a start after an earlier download', () => {
+  const startWith = (services: ReturnType<typeof createFakeServices>) =>
+    render(
+      <ServicesProvider services={services}>
+        <DataProvider initialState={createUnloadedGameData(articles)}>
+          <CreatureNames />
+        </DataProvider>
+      </ServicesProvider>,
+    );
+
+  it('shows the stored download when the server cannot be reached', async () => {
+    const services = createFakeServices();
+    services.storage.entries.set(
+      '@creatures',
+      canonicalJson({ hash: digestOf([wyvern]), data: [wyvern] }),
+    );
+    services.http.on(HASHES_URL, { ok: false, error: 'request failed: offline' });
+    startWith(services);
+
+    expect(await screen.findByText('Fire Wyvern')).toBeTruthy();
+    await waitFor(() => expect(services.log.lines).toContain('unable to fetch newest data'));
+    expect(screen.getByText('Fire Wyvern')).toBeTruthy();
+  });
+
+  it('shows the built-in data when the stored copy is not what its digest names', async () => {
+    const services = createFakeServices();
+    services.storage.entries.set(
+      '@creatures',
+      canonicalJson({ hash: digestOf(builtinData.creatures), data: [wyvern] }),
+    );
+    services.http.on(HASHES_URL, { ok: false, error: 'request failed: offline' });
+    startWith(services);
+
+    expect(await screen.findByText(/^Achatina, Allosaurus/)).toBeTruthy();
+    expect(services.storage.entries.has('@creatures')).toBe(false);
   });
 });
 

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 
+import type { Services } from '@/platform/services';
+
 import { BUILTIN_DIGESTS } from './builtinDigests';
 import { DATA_SET_SHAPES } from './dataSetShapes';
 import { createUnloadedGameData, gameDataReducer, type GameDataAction } from './gameData';
 import { loadBuiltinData, onBuiltinDataLoaded } from './loadBuiltinData';
 import { makeContextStore } from './makeContextStore';
 import type { DataSets, GameData } from './records';
-import { runUpdateCheck } from './updateCheck';
+import { dataOfCopies, readCurrentCopies, runUpdateCheck, type CurrentCopies } from './updateCheck';
 
 const actions = {
   clearErrorMessage: (dispatch: (action: GameDataAction) => void) => () =>
@@ -23,15 +25,16 @@ const store = makeContextStore<GameData, GameDataAction, typeof actions>(
   unusedState,
   {
     name: 'game data',
-    // The built-in data sets come first (a store given its data sets at the start keeps them);
-    // the update check compares with them, once they are there.
+    // The built-in data sets come first (a store given its data sets at the start keeps them),
+    // with the stored downloads that pass their checks in place of theirs, whether or not the
+    // server answers this time; the update check compares with those.
     fetchData: (dispatch, services) => {
-      let hasChecked = false;
+      let hasStarted = false;
       const loaded = (builtin: DataSets) => {
-        dispatch({ type: 'load_builtin', payload: builtin });
-        if (!services || hasChecked) return;
-        hasChecked = true;
-        void runUpdateCheck(services, builtin, dispatch, DATA_SET_SHAPES, BUILTIN_DIGESTS);
+        if (!services) dispatch({ type: 'load_builtin', payload: builtin });
+        if (!services || hasStarted) return;
+        hasStarted = true;
+        void beginWithStoredCopies(services, builtin, dispatch);
       };
       // A failed load is tried again when a screen that needs the data is opened.
       onBuiltinDataLoaded(loaded);
@@ -41,6 +44,24 @@ const store = makeContextStore<GameData, GameDataAction, typeof actions>(
     },
   },
 );
+
+// Read after Home's first paint (the built-in data loads only then) and before any screen that
+// shows data draws: those wait for `isLoaded`.
+async function beginWithStoredCopies(
+  services: Services,
+  builtin: DataSets,
+  dispatch: (action: GameDataAction) => void,
+) {
+  let current: CurrentCopies | undefined;
+  try {
+    current = await readCurrentCopies(services, builtin, DATA_SET_SHAPES, BUILTIN_DIGESTS);
+  } catch (error) {
+    // The screens wait for data: whatever fails here, they get the built-in sets.
+    services.log.error('unable to read the stored data sets', error);
+  }
+  dispatch({ type: 'load_builtin', payload: current ? dataOfCopies(current) : builtin });
+  await runUpdateCheck(services, builtin, dispatch, DATA_SET_SHAPES, BUILTIN_DIGESTS, current);
+}
 
 export const DataContext = store.Context;
 export const DataActionsContext = store.ActionsContext;

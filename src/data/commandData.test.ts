@@ -81,6 +81,8 @@ const TYPE_ORDER = [
   'Boss ID',
   'Boss Difficulty',
   'Number',
+  'Whole Number',
+  'Decimal Number',
   'Boolean',
   'Radio',
   'Hair ID',
@@ -445,11 +447,11 @@ describe('argument types', () => {
   // selected option by exact comparison with the default.
   it.each<[string, string, number, Kind | null]>([
     ['Text', 'text', 0, null],
-    ['UE4 ID', 'text', 0, null],
+    ['UE4 ID', 'number', 0, null],
     ['Buff ID', 'dropdown', 0, null],
     ['Body Region ID', 'dropdown', 22, 'number'],
     ['Stat ID', 'radio', 12, 'string'],
-    ['Tribe ID', 'text', 0, null],
+    ['Tribe ID', 'number', 0, null],
     ['Actor ID', 'text', 0, null],
     ['Blueprint', 'text', 0, null],
     ['Item Blueprint', 'dropdown', 0, null],
@@ -461,6 +463,8 @@ describe('argument types', () => {
     ['Boss ID', 'radio', 12, 'string'],
     ['Boss Difficulty', 'radio', 3, 'string'],
     ['Number', 'variants', 0, null],
+    ['Whole Number', 'number', 0, null],
+    ['Decimal Number', 'number', 0, null],
     ['Boolean', 'toggle', 2, 'boolean'],
     ['Radio', 'radio', 2, 'string'],
     ['Hair ID', 'radio', 8, 'number'],
@@ -472,7 +476,7 @@ describe('argument types', () => {
     ['Entity ID', 'dropdown', 0, null],
     ['Entity ID Part', 'dropdown', 0, null],
     ['Color ID', 'dropdown', 0, null],
-    ['Steam ID', 'text', 0, null],
+    ['Steam ID', 'number', 0, null],
     ['Body Part ID', 'radio', 3, 'string'],
     ['Debug Stat', 'radio', 4, 'string'],
     ['Debug Overlay', 'radio', 9, 'string'],
@@ -495,7 +499,7 @@ describe('argument types', () => {
     }
   });
 
-  it('hold exactly the 38 types', () => {
+  it('hold exactly the 40 types', () => {
     expect(Object.keys(argumentTypes)).toEqual(TYPE_ORDER);
   });
 
@@ -522,9 +526,26 @@ describe('argument types', () => {
     expect(argumentTypes.Number).toEqual({
       elements: {
         slider: { data: { min: 0, max: 100, decimal: 0, limit: false }, source: 'json' },
-        arrows: { data: { decimal: 0, default: 0, step: 1 }, source: 'json' },
+        arrows: {
+          data: { min: 0, max: 100, decimal: 0, default: 0, step: 1 },
+          source: 'json',
+        },
       },
     });
+  });
+
+  // The ids the console takes are whole numbers; a coordinate or a distance may be negative or
+  // hold decimals, which only the argument's own bounds limit.
+  it.each([
+    ['UE4 ID', { decimal: 0, min: 0 }],
+    ['Tribe ID', { decimal: 0, min: 0 }],
+    ['Steam ID', { decimal: 0, min: 0 }],
+    ['Whole Number', { decimal: 0 }],
+    ['Decimal Number', {}],
+  ])('let %s take digits only, as %j', (name, settings) => {
+    const { placeholder, ...rest } = argumentTypes[name]!.data!;
+    expect(placeholder).toMatch(/^\d+$/);
+    expect(rest).toEqual(settings);
   });
 
   it('keep the values that go into commands with their quotes', () => {

@@ -61,15 +61,19 @@ export interface AppIcon {
 
 export interface ArgumentData {
   placeholder?: string;
-  /** Carried. */
+  /**
+   * How a text value is written: "when-blank" between `prefix` and `suffix` when it holds a
+   * blank (the default), "rest-of-line" as typed, for a message the console reads to the end.
+   */
+  quoting?: 'when-blank' | 'rest-of-line';
   prefix?: string;
-  /** Carried. */
   suffix?: string;
   min?: number;
   max?: number;
   default?: RadioValue;
-  /** Carried. */
   step?: number;
+  /** How many decimals a number may have; 0 for whole numbers, absent for any. */
+  decimal?: number;
 }
 
 export interface ArgumentReference {
@@ -125,15 +129,13 @@ export interface ArgumentTypeData {
   app?: { source: string; populate: { name: string; value: string; hex?: string } };
   min?: number;
   max?: number;
-  /** Carried. */
+  /** How many decimals a number may have; 0 for whole numbers, absent for any. */
   decimal?: number;
   /** Carried. */
   limit?: boolean;
-  /** Carried. */
   step?: number;
-  /** Carried. */
+  /** Written around a value that holds a blank. */
   prefix?: string;
-  /** Carried. */
   suffix?: string;
 }
 

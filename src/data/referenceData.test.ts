@@ -8,7 +8,13 @@ import colorCodes from './builtin/color-codes.json';
 import creatures from './builtin/creatures.json';
 import items from './builtin/items.json';
 import { builtinData } from './builtinData';
-import type { ColorCode, CreatureRecord, ItemRecord } from './records';
+import type {
+  ColorCode,
+  CommandArgument,
+  CommandRecord,
+  CreatureRecord,
+  ItemRecord,
+} from './records';
 
 // Checks every identifier the app ships against the tables extracted from the game, which live
 // beside the checkout and are not part of it. Without them the comparison is skipped.
@@ -143,10 +149,12 @@ const CHEAT_FLAG_EXCEPTIONS: [string, string][] = [
 ];
 
 // Which argument types can stand for a parameter of the console function. A number parameter
-// takes a number, however it is entered; a text parameter anything but a switch or a number.
+// takes a number control or a choice of numbers; a text parameter anything but a switch or a
+// number.
 const NUMBER_TYPES = new Set([
   'Number',
-  'Text',
+  'Whole Number',
+  'Decimal Number',
   'UE4 ID',
   'Tribe ID',
   'Steam ID',
@@ -166,8 +174,23 @@ const NUMBER_PARAMETER = /^(const )?(int|float|char|__int64|__int16)$/;
 function fits(parameterType: string, argumentType: string): boolean {
   if (parameterType === 'bool') return argumentType === 'Boolean';
   if (NUMBER_PARAMETER.test(parameterType)) return NUMBER_TYPES.has(argumentType);
-  return argumentType !== 'Boolean' && argumentType !== 'Number';
+  return argumentType !== 'Boolean' && !PURE_NUMBER_TYPES.has(argumentType);
 }
+
+/** Number types that hold no id: a text parameter (a Steam ID as text) takes none of them. */
+const PURE_NUMBER_TYPES = new Set(['Number', 'Whole Number', 'Decimal Number']);
+
+/** Examples that leave an argument out, which the command then takes as its default. */
+const SHORTER_EXAMPLES: Record<string, string> = {
+  gamma: 'the word alone returns the brightness to the default',
+};
+
+/** How the console reads a switch: true or false, or 1 or 0. */
+const SWITCH_WORD = /^(true|false|0|1)$/i;
+
+/** A parameter that takes whole numbers only: all but "float". */
+const isWholeParameter = (parameterType: string) =>
+  NUMBER_PARAMETER.test(parameterType) && !parameterType.endsWith('float');
 
 /** "FString* ClassName, int Level" as its parameter types: ["FString*", "int"]. */
 function parameterTypes(params: string): string[] {
@@ -245,6 +268,112 @@ function parameterTypes(params: string): string[] {
         ...[...line.matchAll(/\bBuff_\w+/g)].map((m) => m[0]).filter((id) => !buffIds.has(id)),
       ];
       return unknown.length > 0 ? `${line}: ${unknown.join(', ')}` : undefined;
+    });
+    expect(mismatches).toEqual([]);
+  });
+
+  const fittingParameters = (command: CommandRecord): string[] | undefined => {
+    const args = (command.arguments ?? []).map((argument) => argument.type.type);
+    const fitting = overloadsOf(command.name).find((row) => {
+      const params = parameterTypes(row.params ?? '');
+      return params.length === args.length && params.every((type, i) => fits(type, args[i]!));
+    });
+    return fitting && parameterTypes(fitting.params ?? '');
+  };
+
+  /** An argument's settings as the generator takes them: its type's, its own winning. */
+  const settingsOf = (argument: CommandArgument) => {
+    const type = argumentTypes[argument.type.type];
+    const typeData = type?.elements
+      ? type.elements[argument.type.element ?? '']?.data
+      : (type?.data ?? {});
+    return { ...typeData, ...argument.type.data };
+  };
+
+  /** The values an argument can take when it is a choice: radio values, listed or drawn options. */
+  const choicesOf = (argument: CommandArgument): unknown[] | undefined => {
+    const type = argumentTypes[argument.type.type];
+    const app = type?.data?.app;
+    if (app) {
+      const records = builtinData[app.source as keyof typeof builtinData] as unknown as Record<
+        string,
+        unknown
+      >[];
+      return records.map((record) => record[app.populate.value]).filter((v) => v !== -1);
+    }
+    const listed = type?.data?.values ?? type?.data?.options;
+    return listed?.map((entry) => entry.value);
+  };
+
+  const NUMBER_CONTROLS = new Set(['number', 'arrows', 'slider']);
+  const controlKindOf = (argument: CommandArgument) => {
+    const type = argumentTypes[argument.type.type];
+    return type?.elements ? argument.type.element : type?.element;
+  };
+
+  // "abc" must not reach a number of the game: a number parameter takes a number field, whole
+  // where the game reads a whole number, or a choice of numbers alone.
+  it('every argument whose console parameter is a number takes a number control', () => {
+    const mismatches = mismatchesOf(list, (command) => {
+      const params = fittingParameters(command);
+      if (!params) return undefined;
+      const wrong = (command.arguments ?? []).flatMap((argument, i) => {
+        const param = params[i]!;
+        if (!NUMBER_PARAMETER.test(param)) return [];
+        const kind = controlKindOf(argument) ?? '';
+        if (NUMBER_CONTROLS.has(kind)) {
+          const isWhole = settingsOf(argument).decimal === 0;
+          return isWhole === isWholeParameter(param) || (isWhole && !isWholeParameter(param))
+            ? []
+            : [`${argument.name} (${param}) takes decimals`];
+        }
+        const choices = choicesOf(argument) ?? [];
+        const isNumeric = (value: unknown) => /^-?\d+(\.\d+)?$/.test(String(value));
+        return choices.length > 0 && choices.every(isNumeric)
+          ? []
+          : [`${argument.name} (${param}) is a ${kind}`];
+      });
+      return wrong.length > 0 ? `${command.name}: ${wrong.join(', ')}` : undefined;
+    });
+    expect(mismatches).toEqual([]);
+  });
+
+  /** The words of a line as the console splits it: on blanks, a double-quoted run one word. */
+  const consoleWords = (line: string) => line.match(/"[^"]*"|[^\s"]+/g) ?? [];
+
+  // A wrong example fails here: it holds one word per argument (a message to the end of the
+  // line may take many), a number where the game reads a number, and only classes that exist.
+  it("every example is held to its command's arguments", () => {
+    const rows = [...table('creatures.tsv'), ...table('items.tsv')];
+    const classes = new Set(rows.map((row) => row.class));
+    const mismatches = mismatchesOf(list, (command) => {
+      const args = command.arguments ?? [];
+      const params = fittingParameters(command);
+      const takesRest =
+        settingsOf(args[args.length - 1] ?? { name: '', type: { type: '' } }).quoting ===
+        'rest-of-line';
+      const problems = (command.examples ?? []).flatMap(({ command: line }) => {
+        const [word, ...words] = consoleWords(line);
+        const found: string[] = [];
+        if (word !== command.name) found.push(`starts with ${word}`);
+        const fitsCount =
+          (takesRest ? words.length >= args.length : words.length === args.length) ||
+          (Object.hasOwn(SHORTER_EXAMPLES, command.name) && words.length < args.length);
+        if (!fitsCount) found.push(`${words.length} words for ${args.length} arguments`);
+        words.slice(0, args.length).forEach((value, i) => {
+          const argument = args[i]!;
+          if (params && NUMBER_PARAMETER.test(params[i]!) && !/^-?\d+(\.\d+)?$/.test(value))
+            found.push(`${argument.name} is ${value}, not a number`);
+          const choices = choicesOf(argument);
+          if (params?.[i] === 'bool') {
+            if (!SWITCH_WORD.test(value)) found.push(`${argument.name} is ${value}, no switch`);
+          } else if (choices && !choices.map(String).includes(value))
+            found.push(`${argument.name} is ${value}, none of its choices`);
+          if (/_C$/.test(value) && !classes.has(value)) found.push(`${value} is no class`);
+        });
+        return found.length > 0 ? [`${line}: ${found.join('; ')}`] : [];
+      });
+      return problems.length > 0 ? `${command.name}: ${problems.join(' | ')}` : undefined;
     });
     expect(mismatches).toEqual([]);
   });

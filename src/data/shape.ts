@@ -1,6 +1,8 @@
 // A small checker for the form of JSON data: the built-in data sets are tested with it and
 // every download from the data server passes it before it reaches the screens.
 
+import { isWellFormed } from './consoleForm';
+
 declare const describes: unique symbol;
 
 /**
@@ -31,8 +33,21 @@ function primitive<K extends keyof Primitives>(expected: K): Shape<Primitives[K]
     typeOf(value) === expected ? [] : [`${path}: expected ${expected}, got ${typeOf(value)}`];
 }
 
-export const text = primitive('string');
-export const number = primitive('number');
+const anyString = primitive('string');
+const anyNumber = primitive('number');
+
+/** Any well-formed text: a lone surrogate half breaks every encoder it reaches. */
+export const text: Shape<string> = (value, path) => {
+  const problems = anyString(value, path);
+  if (problems.length || isWellFormed(value as string)) return problems;
+  return [`${path}: holds a lone surrogate`];
+};
+/** A finite number: JSON reads 1e999 as Infinity, which no control or line can hold. */
+export const number: Shape<number> = (value, path) => {
+  const problems = anyNumber(value, path);
+  if (problems.length || Number.isFinite(value)) return problems;
+  return [`${path}: expected a finite number, got ${String(value)}`];
+};
 export const boolean = primitive('boolean');
 export const integer: Shape<number> = (value, path) =>
   Number.isInteger(value) ? [] : [`${path}: expected a whole number, got ${JSON.stringify(value)}`];

@@ -2,6 +2,7 @@
 // key-value store. A record the app cannot read is set aside under its own key, never written
 // over, so an older or damaged copy can still be looked at.
 
+import { logExpectedFailure } from './logExpectedFailure';
 import type { KeyValueStorage, Log } from '@/platform/services';
 
 /**
@@ -31,7 +32,7 @@ export async function readStored<T>(
   try {
     text = await storage.getItem(key);
   } catch (error) {
-    log.error(`unable to read ${key}`, error);
+    logExpectedFailure(log, `unable to read ${key}`, error);
     return { status: 'unavailable', value: null };
   }
   if (text === null) return { status: 'ready', value: null };
@@ -42,7 +43,7 @@ export async function readStored<T>(
     log.info(`set aside an unreadable ${key}`);
     return { status: 'set_aside', value: null };
   } catch (error) {
-    log.error(`unable to set aside an unreadable ${key}`, error);
+    logExpectedFailure(log, `unable to set aside an unreadable ${key}`, error);
     return { status: 'unreadable', value: null };
   }
 }
@@ -64,7 +65,7 @@ export function createStoredWriter(storage: KeyValueStorage, log: Log, key: stri
       lastText = text;
       queue = queue
         .then(() => storage.setItem(key, text))
-        .catch((error: unknown) => log.error(`unable to store ${key}`, error));
+        .catch((error: unknown) => logExpectedFailure(log, `unable to store ${key}`, error));
     },
   };
 }

@@ -66,6 +66,8 @@ const builtinDigests = () =>
   Object.fromEntries(DATA_SET_KEYS.map((key) => [`data/${key}.json`, digestOf(builtin[key])]));
 
 const ok = (data: unknown): HttpResult => ({ ok: true, status: 200, data });
+/** A stored copy as the check writes it: the data under its own digest. */
+const storedCopy = (data: unknown) => canonicalJson({ hash: digestOf(data), data });
 
 function setUp(digests: Record<string, unknown> = builtinDigests()) {
   const services = createFakeServices();
@@ -109,9 +111,10 @@ describe('runUpdateCheck', () => {
   });
 
   it('downloads a data set with a new digest, stores it and hands it over', async () => {
+    const digest = digestOf([rex, giga]);
     const { services, run, lastPayload, requestedUrls } = setUp({
       ...builtinDigests(),
-      'data/creatures.json': 'new-creatures-digest',
+      'data/creatures.json': digest,
     });
     services.http.on(fileUrl('data/creatures.json'), ok([rex, giga]));
     await run();
@@ -122,8 +125,8 @@ describe('runUpdateCheck', () => {
     ]);
     expect(requestedUrls()).toEqual([HASHES_URL, fileUrl('data/creatures.json')]);
     const stored = services.storage.entries.get('@creatures')!;
-    expect(stored.startsWith('{"hash":"new-creatures-digest","data":[{"name":"Rex",')).toBe(true);
-    expect(stored).toBe(canonicalJson({ hash: 'new-creatures-digest', data: [rex, giga] }));
+    expect(stored.startsWith(`{"hash":"${digest}","data":[{"name":"Rex",`)).toBe(true);
+    expect(stored).toBe(canonicalJson({ hash: digest, data: [rex, giga] }));
     expect([...services.storage.entries.keys()]).toEqual(['@creatures']);
     expect(lastPayload().creatures).toEqual([rex, giga]);
     expect(lastPayload().dlcs).toEqual(builtin.dlcs);
@@ -147,7 +150,7 @@ describe('runUpdateCheck', () => {
   });
 
   it('uses a stored copy on the next start without downloading it again', async () => {
-    const digests = { ...builtinDigests(), 'data/creatures.json': 'new-creatures-digest' };
+    const digests = { ...builtinDigests(), 'data/creatures.json': digestOf([rex, giga]) };
     const first = setUp(digests);
     first.services.http.on(fileUrl('data/creatures.json'), ok([rex, giga]));
     await first.run();
@@ -179,15 +182,15 @@ describe('runUpdateCheck', () => {
   });
 
   it('downloads from the path exactly as listed and skips members that name no data set or no digest', async () => {
+    const dlcs = [{ name: 'Aberration', description: '' }];
+    const buffs = [{ name: 'Hungry', id: 'Buff_Hungry_C' }];
     const { services, run, lastPayload, requestedUrls } = setUp({
-      'sets/v2/dlcs.2024.json': 'new-dlcs',
+      'sets/v2/dlcs.2024.json': digestOf(dlcs),
       'data/articles.json': 'articles are not a data set',
       'readme.txt': 'x',
       'data/items.json': null,
-      buffs: 'new-buffs',
+      buffs: digestOf(buffs),
     });
-    const dlcs = [{ name: 'Aberration', description: '' }];
-    const buffs = [{ name: 'Hungry', id: 'Buff_Hungry_C' }];
     services.http.on(fileUrl('sets/v2/dlcs.2024.json'), ok(dlcs));
     services.http.on(fileUrl('buffs'), ok(buffs));
     await run();
@@ -205,8 +208,8 @@ describe('runUpdateCheck', () => {
 
   it('downloads both members that name one set, in list order, and keeps the later', async () => {
     const { services, run, lastPayload, requestedUrls } = setUp({
-      'old/creatures.json': 'digest-a',
-      'new/creatures.json': 'digest-b',
+      'old/creatures.json': digestOf([giga]),
+      'new/creatures.json': digestOf([wyvern]),
     });
     services.http.on(fileUrl('old/creatures.json'), ok([giga]));
     services.http.on(fileUrl('new/creatures.json'), ok([wyvern]));
@@ -218,22 +221,32 @@ describe('runUpdateCheck', () => {
       fileUrl('new/creatures.json'),
     ]);
     expect(lastPayload().creatures).toEqual([wyvern]);
-    expect(services.storage.entries.get('@creatures')).toBe(
-      canonicalJson({ hash: 'digest-b', data: [wyvern] }),
+    expect(services.storage.entries.get('@creatures')).toBe(storedCopy([wyvern]));
+  });
+
+  it('downloads a set and digest once per check, however many paths list them', async () => {
+    const list = Object.fromEntries(
+      Array.from({ length: 300 }, (_, i) => [`copy${i}/creatures.json`, digestOf([giga])]),
     );
+    const { services, run, lastPayload, requestedUrls } = setUp(list);
+    services.http.fallback = () => ok([giga]);
+    await run();
+
+    expect(requestedUrls()).toEqual([HASHES_URL, fileUrl('copy0/creatures.json')]);
+    expect(lastPayload().creatures).toEqual([giga]);
   });
 
   it('compares every member with the copy loaded at the start, not with an earlier download', async () => {
-    // The second member repeats the first one's digest: still new against the loaded copy.
-    const { services, run, requestedUrls } = setUp({
-      'a/creatures.json': 'digest-a',
-      'b/creatures.json': 'digest-a',
+    // The second member lists the built-in digest: the loaded copy has it, so nothing is asked.
+    const { services, run, lastPayload, requestedUrls } = setUp({
+      'a/creatures.json': digestOf([giga]),
+      'b/creatures.json': digestOf(builtin.creatures),
     });
     services.http.on(fileUrl('a/creatures.json'), ok([giga]));
-    services.http.on(fileUrl('b/creatures.json'), ok([wyvern]));
     await run();
 
-    expect(requestedUrls()).toHaveLength(3);
+    expect(requestedUrls()).toEqual([HASHES_URL, fileUrl('a/creatures.json')]);
+    expect(lastPayload().creatures).toEqual([giga]);
   });
 
   describe('when the digest list cannot be had', () => {
@@ -302,14 +315,14 @@ describe('runUpdateCheck', () => {
 
   describe('when a download cannot be used', () => {
     // Buffs come before the failing creatures and dlcs after them: both still get through.
-    const digests = {
-      'data/buffs.json': 'new-buffs',
-      'data/creatures.json': 'new-creatures',
-      'data/dlcs.json': 'new-dlcs',
-    };
     const newBuffs = [{ name: 'Hungry', id: 'Buff_Hungry_C' }];
     const newDlcs = [{ name: 'Genesis', description: '' }];
-    const storedCreatures = canonicalJson({ hash: 'old-creatures', data: [giga] });
+    const digests = {
+      'data/buffs.json': digestOf(newBuffs),
+      'data/creatures.json': digestOf([wyvern]),
+      'data/dlcs.json': digestOf(newDlcs),
+    };
+    const storedCreatures = storedCopy([giga]);
     type Services = ReturnType<typeof createFakeServices>;
 
     // A failed request or store is expected and logged as a plain line; data of the wrong form is
@@ -342,6 +355,12 @@ describe('runUpdateCheck', () => {
             ok([rex, { name: 'Nameless' }, { entityid: 3 }]),
           ),
         'download of creatures has the wrong form: creatures[1].entityid: missing (and 2 more)',
+        'error',
+      ],
+      [
+        'the file is not the one the list names',
+        (s) => s.http.on(fileUrl('data/creatures.json'), ok([wyvern, rex])),
+        'download of creatures does not match its listed digest',
         'error',
       ],
       [
@@ -393,7 +412,10 @@ describe('runUpdateCheck', () => {
     );
 
     it('tries a refused set again at every start, while the valid set beside it is applied and kept', async () => {
-      const server = { 'data/creatures.json': 'new-creatures', 'data/dlcs.json': 'new-dlcs' };
+      const server = {
+        'data/creatures.json': digestOf([wyvern]),
+        'data/dlcs.json': digestOf(newDlcs),
+      };
       const storage = new Map<string, string>();
       const start = async (creatures: unknown) => {
         const next = setUp(server);
@@ -425,15 +447,13 @@ describe('runUpdateCheck', () => {
       const third = await start([wyvern]);
       expect(third.requestedUrls()).toEqual([HASHES_URL, fileUrl('data/creatures.json')]);
       expect(third.lastPayload()).toMatchObject({ creatures: [wyvern], dlcs: newDlcs });
-      expect(storage.get('@creatures')).toBe(
-        canonicalJson({ hash: 'new-creatures', data: [wyvern] }),
-      );
+      expect(storage.get('@creatures')).toBe(storedCopy([wyvern]));
     });
 
     it('keeps the earlier of two members naming one set when the later one fails', async () => {
       const { services, run, lastPayload } = setUp({
-        'old/creatures.json': 'digest-a',
-        'new/creatures.json': 'digest-b',
+        'old/creatures.json': digestOf([giga]),
+        'new/creatures.json': digestOf([wyvern]),
       });
       services.http.on(fileUrl('old/creatures.json'), ok([giga]));
       services.http.on(fileUrl('new/creatures.json'), {
@@ -444,9 +464,7 @@ describe('runUpdateCheck', () => {
       await run();
 
       expect(lastPayload().creatures).toEqual([giga]);
-      expect(services.storage.entries.get('@creatures')).toBe(
-        canonicalJson({ hash: 'digest-a', data: [giga] }),
-      );
+      expect(services.storage.entries.get('@creatures')).toBe(storedCopy([giga]));
     });
   });
 
@@ -458,6 +476,10 @@ describe('runUpdateCheck', () => {
       ['is a list', '[1,2]'],
       ['holds data of the wrong form', canonicalJson({ hash: 'h', data: { error: 'x' } })],
       ['holds records without their fields', canonicalJson({ hash: 'h', data: [{ name: 'Rex' }] })],
+      [
+        'holds data its digest does not name',
+        canonicalJson({ hash: digestOf([rex]), data: [giga] }),
+      ],
       [
         'holds the copy of another set',
         canonicalJson({ hash: 'h', data: [{ name: 'Aberration', description: '' }] }),
@@ -497,14 +519,12 @@ describe('runUpdateCheck', () => {
     });
 
     it('is overwritten by the next download', async () => {
-      const { services, run, lastPayload } = setUp({ 'data/creatures.json': 'new-creatures' });
+      const { services, run, lastPayload } = setUp({ 'data/creatures.json': digestOf([giga]) });
       services.storage.entries.set('@creatures', 'not json');
       services.http.on(fileUrl('data/creatures.json'), ok([giga]));
       await run();
 
-      expect(services.storage.entries.get('@creatures')).toBe(
-        canonicalJson({ hash: 'new-creatures', data: [giga] }),
-      );
+      expect(services.storage.entries.get('@creatures')).toBe(storedCopy([giga]));
       expect(lastPayload().creatures).toEqual([giga]);
     });
   });
@@ -519,7 +539,10 @@ describe('runUpdateCheck', () => {
 
     await settle();
     expect(services.http.requests.map((request) => request.url)).toEqual([HASHES_URL]);
-    answers[0]!(ok({ 'data/creatures.json': 'c2', 'data/dlcs.json': 'd2' }));
+    const genesis = [{ name: 'Genesis', description: '' }];
+    answers[0]!(
+      ok({ 'data/creatures.json': digestOf([giga]), 'data/dlcs.json': digestOf(genesis) }),
+    );
 
     await settle();
     expect(services.http.requests).toHaveLength(2);
@@ -534,7 +557,7 @@ describe('runUpdateCheck', () => {
     // The creatures copy was written before the next request went out.
     expect(services.storage.entries.has('@creatures')).toBe(true);
     expect(actions).toEqual([]);
-    answers[2]!(ok([{ name: 'Genesis', description: '' }]));
+    answers[2]!(ok(genesis));
 
     await done;
     expect(actions).toHaveLength(1);
@@ -543,14 +566,12 @@ describe('runUpdateCheck', () => {
   it('gives downloaded items their own type as `types`, storing them as delivered', async () => {
     const before = JSON.stringify(builtin);
     const delivered = [{ ...builtin.items[0]!, type: 'Tool', types: ['stale'] }];
-    const { services, run, lastPayload } = setUp({ 'data/items.json': 'new-items' });
+    const { services, run, lastPayload } = setUp({ 'data/items.json': digestOf(delivered) });
     services.http.on(fileUrl('data/items.json'), ok(delivered));
     await run();
 
     expect(lastPayload().items!.map((item) => item.types)).toEqual([['Tool']]);
-    expect(services.storage.entries.get('@items')).toBe(
-      canonicalJson({ hash: 'new-items', data: delivered }),
-    );
+    expect(services.storage.entries.get('@items')).toBe(storedCopy(delivered));
     expect(JSON.stringify(builtin)).toBe(before);
   });
 });

@@ -4,7 +4,7 @@ import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
-import { palette } from '@/ui/palette';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface PromptDialogProps {
   title: string;
@@ -27,6 +27,8 @@ export function PromptDialog({
   isBusy = false,
   onClose,
 }: PromptDialogProps) {
+  const styles = useStyles();
+  const colors = useColors();
   useEffect(() => {
     if (isClosing) onClose();
   }, [isClosing, onClose]);
@@ -43,7 +45,7 @@ export function PromptDialog({
           hitSlop={10}
           onPress={onClose}
         >
-          <Icon name="close" size={24} color={palette.secondary} />
+          <Icon name="close" size={24} color={colors.secondary} />
         </Pressable>
       </View>
       <View style={styles.divider} />
@@ -51,7 +53,7 @@ export function PromptDialog({
         {children}
         {isBusy && (
           <View style={styles.busy} accessible accessibilityLabel="Sending">
-            <ActivityIndicator size="large" color={palette.accent} />
+            <ActivityIndicator size="large" color={colors.accent} />
           </View>
         )}
       </View>
@@ -67,6 +69,7 @@ export interface PromptButtonProps {
 
 /** A full-width action: green for the positive one, red for the negative or backward one. */
 export function PromptButton({ label, tone, onPress }: PromptButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -78,38 +81,40 @@ export function PromptButton({ label, tone, onPress }: PromptButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    maxWidth: 420,
-    backgroundColor: palette.white,
-    borderRadius: 10,
-    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.25)',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', marginRight: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,.2)' },
-  content: { padding: 16, gap: 12 },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-  },
-  button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  positive: { backgroundColor: '#08cc50' },
-  negative: { backgroundColor: '#db2404' },
-  buttonLabel: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    card: {
+      width: '90%',
+      maxWidth: 420,
+      backgroundColor: colors.surface,
+      borderRadius: 10,
+      boxShadow: `0px 4px 16px ${colors.shadowDialog}`,
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+    },
+    title: { flex: 1, fontSize: 18, fontWeight: '600', marginRight: 12 },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderFirm },
+    content: { padding: 16, gap: 12 },
+    busy: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.surface,
+      borderBottomLeftRadius: 10,
+      borderBottomRightRadius: 10,
+    },
+    button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+    positive: { backgroundColor: colors.positive },
+    negative: { backgroundColor: colors.error },
+    buttonLabel: { color: colors.onAccent, fontWeight: 'bold', textAlign: 'center' },
+  }),
+);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, KeyboardAvoidingView, Modal, Platform } from 'react-native';
+import { Alert, KeyboardAvoidingView, Modal } from 'react-native';
 
 import type { HttpResult } from '@/platform/services';
-import { createFakeServices } from '@/platform/fakeServices';
+import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
 import { ServicesProvider } from '@/platform/ServicesProvider';
 
 import { FeedbackProvider } from './FeedbackContext';
@@ -13,9 +13,11 @@ const PLACEHOLDER = "Please explain the issue you're dealing with...";
 
 function renderPrompt(
   answer: HttpResult | (() => Promise<HttpResult>) = { ok: true, status: 200, data: null },
+  adjust: (services: FakeServices) => void = () => {},
 ) {
   const services = createFakeServices();
   services.http.on(ENDPOINT, answer);
+  adjust(services);
   const onClose = jest.fn();
   render(
     <ServicesProvider services={services}>
@@ -42,7 +44,7 @@ it('asks first, and "Yes" leads to the review page, which sends the user to the 
   await act(async () => press('Leave a Review'));
   expect(services.storage.entries.get('@set_review')).toBe('true');
   expect(services.openedUrls).toEqual([
-    Platform.OS === 'ios'
+    services.device.isIos
       ? 'itms-apps://apps.test/app/viewContentsUserReviews/id123456789?action=write-review'
       : 'market://details?id=com.torvane.zentrik&showAllReviews=true',
   ]);
@@ -51,6 +53,23 @@ it('asks first, and "Yes" leads to the review page, which sends the user to the 
   expect(onClose).not.toHaveBeenCalled();
   press('Close');
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+it.each<[string, string, string[]]>([
+  ['https://store.test/apps/zentrik', 'opens the store page', ['https://store.test/apps/zentrik']],
+  ['', 'leaves the button out without one', []],
+])('in a browser with the store page %j, the review page %s', async (page, _case, opened) => {
+  const { services } = renderPrompt(undefined, (fakes) => {
+    fakes.device.isWeb = true;
+    fakes.config.storePageUrl = page;
+  });
+  press('Yes');
+  expect(screen.getByText(/we'd really appreciate a review/)).toBeTruthy();
+  const button = screen.queryByRole('button', { name: 'Leave a Review' });
+  expect(button !== null).toBe(opened.length > 0);
+  if (button) await act(async () => fireEvent.press(button));
+  expect(services.openedUrls).toEqual(opened);
+  expect(services.storage.entries.get('@set_review')).toBe(opened.length ? 'true' : undefined);
 });
 
 describe('feedback form', () => {
@@ -134,9 +153,9 @@ it("hides the dialog on the system's back action, with the system alert", async 
   alert.mockRestore();
 });
 
-it(`lifts the dialog above the keyboard by padding only on iOS (${Platform.OS})`, () => {
-  renderPrompt();
+it('lifts the dialog above the keyboard by padding only on iOS', () => {
+  const { services } = renderPrompt();
   expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(
-    Platform.OS === 'ios' ? 'padding' : undefined,
+    services.device.isIos ? 'padding' : undefined,
   );
 });

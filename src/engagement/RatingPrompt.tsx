@@ -1,21 +1,18 @@
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import {
-  Alert,
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Alert, Keyboard, KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
+import { webOr } from '@/ui/webStyle';
 import { useServices } from '@/platform/ServicesProvider';
 
-import { leaveReview } from './feedback';
+import { leaveReview, storeLink } from './feedback';
 import { useFeedbackSender } from './FeedbackContext';
 import { PromptButton, PromptDialog } from './PromptDialog';
+import { makeStyles, useColors } from '@/ui/theme';
+
+// Escape in a browser closes the dialog; a phone's back action only hides it (see below).
+const IS_CLOSED_BY_BACK = webOr(true, false);
 
 export type PromptPage = 'question' | 'feedback' | 'review';
 
@@ -36,6 +33,7 @@ interface PageProps {
  * takes their feedback. `onClose` runs once, when the dialog is closed or the feedback is done.
  */
 export function RatingPrompt({ onClose }: { onClose: () => void }) {
+  const styles = useStyles();
   const { device } = useServices();
   const [page, setPage] = useState<PromptPage>('question');
   const [isHidden, setIsHidden] = useState(false);
@@ -51,7 +49,7 @@ export function RatingPrompt({ onClose }: { onClose: () => void }) {
   // Android's back action. The browser's Escape key arrives here too, and a browser has no
   // system alert to show, so there it closes the dialog as the close button does.
   const onBackAction = useCallback(() => {
-    if (Platform.OS === 'web') {
+    if (IS_CLOSED_BY_BACK) {
       close();
       return;
     }
@@ -76,6 +74,7 @@ export function RatingPrompt({ onClose }: { onClose: () => void }) {
 }
 
 function QuestionPage({ title, onClose, switchTo }: PageProps) {
+  const styles = useStyles();
   return (
     <PromptDialog title={title} onClose={onClose}>
       <View style={styles.row}>
@@ -87,7 +86,10 @@ function QuestionPage({ title, onClose, switchTo }: PageProps) {
 }
 
 function FeedbackPage({ title, onClose, switchTo }: PageProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const sender = useFeedbackSender();
+  const { isWeb } = useServices().device;
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [isBusy, setIsBusy] = useState(false);
@@ -118,12 +120,18 @@ function FeedbackPage({ title, onClose, switchTo }: PageProps) {
         placeholder="Please explain the issue you're dealing with..."
         accessibilityLabel="Your feedback"
         // The lightest grey that still reads on white.
-        placeholderTextColor="#767676"
+        placeholderTextColor={colors.promptPlaceholder}
         autoCapitalize="none"
         autoCorrect={false}
-        returnKeyType="done"
-        blurOnSubmit
-        onSubmitEditing={() => Keyboard.dismiss()}
+        // A phone's return key closes its keyboard; a keyboard's Enter starts a new line, and
+        // the form is sent by its button.
+        {...(isWeb
+          ? { submitBehavior: 'newline' as const }
+          : {
+              returnKeyType: 'done' as const,
+              blurOnSubmit: true,
+              onSubmitEditing: () => Keyboard.dismiss(),
+            })}
         style={styles.field}
       />
       {error !== null && (
@@ -140,7 +148,11 @@ function FeedbackPage({ title, onClose, switchTo }: PageProps) {
 }
 
 function ReviewPage({ title, onClose }: PageProps) {
+  const styles = useStyles();
   const services = useServices();
+  // A browser build without the store's web page has nowhere to send the user.
+  const hasStorePage =
+    storeLink(services.config, services.device.isIos, services.device.isWeb) !== null;
   return (
     <PromptDialog title={title} onClose={onClose}>
       <Text style={styles.smile}>😁</Text>
@@ -148,13 +160,15 @@ function ReviewPage({ title, onClose }: PageProps) {
         If you&apos;re enjoying the app, we&apos;d really appreciate a review. This helps other
         Ossik players find our app and enjoy it too!
       </Text>
-      <View style={styles.row}>
-        <PromptButton
-          label="Leave a Review"
-          tone="positive"
-          onPress={() => void leaveReview(services)}
-        />
-      </View>
+      {hasStorePage && (
+        <View style={styles.row}>
+          <PromptButton
+            label="Leave a Review"
+            tone="positive"
+            onPress={() => void leaveReview(services)}
+          />
+        </View>
+      )}
     </PromptDialog>
   );
 }
@@ -165,25 +179,27 @@ const PAGES: Record<PromptPage, ComponentType<PageProps>> = {
   review: ReviewPage,
 };
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,.5)',
-  },
-  row: { flexDirection: 'row', gap: 12 },
-  field: {
-    minHeight: 4 * 20 + 16,
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.2)',
-    borderRadius: 6,
-    padding: 8,
-    fontSize: 14,
-    lineHeight: 20,
-    textAlignVertical: 'top',
-  },
-  error: { color: '#db2404', fontSize: 12 },
-  smile: { fontSize: 48, textAlign: 'center' },
-  centred: { textAlign: 'center' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.backdropDeep,
+    },
+    row: { flexDirection: 'row', gap: 12 },
+    field: {
+      minHeight: 4 * 20 + 16,
+      borderWidth: 1,
+      borderColor: colors.borderFirm,
+      borderRadius: 6,
+      padding: 8,
+      fontSize: 14,
+      lineHeight: 20,
+      textAlignVertical: 'top',
+    },
+    error: { color: colors.error, fontSize: 12 },
+    smile: { fontSize: 48, textAlign: 'center' },
+    centred: { textAlign: 'center' },
+  }),
+);

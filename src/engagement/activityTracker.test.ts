@@ -1,5 +1,6 @@
 import type { AppStateStatus } from '@/platform/services';
-import { FakeAppState, ManualClock, MapStorage } from '@/platform/fakeServices';
+import { FakeAppState, ManualClock, MapStorage, RecordingLog } from '@/platform/fakeServices';
+import { createLocalLocks, type Locks } from '@/platform/locks';
 
 import { createActivityTracker } from './activityTracker';
 
@@ -17,19 +18,27 @@ async function startTracker({
   review,
   storage = new MapStorage(),
   clock = new ManualClock(),
+  // One lock for every tracker a test starts: the tabs of one origin.
+  locks = sharedLocks,
 }: {
   stored?: string;
   review?: string;
   storage?: MapStorage;
   clock?: ManualClock;
+  locks?: Locks;
 } = {}) {
   if (stored !== undefined) storage.entries.set(RECORD_KEY, stored);
   if (review !== undefined) storage.entries.set('@set_review', review);
   const appState = new FakeAppState();
-  const tracker = createActivityTracker({ storage, timers: clock, appState, clock });
+  const log = new RecordingLog();
+  const tracker = createActivityTracker({ storage, timers: clock, appState, clock, log, locks });
   await tracker.start();
   await settle();
-  const seconds = (count: number) => clock.advance(count * 1000);
+  // The prompt opens only once the time it was last shown has been read again.
+  const seconds = async (count: number) => {
+    clock.advance(count * 1000);
+    await settle();
+  };
   const change = async (state: AppStateStatus) => {
     appState.change(state);
     await settle();
@@ -37,8 +46,13 @@ async function startTracker({
   const recordWrites = () =>
     storage.writes.filter((write) => write.key === RECORD_KEY).map((write) => write.value);
   const storedTotal = () => JSON.parse(storage.entries.get(RECORD_KEY)!).totalActiveTime;
-  return { tracker, storage, clock, seconds, change, recordWrites, storedTotal };
+  return { tracker, storage, clock, log, seconds, change, recordWrites, storedTotal };
 }
+
+let sharedLocks: Locks;
+beforeEach(() => {
+  sharedLocks = createLocalLocks();
+});
 
 describe('start', () => {
   it('writes the default record on a first run and counts from 0', async () => {
@@ -46,15 +60,21 @@ describe('start', () => {
     expect(storage.entries.get(RECORD_KEY)).toBe(
       '{"popupLastShown":null,"activeSeconds":0,"totalActiveTime":0}',
     );
-    seconds(899);
+    await seconds(899);
     expect(tracker.getSnapshot().canShowPopup).toBe(false);
-    seconds(1);
+    await seconds(1);
     expect(tracker.getSnapshot().canShowPopup).toBe(true);
   });
 
   it.each([
     ['the record cannot be read', (storage: MapStorage) => storage.failingKeys.add(RECORD_KEY)],
-    ['the record is not JSON', (storage: MapStorage) => storage.entries.set(RECORD_KEY, '{"to')],
+    [
+      'an unreadable record cannot be set aside',
+      (storage: MapStorage) => {
+        storage.entries.set(RECORD_KEY, '{"to');
+        storage.failingWriteKeys.add('@user_activity_unreadable');
+      },
+    ],
     [
       'the default record cannot be written',
       (storage: MapStorage) => storage.failingWriteKeys.add(RECORD_KEY),
@@ -63,13 +83,82 @@ describe('start', () => {
     const storage = new MapStorage();
     breakStorage(storage);
     const { tracker, seconds, change } = await startTracker({ storage });
-    seconds(5000);
+    await seconds(5000);
     await change('background');
     await change('active');
-    seconds(5000);
+    await seconds(5000);
     await tracker.end();
     expect(tracker.getSnapshot().canShowPopup).toBe(false);
     expect(storage.writes).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', '{"to'],
+    ['JSON that is no record', '[1103]'],
+  ])('sets aside a record that is %s, logs it once and counts afresh', async (_case, text) => {
+    const { tracker, storage, log, seconds, change, storedTotal } = await startTracker({
+      stored: text,
+    });
+    expect(storage.entries.get('@user_activity_unreadable')).toBe(text);
+    expect(log.lines).toEqual(['set aside an unreadable @user_activity']);
+    await seconds(899);
+    expect(tracker.getSnapshot().canShowPopup).toBe(false);
+    await seconds(1);
+    expect(tracker.getSnapshot().canShowPopup).toBe(true);
+    await change('background');
+    expect(storedTotal()).toBe(900);
+
+    // The next start reads the fresh record and sets nothing aside.
+    const next = await startTracker({ storage });
+    expect(next.log.lines).toEqual([]);
+    await next.seconds(5);
+    await next.tracker.end();
+    expect(next.storedTotal()).toBe(905);
+  });
+});
+
+describe('two tabs on one storage', () => {
+  it('add each period to the total as stored, so neither loses the other’s seconds', async () => {
+    const storage = new MapStorage();
+    const first = await startTracker({ stored: recordWith(1000), storage });
+    const second = await startTracker({ storage });
+    await first.seconds(103);
+    await first.change('background');
+    await second.seconds(151);
+    await second.change('background');
+    expect(first.storedTotal()).toBe(1254);
+
+    // A period written while the other tab also writes still counts once.
+    await first.change('active');
+    await second.change('active');
+    await first.seconds(10);
+    await second.seconds(20);
+    await Promise.all([first.tracker.end(), second.tracker.end()]);
+    expect(first.storedTotal()).toBe(1284);
+  });
+
+  it('do not open the prompt in one tab right after it was shown in the other', async () => {
+    const storage = new MapStorage();
+    const clock = new ManualClock();
+    clock.advance(30 * DAY_MS);
+    const first = await startTracker({ stored: recordWith(5000), storage, clock });
+    // The second tab has read the record, and is in the background while the first is used.
+    const second = await startTracker({ storage, clock });
+    await second.change('background');
+    await first.seconds(120);
+    expect(first.tracker.getSnapshot().canShowPopup).toBe(true);
+    first.tracker.setPopupLastShown(clock.now());
+    await settle();
+
+    await second.change('active');
+    await second.seconds(150);
+    expect(second.tracker.getSnapshot().canShowPopup).toBe(false);
+    // A week later the other tab may ask again.
+    await second.change('background');
+    clock.advance(7 * DAY_MS);
+    await second.change('active');
+    await second.seconds(120);
+    expect(second.tracker.getSnapshot().canShowPopup).toBe(true);
   });
 });
 
@@ -80,21 +169,21 @@ describe('due rule over the ticks', () => {
     [5000, 120, 'never before two minutes of the period, however large the total'],
   ])('with %d seconds before the period, due first on tick %d (%s)', async (total, dueTick) => {
     const { tracker, seconds } = await startTracker({ stored: recordWith(total) });
-    seconds(dueTick - 1);
+    await seconds(dueTick - 1);
     expect(tracker.getSnapshot().canShowPopup).toBe(false);
-    seconds(1);
+    await seconds(1);
     expect(tracker.getSnapshot().canShowPopup).toBe(true);
   });
 
   it('is no longer due once the period ends, and due again two minutes into the next', async () => {
     const { tracker, seconds, change } = await startTracker({ stored: recordWith(5000) });
-    seconds(130);
+    await seconds(130);
     await change('background');
     expect(tracker.getSnapshot().canShowPopup).toBe(false);
     await change('active');
-    seconds(119);
+    await seconds(119);
     expect(tracker.getSnapshot().canShowPopup).toBe(false);
-    seconds(1);
+    await seconds(1);
     expect(tracker.getSnapshot().canShowPopup).toBe(true);
   });
 
@@ -104,7 +193,7 @@ describe('due rule over the ticks', () => {
     ['yes', true, 'any other text is not the flag'],
   ])('review flag %p: due after two minutes is %p (%s)', async (review, due) => {
     const { tracker, seconds } = await startTracker({ stored: recordWith(5000), review });
-    seconds(900);
+    await seconds(900);
     expect(tracker.getSnapshot().canShowPopup).toBe(due);
     expect(tracker.getSnapshot().hasReviewed).toBe(!due);
   });
@@ -113,18 +202,18 @@ describe('due rule over the ticks', () => {
 describe('foreground periods', () => {
   it('adds a period once when the app passes through "inactive" into "background"', async () => {
     const { seconds, change, recordWrites } = await startTracker({ stored: recordWith(100) });
-    seconds(30);
+    await seconds(30);
     await change('inactive');
-    seconds(30);
+    await seconds(30);
     await change('background');
     expect(recordWrites()).toEqual([recordWith(130), recordWith(130)]);
   });
 
   it('starts no second tick on an "active" while the tick runs', async () => {
     const { seconds, change, storedTotal } = await startTracker({ stored: recordWith(0) });
-    seconds(10);
+    await seconds(10);
     await change('active');
-    seconds(10);
+    await seconds(10);
     await change('background');
     expect(storedTotal()).toBe(20);
   });
@@ -138,9 +227,9 @@ describe('foreground periods', () => {
     const { tracker, seconds, change, storedTotal } = await startTracker({
       stored: recordWith(0),
     });
-    seconds(10);
+    await seconds(10);
     for (const state of states) await change(state as AppStateStatus);
-    seconds(15);
+    await seconds(15);
     await tracker.end();
     expect(storedTotal()).toBe(expected);
   });
@@ -148,7 +237,7 @@ describe('foreground periods', () => {
   it('keeps popupLastShown and activeSeconds as stored and changes only the total', async () => {
     const stored = '{"popupLastShown":1234,"activeSeconds":17,"totalActiveTime":5}';
     const { seconds, change, storage } = await startTracker({ stored });
-    seconds(30);
+    await seconds(30);
     await change('background');
     expect(storage.entries.get(RECORD_KEY)).toBe(
       '{"popupLastShown":1234,"activeSeconds":17,"totalActiveTime":35}',
@@ -157,7 +246,7 @@ describe('foreground periods', () => {
 
   it('writes the last period when it ends with the app', async () => {
     const { tracker, seconds, storedTotal } = await startTracker({ stored: recordWith(40) });
-    seconds(12);
+    await seconds(12);
     await tracker.end();
     expect(storedTotal()).toBe(52);
   });
@@ -167,11 +256,11 @@ describe('foreground periods', () => {
       stored: recordWith(0),
     });
     storage.failingWriteKeys.add(RECORD_KEY);
-    seconds(10);
+    await seconds(10);
     await change('background');
     storage.failingWriteKeys.delete(RECORD_KEY);
     await change('active');
-    seconds(5);
+    await seconds(5);
     await change('background');
     expect(storedTotal()).toBe(15);
   });
@@ -180,7 +269,7 @@ describe('foreground periods', () => {
 describe('prompt spacing', () => {
   it('runs merges one at a time, so a shown time and a stop started together both land', async () => {
     const { tracker, seconds, change, storage } = await startTracker({ stored: recordWith(0) });
-    seconds(20);
+    await seconds(20);
     tracker.setPopupLastShown(777);
     await change('background');
     expect(storage.entries.get(RECORD_KEY)).toBe(recordWith(20, 777));
@@ -195,14 +284,14 @@ describe('prompt spacing', () => {
     const clock = new ManualClock();
     clock.advance(30 * DAY_MS);
     const first = await startTracker({ stored: recordWith(5000), storage, clock });
-    first.seconds(120);
+    await first.seconds(120);
     expect(first.tracker.getSnapshot().canShowPopup).toBe(true);
     first.tracker.setPopupLastShown(clock.now());
     await first.tracker.end();
 
     clock.advance(days * DAY_MS);
     const next = await startTracker({ storage, clock });
-    next.seconds(120);
+    await next.seconds(120);
     expect(next.tracker.getSnapshot().canShowPopup).toBe(due);
   });
 });

@@ -39,6 +39,7 @@ describe('deviceText', () => {
         totalMemory: 3000000000,
         osVersion: '17.2',
         isIos: true,
+        isWeb: false,
       }),
     ).toBe('Manufacturer: Maker\nModel: null\nTotal Memory: 3000000000\nOS Version: 17.2');
   });
@@ -78,9 +79,17 @@ describe('supportEndpoint and storeLink', () => {
   ])('store link on iOS %p with %j is %p (%s)', (isIos, settings, expected, _reason) => {
     expect(storeLink({ ...config, ...settings }, isIos)).toBe(expected);
   });
+
+  it.each([
+    [{}, 'https://store.test/apps/zentrik', 'the store page the build names'],
+    [{ storePageUrl: '' }, null, 'no page set: never a market: link a browser cannot open'],
+  ])('store link in a browser with %j is %p (%s)', (settings, expected, _reason) => {
+    expect(storeLink({ ...config, ...settings }, false, true)).toBe(expected);
+  });
 });
 
 describe('leaveReview', () => {
+  const STORE_PAGE = 'https://store.test/apps/zentrik';
   const ANDROID_PAGE = 'market://details?id=com.torvane.zentrik&showAllReviews=true';
 
   it.each<{
@@ -117,6 +126,29 @@ describe('leaveReview', () => {
   ])('$reason', async ({ adjust, flag, opened }) => {
     const services = createFakeServices();
     adjust?.(services);
+    await leaveReview(services);
+    expect(services.storage.entries.get('@set_review')).toBe(flag);
+    expect(services.openedUrls).toEqual(opened);
+  });
+
+  it.each<[string, (services: FakeServices) => void, string | undefined, string[]]>([
+    ['opens the store page, then marks the app reviewed', () => {}, 'true', [STORE_PAGE]],
+    [
+      'marks nothing when the page cannot be opened',
+      (services) => (services.linking.openUrl = () => Promise.reject(new Error('blocked'))),
+      undefined,
+      [],
+    ],
+    [
+      'opens and marks nothing without a store page set',
+      (services) => (services.config.storePageUrl = ''),
+      undefined,
+      [],
+    ],
+  ])('in a browser: %s', async (_case, adjust, flag, opened) => {
+    const services = createFakeServices();
+    services.device.isWeb = true;
+    adjust(services);
     await leaveReview(services);
     expect(services.storage.entries.get('@set_review')).toBe(flag);
     expect(services.openedUrls).toEqual(opened);
@@ -276,6 +308,22 @@ describe('resendPending', () => {
     answer(DELIVERED);
     await expect(Promise.all([first, second])).resolves.toEqual(['delivered', 'delivered']);
     await expect(sender.resendPending()).resolves.toBe('nothing');
+    expect(services.http.requests).toHaveLength(1);
+    expect(kept()).toBeUndefined();
+  });
+
+  it('delivers once when three tabs resend at once, and the tabs that wait find the key gone', async () => {
+    let answer: (result: HttpResult) => void = () => {};
+    const { services, kept } = setUp(DELIVERED, (fakes) => {
+      fakes.storage.entries.set(KEY, '"It crashes"');
+      fakes.http.on(ENDPOINT, () => new Promise((resolve) => (answer = resolve)));
+    });
+    // Each tab has its own sender on the one storage, support endpoint and origin-wide lock.
+    const tabs = [1, 2, 3].map(() => createFeedbackSender(services));
+    const resends = tabs.map((tab) => tab.resendPending());
+    await new Promise((resolve) => setImmediate(resolve));
+    answer(DELIVERED);
+    await expect(Promise.all(resends)).resolves.toEqual(['delivered', 'nothing', 'nothing']);
     expect(services.http.requests).toHaveLength(1);
     expect(kept()).toBeUndefined();
   });

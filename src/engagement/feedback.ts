@@ -1,10 +1,12 @@
 // Feedback to the maker's support endpoint, and the store links of the review page.
+import { logExpectedFailure } from '@/data/logExpectedFailure';
 import type {
   AppConfig,
   DeviceInfo,
   Http,
   KeyValueStorage,
   Linking,
+  Locks,
   Log,
 } from '@/platform/services';
 
@@ -34,10 +36,12 @@ export function supportEndpoint(config: AppConfig): string | null {
 }
 
 /**
- * Where "Leave a Review" sends the user: the store's write-review page on iOS, the app's page
- * with all reviews everywhere else. Null on iOS when the build names no store host or id.
+ * Where "Leave a Review" sends the user: the store's write-review page on iOS, the app's store
+ * page in a browser (no browser opens a market: link), the app's page with all reviews on
+ * Android. Null when the build names no store page for this system.
  */
-export function storeLink(config: AppConfig, isIos: boolean): string | null {
+export function storeLink(config: AppConfig, isIos: boolean, isWeb = false): string | null {
+  if (isWeb) return config.storePageUrl || null;
   if (!isIos) {
     return `market://details?id=${config.androidPackage}&showAllReviews=true`;
   }
@@ -59,11 +63,22 @@ export interface ReviewServices {
 /**
  * Marks the app as reviewed, then opens the store's review page. Nothing opens when the flag
  * cannot be written; nothing is written when the build names no store page for this system.
+ * In a browser the page opens first, and the app counts as reviewed only once it has opened.
  */
 export async function leaveReview({ storage, linking, config, device, log }: ReviewServices) {
-  const link = storeLink(config, device.isIos);
+  const link = storeLink(config, device.isIos, device.isWeb);
   if (link === null) {
-    log.info('no store page set for this system');
+    logExpectedFailure(log, 'no store page set for this system');
+    return;
+  }
+  if (device.isWeb) {
+    try {
+      await linking.openUrl(link);
+    } catch {
+      log.info('unable to open the store page');
+      return;
+    }
+    await storage.setItem(REVIEW_FLAG_KEY, 'true').catch(() => undefined);
     return;
   }
   try {
@@ -72,11 +87,13 @@ export async function leaveReview({ storage, linking, config, device, log }: Rev
     return;
   }
   // A phone without the store app cannot open the page; there is nothing more to do then.
-  await linking.openUrl(link).catch(() => log.info('unable to open the store page'));
+  await linking.openUrl(link).catch(() => logExpectedFailure(log, 'unable to open the store page'));
 }
 
 export interface FeedbackServices {
   storage: KeyValueStorage;
+  /** Every tab of the web app resends from one stored slot: a resend takes this lock. */
+  locks: Locks;
   http: Http;
   config: AppConfig;
   device: DeviceInfo;
@@ -97,12 +114,16 @@ export type ResendOutcome = 'nothing' | 'unreadable' | 'delivered' | 'kept';
 
 export interface FeedbackSender {
   submit(text: string): Promise<SubmitOutcome>;
-  /** Sends a kept message. One runs at a time: a resend asked for meanwhile joins it. */
+  /**
+   * Sends a kept message. One runs at a time across every tab of the web app: a resend asked
+   * for meanwhile in this tab joins it, one in another tab waits and then finds the key gone.
+   */
   resendPending(): Promise<ResendOutcome>;
 }
 
 export function createFeedbackSender({
   storage,
+  locks,
   http,
   config,
   device,
@@ -135,12 +156,12 @@ export function createFeedbackSender({
       stored = await inSlot(() => storage.getItem(PENDING_FEEDBACK_KEY));
       message = stored === null ? null : JSON.parse(stored);
     } catch {
-      log.error('error fetching stored feedback');
+      logExpectedFailure(log, 'error fetching stored feedback');
       return 'unreadable';
     }
     if (message === null || message === '') return 'nothing';
     if (typeof message !== 'string') {
-      log.error('error fetching stored feedback');
+      logExpectedFailure(log, 'error fetching stored feedback');
       return 'unreadable';
     }
     try {
@@ -153,7 +174,7 @@ export function createFeedbackSender({
       log.info('sent feedback');
       return 'delivered';
     } catch {
-      log.info('failed sending feedback again, trying again next time');
+      logExpectedFailure(log, 'failed sending feedback again, trying again next time');
       return 'kept';
     }
   };
@@ -172,7 +193,7 @@ export function createFeedbackSender({
       }
     },
     resendPending() {
-      running ??= resend().finally(() => {
+      running ??= locks.withLock(PENDING_FEEDBACK_KEY, resend).finally(() => {
         running = null;
       });
       return running;

@@ -2,11 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { DeviceEventEmitter, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createFakeServices } from '@/platform/fakeServices';
 import { ServicesProvider } from '@/platform/ServicesProvider';
+import { useBottomOverlayInset } from '@/ui/BottomOverlayInset';
 import { PopupProvider, usePopups } from './PopupContext';
 import type { Popup } from './popups';
 import { ScreenFrame } from './ScreenFrame';
@@ -160,4 +161,50 @@ it('reads each notice out once, as its screen first shows it, however often it s
   fireEvent.press(screen.getByText('ItemIds'));
   fireEvent.press(screen.getByText('CreatureIds'));
   expect(services.screenReader.announcements).toEqual(['creature hint', 'item hint']);
+});
+
+describe('with the keyboard up', () => {
+  function InsetReader() {
+    return <Text testID="inset">{String(useBottomOverlayInset())}</Text>;
+  }
+  const InsetScreen = () => (
+    <View style={{ flex: 1 }}>
+      <ScreenFrame margin>
+        <InsetReader />
+      </ScreenFrame>
+    </View>
+  );
+
+  // A screen lays its list out above the notice by this inset: were it given back while the
+  // keyboard is up and taken again when it goes, the list would move under the finger whose
+  // tap on a control sends the keyboard away, and that first tap would be lost.
+  it('hides the notice but keeps its room, so nothing moves when the keyboard comes or goes', async () => {
+    render(
+      <ServicesProvider services={createFakeServices()}>
+        <PopupProvider>
+          <AddPopups popups={[popup('creature hint', 'CreatureIds', 'Summon Command')]} />
+          <SafeAreaProvider>
+            <NavigationContainer>
+              <Tabs.Navigator>
+                <Tabs.Screen name="CreatureIds" component={InsetScreen} />
+              </Tabs.Navigator>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </PopupProvider>
+      </ServicesProvider>,
+    );
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent(screen.getByText('creature hint').parent!.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } },
+    });
+    const inset = () => screen.getByTestId('inset').props.children;
+    expect(inset()).toBe('50');
+
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(screen.queryByText('creature hint')).toBeNull();
+    expect(inset()).toBe('50');
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(screen.getByText('creature hint')).toBeTruthy();
+    expect(inset()).toBe('50');
+  });
 });

@@ -7,11 +7,11 @@ import { BottomOverlayInset } from '@/ui/BottomOverlayInset';
 import { Icon } from '@/ui/Icon';
 import { useServices } from '@/platform/ServicesProvider';
 import { escapeCloses, focusOrigin } from '@/ui/keyboard';
-import { palette } from '@/ui/palette';
 import { useIsKeyboardUp } from '@/ui/useIsKeyboardUp';
 
 import { usePopups } from './PopupContext';
 import type { Popup } from './popups';
+import { makeStyles, useColors } from '@/ui/theme';
 
 /** Space between a bottom popup and the frame's bottom edge. */
 const BOTTOM_GAP = 10;
@@ -30,6 +30,7 @@ export function PopupHost({
   isContentShown: boolean;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   const { state: popups, hidePopup } = usePopups();
   const { screenReader } = useServices();
   // Heights of the bottom boxes by their place in the list; they lie on top of each other.
@@ -37,12 +38,15 @@ export function PopupHost({
   // With the keyboard up only a strip of the screen is left, and a notice at its bottom would
   // lie over the very field being typed in; it comes back when the keyboard goes.
   const isKeyboardUp = useIsKeyboardUp();
-  const shown = useMemo(
-    () =>
-      isKeyboardUp || !isContentShown ? [] : popups.filter((popup) => popup.screen === screen),
-    [isKeyboardUp, isContentShown, popups, screen],
+  const addressed = useMemo(
+    () => (isContentShown ? popups.filter((popup) => popup.screen === screen) : []),
+    [isContentShown, popups, screen],
   );
-  const bottomHeights = shown.flatMap((popup, index) =>
+  const shown = useMemo(() => (isKeyboardUp ? [] : addressed), [isKeyboardUp, addressed]);
+  // The room kept for the notices stays while the keyboard hides them: given back on focus and
+  // taken again on blur, it moved the content under the finger whose tap took the focus away,
+  // and that first tap on a control was lost.
+  const bottomHeights = addressed.flatMap((popup, index) =>
     popup.type === 'bottom' ? [boxHeights[index] ?? 0] : [],
   );
   const inset = bottomHeights.length > 0 ? BOTTOM_GAP + Math.max(...bottomHeights) : 0;
@@ -92,6 +96,8 @@ function PopupBox({
   onMeasure: (height: number) => void;
   onClose: () => void;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { screenReader } = useServices();
   const [focus] = useState(focusOrigin);
   // Closing takes away the control that had the focus: it goes back where it came from.
@@ -114,29 +120,31 @@ function PopupBox({
         onPress={close}
         style={styles.close}
       >
-        <Icon name="close" size={18} color={palette.muted} />
+        <Icon name="close" size={18} color={colors.muted} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  host: { flex: 1 },
-  box: {
-    position: 'absolute',
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    backgroundColor: palette.white,
-    borderRadius: 6,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.border,
-    padding: 10,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.15)',
-    // Drawn over the content, which follows it in the page.
-    zIndex: 1,
-  },
-  bottomBox: { left: 10, right: 10, bottom: BOTTOM_GAP },
-  text: { flex: 1, fontSize: 12, color: 'rgba(0,0,0,.8)' },
-  // An 18-unit cross with a 44-unit square to tap, reaching over the box's padding.
-  close: { padding: 13, margin: -13, marginLeft: -3, borderRadius: 22 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    host: { flex: 1 },
+    box: {
+      position: 'absolute',
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      backgroundColor: colors.surface,
+      borderRadius: 6,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+      padding: 10,
+      boxShadow: `0px 2px 8px ${colors.shadowPopup}`,
+      // Drawn over the content, which follows it in the page.
+      zIndex: 1,
+    },
+    bottomBox: { left: 10, right: 10, bottom: BOTTOM_GAP },
+    text: { flex: 1, fontSize: 12, color: colors.textStrong },
+    // An 18-unit cross with a 44-unit square to tap, reaching over the box's padding.
+    close: { padding: 13, margin: -13, marginLeft: -3, borderRadius: 22 },
+  }),
+);

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, StatusBar, Text } from 'react-native';
+import { ActivityIndicator, StatusBar, Text } from 'react-native';
 
 import { createFakeServices, ManualClock } from '@/platform/fakeServices';
 import { ServicesProvider, useServices } from '@/platform/ServicesProvider';
@@ -61,7 +61,7 @@ function renderFrame(content: ReactNode = <Text>content</Text>, drawAfterWait = 
       </PopupProvider>
     </ServicesProvider>,
   );
-  return { clock, view, started, cancelled };
+  return { clock, view, started, cancelled, services };
 }
 
 // What the frame draws but holds hidden: out of reach of a screen reader, and so of the
@@ -151,9 +151,9 @@ const PLATFORM_LOOK = {
   android: { busy: { size: 'large', color: '#2196f3' } },
 } as const;
 
-it(`shows the busy indicator and status bar of ${Platform.OS}`, async () => {
-  const look = PLATFORM_LOOK[Platform.OS as keyof typeof PLATFORM_LOOK];
-  const { clock, view } = renderFrame();
+it('shows the busy indicator and status bar of the platform it runs on', async () => {
+  const { clock, view, services } = renderFrame();
+  const look = PLATFORM_LOOK[services.device.isIos ? 'ios' : 'android'];
   expect(view.UNSAFE_getByType(ActivityIndicator).props).toMatchObject(look.busy);
   // The status bar is the screen's own, set when its content shows.
   expect(view.UNSAFE_queryByType(StatusBar)).toBeNull();

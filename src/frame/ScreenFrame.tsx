@@ -4,25 +4,25 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   StatusBar,
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
-import type { TimerHandle, Timers } from '@/platform/services';
 import { useServices } from '@/platform/ServicesProvider';
+import { afterNextPaint } from '@/platform/webPage';
 import { ContentShown } from '@/ui/ContentShown';
 import { APP_FONT } from '@/ui/fonts';
-import { palette } from '@/ui/palette';
-import { webOnlyStyle } from '@/ui/webStyle';
+import { webOnlyStyle, webOr } from '@/ui/webStyle';
 import { CONTENT_MAX_WIDTH, PHONE_WIDTH_LIMIT } from '@/ui/wideLayout';
 import { useFrameAddon } from './FrameAddon';
 import { PopupHost } from './PopupHost';
 import { showAtOnce } from './showAtOnce';
 import { useInertWhileHidden } from './useInertWhileHidden';
+import { useColors } from '@/ui/theme';
 
 /** How long every new screen shows its busy indicator, also when the font is already there. */
 export const FRAME_WAIT_MS = 500;
@@ -65,6 +65,7 @@ export interface ScreenFrameProps {
  * have it start again from nothing.
  */
 export function ScreenFrame({ children, margin = false, drawAfterWait = false }: ScreenFrameProps) {
+  const colors = useColors();
   const { timers } = useServices();
   const [isWaiting, setIsWaiting] = useState(true);
   const [isIndicatorDrawn, setIsIndicatorDrawn] = useState(false);
@@ -105,7 +106,7 @@ export function ScreenFrame({ children, margin = false, drawAfterWait = false }:
           <ContentShown.Provider value={isContentShown}>
             <PopupHost screen={screen} isContentShown={isContentShown}>
               {isContentShown && (
-                <StatusBar backgroundColor="#61dafb" animated barStyle="dark-content" />
+                <StatusBar backgroundColor={colors.statusBar} animated barStyle="dark-content" />
               )}
               <View style={[styles.content, margin && styles.margin]}>{children}</View>
             </PopupHost>
@@ -125,43 +126,25 @@ export function ScreenFrame({ children, margin = false, drawAfterWait = false }:
 // Hidden content still takes its full size, as the lists measure themselves while it is
 // hidden, but is neither painted nor reached by a pointer, the keyboard or a screen reader.
 // React Native's style types know no `visibility`; react-native-web hands it to the page as CSS.
-const HIDDEN_STYLE: ViewStyle =
-  Platform.OS === 'web'
-    ? webOnlyStyle({ visibility: 'hidden' })
-    : { opacity: 0, pointerEvents: 'none' };
-const HIDDEN_PROPS: object =
-  Platform.OS === 'web'
-    ? { 'aria-hidden': true, inert: true }
-    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
-
-/**
- * Runs `then` once what was just drawn is on screen; returns the cancel. A browser paints only
- * between tasks, after its frame callbacks: a task queued from one runs after that paint. A
- * phone draws on a thread of its own, whatever the JavaScript thread does next.
- */
-function afterNextPaint(timers: Timers, then: () => void): () => void {
-  let handle: TimerHandle | undefined;
-  const queue = () => (handle = timers.setTimeout(then, 0));
-  if (Platform.OS !== 'web') {
-    queue();
-    return () => timers.clearTimeout(handle);
-  }
-  const frame = requestAnimationFrame(queue);
-  return () => {
-    cancelAnimationFrame(frame);
-    if (handle !== undefined) timers.clearTimeout(handle);
-  };
-}
+const HIDDEN_STYLE: ViewStyle = webOr(webOnlyStyle({ visibility: 'hidden' }), {
+  opacity: 0,
+  pointerEvents: 'none',
+});
+const HIDDEN_PROPS = webOr<ViewProps & { inert?: boolean }>(
+  { 'aria-hidden': true, inert: true },
+  { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' },
+);
 
 /** What a frame shows while it waits; also what a screen shows while its code still loads. */
 export function FrameBusyIndicator() {
+  const colors = useColors();
   const { device } = useServices();
   return (
     <View style={styles.busy} accessible accessibilityLabel="Loading">
       {device.isIos ? (
-        <ActivityIndicator size="small" color={palette.muted} />
+        <ActivityIndicator size="small" color={colors.muted} />
       ) : (
-        <ActivityIndicator size="large" color={palette.accent} />
+        <ActivityIndicator size="large" color={colors.accent} />
       )}
     </View>
   );

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/theme';
 
 export interface CategoryTagsProps {
   categories: readonly string[];
@@ -11,6 +10,7 @@ export interface CategoryTagsProps {
 
 /** An article's category names as a wrapping row of tags. */
 export function CategoryTags({ categories, size }: CategoryTagsProps) {
+  const styles = useStyles();
   const isLarge = size === 'large';
   return (
     <View style={[styles.row, isLarge && styles.rowLarge]}>
@@ -23,16 +23,18 @@ export function CategoryTags({ categories, size }: CategoryTagsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  rowLarge: { justifyContent: 'center', gap: 6 },
-  tag: {
-    backgroundColor: palette.helpNavy,
-    borderRadius: 3,
-    paddingHorizontal: 5,
-    paddingVertical: 2,
-  },
-  tagLarge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
-  textSmall: { color: palette.white, fontSize: 8 },
-  textLarge: { color: palette.white, fontSize: 12, fontWeight: '600' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+    rowLarge: { justifyContent: 'center', gap: 6 },
+    tag: {
+      backgroundColor: colors.helpNavy,
+      borderRadius: 3,
+      paddingHorizontal: 5,
+      paddingVertical: 2,
+    },
+    tagLarge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+    textSmall: { color: colors.onAccent, fontSize: 8 },
+    textLarge: { color: colors.onAccent, fontSize: 12, fontWeight: '600' },
+  }),
+);

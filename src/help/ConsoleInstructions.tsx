@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
@@ -8,13 +8,8 @@ import { GLYPHS, type GlyphName } from '@/ui/glyphs';
 import { HtmlText } from '@/ui/HtmlText';
 import { Icon } from '@/ui/Icon';
 import { spacePresses } from '@/ui/keyboard';
-import { palette } from '@/ui/palette';
+import { makeStyles, useColors } from '@/ui/theme';
 import { webOnlyStyle } from '@/ui/webStyle';
-
-const CHOSEN_TAB = palette.helpChosen;
-const OTHER_TAB = palette.helpNavy;
-// A deeper violet than the chosen tab's, so the white step numbers stay readable.
-const STEP_BADGE = '#4f5fd6';
 
 function isGlyphName(name: string): name is GlyphName {
   return Object.prototype.hasOwnProperty.call(GLYPHS, name);
@@ -26,6 +21,8 @@ function isGlyphName(name: string): name is GlyphName {
  * articles, which no data update changes.
  */
 export function ConsoleInstructions() {
+  const styles = useStyles();
+  const colors = useColors();
   const platforms = builtinPlatforms;
   const [chosenIndex, setChosenIndex] = useState(0);
   const chosen = platforms[chosenIndex];
@@ -43,10 +40,13 @@ export function ConsoleInstructions() {
               aria-selected={isChosen}
               onPress={() => setChosenIndex(index)}
               {...spacePresses(() => setChosenIndex(index))}
-              style={[styles.tab, { backgroundColor: isChosen ? CHOSEN_TAB : OTHER_TAB }]}
+              style={[
+                styles.tab,
+                { backgroundColor: isChosen ? colors.helpChosen : colors.helpNavy },
+              ]}
             >
               {isGlyphName(platform.appIcon) && (
-                <Icon name={platform.appIcon} size={22} color={palette.white} />
+                <Icon name={platform.appIcon} size={22} color={colors.onAccent} />
               )}
               <Text style={styles.tabName}>{platform.name.toUpperCase()}</Text>
             </Pressable>
@@ -67,42 +67,50 @@ export function ConsoleInstructions() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { marginVertical: 12 },
-  // Equal tabs side by side; at a large text size a name that no longer fits takes the tab onto
-  // a line of its own rather than being cut (the web keeps a tab as wide as its longest word).
-  tabs: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    borderRadius: 6,
-    overflow: 'hidden',
-    marginBottom: 12,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    ...(Platform.OS === 'web' && webOnlyStyle({ minWidth: 'auto' })),
-  },
-  tabName: { color: palette.white, fontSize: 9, letterSpacing: 2, marginTop: 4, fontWeight: '500' },
-  step: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  badge: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: STEP_BADGE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  badgeNumber: { color: palette.white, fontWeight: '600' },
-  instruction: {
-    flex: 1,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#9aa7bd',
-    borderRadius: 6,
-    padding: 10,
-  },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    panel: { marginVertical: 12 },
+    // Equal tabs side by side; at a large text size a name that no longer fits takes the tab
+    // onto a line of its own rather than being cut (the web keeps a tab as wide as its word).
+    tabs: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      borderRadius: 6,
+      overflow: 'hidden',
+      marginBottom: 12,
+    },
+    tab: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 10,
+      ...webOnlyStyle({ minWidth: 'auto' }),
+    },
+    tabName: {
+      color: colors.onAccent,
+      fontSize: 9,
+      letterSpacing: 2,
+      marginTop: 4,
+      fontWeight: '500',
+    },
+    step: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+    badge: {
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      backgroundColor: colors.stepBadge,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: 10,
+    },
+    badgeNumber: { color: colors.onAccent, fontWeight: '600' },
+    instruction: {
+      flex: 1,
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: colors.stepBorder,
+      borderRadius: 6,
+      padding: 10,
+    },
+  }),
+);

@@ -10,14 +10,14 @@ import type { RootParamList } from '@/frame/routes';
 import { ScreenFrame } from '@/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { Article, ArticleBlock } from '@/data/records';
-import { palette } from '@/ui/palette';
 import { useWideLayout } from '@/ui/useWideLayout';
 
-import { fillPublisherDetails } from './articleText';
+import { filledBlocks } from './articleText';
 import { CategoryTags } from './CategoryTags';
 import { ConsoleInstructions } from './ConsoleInstructions';
 import { findArticle, resolveArticleId } from './helpIndex';
 import { ZoomablePicture } from './ZoomablePicture';
+import { makeStyles } from '@/ui/theme';
 
 type Navigation = NativeStackNavigationProp<RootParamList>;
 
@@ -42,7 +42,9 @@ export function HelpArticleScreen({ articleId }: { articleId?: number }) {
 }
 
 function ArticleView({ article }: { article: Article }) {
+  const styles = useStyles();
   const { isWide } = useWideLayout();
+  const { config } = useServices();
   return (
     <ScrollView
       contentContainerStyle={[styles.scroll, isWide && styles.readingColumn]}
@@ -54,7 +56,7 @@ function ArticleView({ article }: { article: Article }) {
           {article.title}
         </Text>
       </View>
-      {article.content.map((block, index) => (
+      {filledBlocks(article.content, config).map((block, index) => (
         <ArticleBlockView key={index} block={block} />
       ))}
     </ScrollView>
@@ -62,10 +64,10 @@ function ArticleView({ article }: { article: Article }) {
 }
 
 function ArticleBlockView({ block }: { block: ArticleBlock }) {
-  const { config } = useServices();
+  const styles = useStyles();
   switch (block.kind) {
     case 'paragraph':
-      return <Text style={styles.paragraph}>{fillPublisherDetails(block.text, config)}</Text>;
+      return <Text style={styles.paragraph}>{block.text}</Text>;
     case 'heading':
       return (
         <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
@@ -85,6 +87,7 @@ function ArticleBlockView({ block }: { block: ArticleBlock }) {
 }
 
 function ArticleNotFound({ navigation }: { navigation: Navigation }) {
+  const styles = useStyles();
   return (
     <View style={styles.notFound}>
       <Text style={styles.notFoundTitle}>Article not found</Text>
@@ -100,22 +103,30 @@ function ArticleNotFound({ navigation }: { navigation: Navigation }) {
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { paddingVertical: 16 },
-  // About 70 characters to a line of body text: lines as wide as a desktop window tire the eye.
-  readingColumn: { width: '100%', maxWidth: 520, alignSelf: 'center' },
-  header: { alignItems: 'center', marginBottom: 12 },
-  title: {
-    fontSize: 26,
-    fontWeight: '600',
-    textAlign: 'center',
-    marginTop: 10,
-    color: palette.helpTitle,
-  },
-  paragraph: { fontSize: 15, lineHeight: 22, color: '#444', marginVertical: 8 },
-  heading: { fontSize: 19, fontWeight: '600', color: '#222', marginTop: 16, marginBottom: 4 },
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  notFoundTitle: { fontSize: 20, fontWeight: '600', color: '#222' },
-  back: { marginTop: 12, backgroundColor: palette.accent, borderRadius: 4, paddingHorizontal: 16 },
-  backLabel: { color: palette.white, fontWeight: '500', paddingVertical: 8 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    scroll: { paddingVertical: 16 },
+    // About 70 characters to a line of body text: lines as wide as a desktop window tire the eye.
+    readingColumn: { width: '100%', maxWidth: 520, alignSelf: 'center' },
+    header: { alignItems: 'center', marginBottom: 12 },
+    title: {
+      fontSize: 26,
+      fontWeight: '600',
+      textAlign: 'center',
+      marginTop: 10,
+      color: colors.helpTitle,
+    },
+    paragraph: { fontSize: 15, lineHeight: 22, color: colors.helpParagraph, marginVertical: 8 },
+    heading: {
+      fontSize: 19,
+      fontWeight: '600',
+      color: colors.helpHeading,
+      marginTop: 16,
+      marginBottom: 4,
+    },
+    notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+    notFoundTitle: { fontSize: 20, fontWeight: '600', color: colors.helpHeading },
+    back: { marginTop: 12, backgroundColor: colors.accent, borderRadius: 4, paddingHorizontal: 16 },
+    backLabel: { color: colors.onAccent, fontWeight: '500', paddingVertical: 8 },
+  }),
+);

@@ -11,7 +11,6 @@ import { useGameData } from '@/data/DataContext';
 import type { Article } from '@/data/records';
 import { Icon } from '@/ui/Icon';
 import { spacePresses } from '@/ui/keyboard';
-import { palette } from '@/ui/palette';
 
 import { CategoryTags } from './CategoryTags';
 import {
@@ -22,10 +21,7 @@ import {
   type HelpIndexAction,
   type HelpIndexState,
 } from './helpIndex';
-
-const CHOSEN = palette.helpChosen;
-// Dark enough to read at the label's small size on white.
-const OTHER = '#6e6e6e';
+import { makeStyles, useColors } from '@/ui/theme';
 
 /** The list of help articles with a strip of categories to narrow it. */
 export function HelpIndexScreen() {
@@ -45,6 +41,8 @@ function HelpIndex({
   state: HelpIndexState;
   dispatch: Dispatch<HelpIndexAction>;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { articles } = useGameData();
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const shown = articlesInCategory(articles, state.category);
@@ -70,9 +68,17 @@ function HelpIndex({
                 {...spacePresses(choose)}
                 // Within the strip's padding: a 45-unit band to tap.
                 hitSlop={{ top: 8, bottom: 8 }}
-                style={[styles.category, { borderColor: isChosen ? CHOSEN : OTHER }]}
+                style={[
+                  styles.category,
+                  { borderColor: isChosen ? colors.helpChosen : colors.helpOther },
+                ]}
               >
-                <Text style={[styles.categoryLabel, { color: isChosen ? CHOSEN : OTHER }]}>
+                <Text
+                  style={[
+                    styles.categoryLabel,
+                    { color: isChosen ? colors.helpChosen : colors.helpOther },
+                  ]}
+                >
                   {category}
                 </Text>
               </Pressable>
@@ -99,12 +105,14 @@ function HelpIndex({
 }
 
 function ArticleCard({ article, onPress }: { article: Article; onPress: () => void }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <CategoryTags categories={article.categories} size="small" />
       <View style={styles.titleRow}>
         <Text style={styles.title}>{article.title}</Text>
-        <Icon name="arrowright" size={18} color="#333" />
+        <Icon name="arrowright" size={18} color={colors.textDark} />
       </View>
       <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
         {article.description}
@@ -113,22 +121,24 @@ function ArticleCard({ article, onPress }: { article: Article; onPress: () => vo
   );
 }
 
-const styles = StyleSheet.create({
-  // No ground of its own: the cards stand on the one every screen shares.
-  screen: { flex: 1 },
-  strip: { paddingHorizontal: 10, paddingVertical: 12, gap: 8 },
-  category: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  categoryLabel: { fontSize: 13, fontWeight: '500' },
-  list: { paddingHorizontal: 10, paddingBottom: 24 },
-  empty: { color: palette.noResults, fontSize: 12, textAlign: 'center', marginTop: 16 },
-  card: { backgroundColor: palette.white, borderRadius: 8, padding: 14, marginBottom: 10 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 8,
-    gap: 8,
-  },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: palette.helpTitle },
-  description: { marginTop: 4, fontSize: 13, color: '#5f5f5f' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    // No ground of its own: the cards stand on the one every screen shares.
+    screen: { flex: 1 },
+    strip: { paddingHorizontal: 10, paddingVertical: 12, gap: 8 },
+    category: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+    categoryLabel: { fontSize: 13, fontWeight: '500' },
+    list: { paddingHorizontal: 10, paddingBottom: 24 },
+    empty: { color: colors.noResults, fontSize: 12, textAlign: 'center', marginTop: 16 },
+    card: { backgroundColor: colors.surface, borderRadius: 8, padding: 14, marginBottom: 10 },
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: 8,
+      gap: 8,
+    },
+    title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.helpTitle },
+    description: { marginTop: 4, fontSize: 13, color: colors.helpDescription },
+  }),
+);

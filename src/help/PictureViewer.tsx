@@ -11,7 +11,6 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import { useCloseOnBrowserBack } from '@/platform/webPage';
 import { Icon } from '@/ui/Icon';
-import { palette } from '@/ui/palette';
 
 import {
   CLOSE_DISTANCE,
@@ -24,6 +23,7 @@ import {
   type Box,
   type PictureTransform,
 } from './pictureGestures';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface PictureViewerProps {
   source: ImageSourcePropType;
@@ -83,6 +83,8 @@ class PictureMotion {
  * picture, swipe an unzoomed one down (or use the system's back action) to close.
  */
 export function PictureViewer({ source, isOpen, onClose, accessibilityLabel }: PictureViewerProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, height } = useWindowDimensions();
   const [motion] = useState(() => new PictureMotion());
   useCloseOnBrowserBack(isOpen, onClose);
@@ -157,16 +159,18 @@ export function PictureViewer({ source, isOpen, onClose, accessibilityLabel }: P
           hitSlop={12}
           style={styles.close}
         >
-          <Icon name="close" size={28} color={palette.white} />
+          <Icon name="close" size={28} color={colors.onAccent} />
         </Pressable>
       </GestureHandlerRootView>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  backdrop: { backgroundColor: palette.black },
-  stage: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  close: { position: 'absolute', top: 40, right: 16, padding: 4 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    backdrop: { backgroundColor: colors.text },
+    stage: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+    close: { position: 'absolute', top: 40, right: 16, padding: 4 },
+  }),
+);

@@ -2,7 +2,8 @@ import type { Article } from '@/data/records';
 
 // The built-in help articles, in the order the help index lists them. The privacy statement's
 // company details are settings of the build: its paragraph names them by the placeholders of
-// articleText.ts, filled in when the article is drawn.
+// articleText.ts, filled in when the article is drawn, and each in a part that is left out
+// when the build has no value for it.
 export const articles: Article[] = [
   {
     id: 1,
@@ -25,19 +26,23 @@ export const articles: Article[] = [
           'is connected to an analytics service, those notes stay in the log on your device. ' +
           'It records no taps, scrolling or location. On your device the app keeps the data ' +
           'sets it has downloaded (stored as "@" and the name of the set), each until a newer ' +
-          'copy replaces it; a usage record ("@user_activity") of how long the app has been ' +
-          'open and when it last asked you for a review, used only to decide when to ask ' +
-          'again, and a note that you went to write one ("@set_review"), both until the app ' +
-          'is removed; and feedback that could not be sent yet ("@improve_support_message"), ' +
-          'until the next screen you open delivers it.',
+          'copy replaces it, or until it fails a check or a screen showing it fails: then the ' +
+          'copy is set aside, that is deleted, and the built-in data is used until a sound ' +
+          'copy is downloaded. It keeps a usage record ("@user_activity") of how long the app ' +
+          'has been open and when it last asked you for a review, used only to decide when to ' +
+          'ask again, and a note that you went to write one ("@set_review"), both until the ' +
+          'app is removed; a usage record the app cannot read is kept aside as it was ' +
+          '("@user_activity_unreadable", until the next one replaces it) and replaced by a ' +
+          'fresh one that counts from zero. And it keeps feedback that could not be sent yet ' +
+          '("@improve_support_message"), until the next screen you open delivers it.',
       },
       { kind: 'heading', text: 'Data Controller' },
       {
         kind: 'paragraph',
         text:
-          'The data controller under the General Data Protection Regulation (GDPR) is ' +
-          '{publisherName}, registered under the number {publisherNumber}. For any question ' +
-          'about your data, or to ask us to delete it, write to {publisherAddress}.',
+          '[[The data controller under the General Data Protection Regulation (GDPR) is ' +
+          '{publisherName}[[, registered under the number {publisherNumber}]].]][[ For any ' +
+          'question about your data, or to ask us to delete it, write to {publisherAddress}.]]',
       },
     ],
   },
@@ -62,8 +67,8 @@ export const articles: Article[] = [
           "front of you and needs nothing but its creature ID. SpawnDino uses the creature's " +
           'blueprint and lets you set the spawn distance, the offsets and the level; a spawn ' +
           'distance of 0 puts the creature right on top of you, so give it a few hundred. SDF ' +
-          "spawns the creature wild or tamed; the game's SDF takes no level, so its Creature " +
-          'Level setting has no effect.',
+          "spawns the creature wild or tamed; the game's SDF takes no level, so it has no " +
+          'level setting.',
       },
       {
         kind: 'paragraph',

@@ -5,7 +5,7 @@ import { BackdropModal } from '@/ui/BackdropModal';
 
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
-import { palette } from '@/ui/palette';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface AmountPickerProps {
   /** The first choice. */
@@ -23,6 +23,8 @@ const CHOICES_ABOVE = 2;
 
 /** A drop-down field: a tap opens the choices from `min` to `max` − 1 in a modal list. */
 export function AmountPicker({ min, max, value, onChange }: AmountPickerProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [isOpen, setIsOpen] = useState(false);
   const choices = Array.from({ length: Math.max(max - min, 0) }, (_, i) => min + i);
   const current = choices.indexOf(Number(value));
@@ -59,7 +61,7 @@ export function AmountPicker({ min, max, value, onChange }: AmountPickerProps) {
         style={styles.field}
       >
         <Text style={styles.fieldText}>{String(value)}</Text>
-        <Icon name="caret-down" size={12} color={palette.muted} />
+        <Icon name="caret-down" size={12} color={colors.muted} />
       </Pressable>
       <BackdropModal
         isOpen={isOpen}
@@ -95,41 +97,43 @@ export function AmountPicker({ min, max, value, onChange }: AmountPickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 7,
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: 6,
-  },
-  fieldText: { fontSize: 14 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.3)' },
-  box: {
-    position: 'absolute',
-    top: 80,
-    bottom: 80,
-    left: 40,
-    right: 40,
-    backgroundColor: palette.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.black,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-  title: {
-    padding: 12,
-    fontSize: 16,
-    fontWeight: '600',
-    borderBottomWidth: 1,
-    borderBottomColor: palette.border,
-  },
-  choice: { height: CHOICE_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
-  selected: { backgroundColor: palette.accent },
-  selectedText: { color: palette.white },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: 5,
+      paddingHorizontal: 10,
+      paddingVertical: 7,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 6,
+    },
+    fieldText: { fontSize: 14 },
+    backdrop: { flex: 1, backgroundColor: colors.backdrop },
+    box: {
+      position: 'absolute',
+      top: 80,
+      bottom: 80,
+      left: 40,
+      right: 40,
+      backgroundColor: colors.surface,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.text,
+      borderRadius: 4,
+      overflow: 'hidden',
+    },
+    title: {
+      padding: 12,
+      fontSize: 16,
+      fontWeight: '600',
+      borderBottomWidth: 1,
+      borderBottomColor: colors.border,
+    },
+    choice: { height: CHOICE_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
+    selected: { backgroundColor: colors.accent },
+    selectedText: { color: colors.onAccent },
+  }),
+);

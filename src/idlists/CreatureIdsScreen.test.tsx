@@ -97,7 +97,7 @@ describe('CreatureIdsScreen', () => {
     fireEvent.press(chip('Aberration'));
     expect(rowNames()).toEqual(['Rock Drake']);
     await tap('Rock Drake');
-    expect(services.clipboard.text).toBe('cheat SDF RockDrake_Character_BP_C true 10');
+    expect(services.clipboard.text).toBe('cheat SDF RockDrake_Character_BP_C true');
 
     fireEvent.press(screen.getByText('Reset All Applied Filters'));
     expect(rowNames()).toEqual(SUMMONABLE);

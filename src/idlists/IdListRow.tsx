@@ -8,11 +8,11 @@ import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import { useServices } from '@/platform/ServicesProvider';
 import { CopyMark } from '@/ui/CopyMark';
 import { Icon } from '@/ui/Icon';
-import { palette } from '@/ui/palette';
 import { useCopyLine } from '@/console/useCopyLine';
 
 import type { ListedRecord } from './idListTypes';
 import { pictureUrl, type PictureKind } from './pictureUrl';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export const COMMAND_FONT = 'Ubuntu_400Regular';
 
@@ -35,6 +35,8 @@ export const IdListRow = memo(function IdListRow({
   /** A wide window's row: one line, the command and its copy mark beside the name. */
   isCompact?: boolean;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { config } = useServices();
   const { isCopied, copy } = useCopyLine(kind === 'creature' ? 'CreatureIds' : 'ItemIds');
   const line = useConsolePrefix().prefixLine(record.command, lineKind);
@@ -72,7 +74,7 @@ export const IdListRow = memo(function IdListRow({
           )}
           {picture === 'loading' && (
             // Each row would say "busy" while its picture loads; the row itself is what counts.
-            <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.accent} aria-hidden />
+            <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.accent} aria-hidden />
           )}
         </View>
       )}
@@ -88,7 +90,7 @@ export const IdListRow = memo(function IdListRow({
           ))}
         </View>
         <View style={[styles.commandLine, isCompact && styles.compactCommand]}>
-          <Icon name="terminal" size={14} color={palette.black} style={styles.terminal} />
+          <Icon name="terminal" size={14} color={colors.text} style={styles.terminal} />
           <Text
             style={[
               isCompact ? styles.compactCommandText : styles.command,
@@ -114,6 +116,7 @@ export function rowName(record: ListedRecord, line: string): string {
 }
 
 function Badge({ text, tone }: { text: string; tone: 'dlc' | 'category' }) {
+  const styles = useStyles();
   return (
     <View
       style={[styles.badge, tone === 'dlc' ? styles.dlcBadge : styles.categoryBadge]}
@@ -127,46 +130,48 @@ function Badge({ text, tone }: { text: string; tone: 'dlc' | 'category' }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 20, paddingRight: 16 },
-  picture: { width: 48, height: 48 },
-  body: { flex: 1 },
-  besidePicture: { marginLeft: 10 },
-  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  name: { fontSize: 16, fontWeight: '600', marginRight: 6 },
-  badge: {
-    borderRadius: 4,
-    paddingHorizontal: 5,
-    paddingVertical: 2,
-    marginRight: 4,
-    marginVertical: 2,
-  },
-  badgeText: { fontSize: 9, fontWeight: '600', letterSpacing: 1, textTransform: 'uppercase' },
-  dlcBadge: { backgroundColor: 'rgba(255,193,7,.2)' },
-  dlcText: { color: '#d4a312' },
-  categoryBadge: { backgroundColor: palette.accentTint },
-  categoryText: { color: palette.accent },
-  commandLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
-  terminal: { marginRight: 6, marginTop: 1 },
-  // A blueprint is one long word: without a zero minimum width the web lays it out in one
-  // unbroken line past the row's edge instead of wrapping it.
-  command: { flex: 1, minWidth: 0, fontSize: 12 },
-  commandFont: { fontFamily: COMMAND_FONT },
-  copyMark: { position: 'absolute', top: 0, right: 0 },
-  // A wide window's row: the name and the command side by side, the copy mark after the command.
-  compactRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.border,
-  },
-  compactPicture: { width: 40, height: 40 },
-  beside: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  compactName: { flex: 2, minWidth: 0 },
-  compactCommand: { flex: 3, minWidth: 0, marginTop: 0 },
-  // As wide as the line, so the copy mark follows it; a long blueprint still wraps.
-  compactCommandText: { flexShrink: 1, minWidth: 0, fontSize: 12 },
-  inlineCopyMark: { marginLeft: 10, marginTop: 1 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', marginTop: 20, paddingRight: 16 },
+    picture: { width: 48, height: 48 },
+    body: { flex: 1 },
+    besidePicture: { marginLeft: 10 },
+    nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+    name: { fontSize: 16, fontWeight: '600', marginRight: 6 },
+    badge: {
+      borderRadius: 4,
+      paddingHorizontal: 5,
+      paddingVertical: 2,
+      marginRight: 4,
+      marginVertical: 2,
+    },
+    badgeText: { fontSize: 9, fontWeight: '600', letterSpacing: 1, textTransform: 'uppercase' },
+    dlcBadge: { backgroundColor: colors.noticeTint },
+    dlcText: { color: colors.dlcText },
+    categoryBadge: { backgroundColor: colors.accentTint },
+    categoryText: { color: colors.accent },
+    commandLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
+    terminal: { marginRight: 6, marginTop: 1 },
+    // A blueprint is one long word: without a zero minimum width the web lays it out in one
+    // unbroken line past the row's edge instead of wrapping it.
+    command: { flex: 1, minWidth: 0, fontSize: 12 },
+    commandFont: { fontFamily: COMMAND_FONT },
+    copyMark: { position: 'absolute', top: 0, right: 0 },
+    // A wide window's row: the name and the command side by side, the copy mark after the command.
+    compactRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 8,
+      paddingHorizontal: 8,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.border,
+    },
+    compactPicture: { width: 40, height: 40 },
+    beside: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+    compactName: { flex: 2, minWidth: 0 },
+    compactCommand: { flex: 3, minWidth: 0, marginTop: 0 },
+    // As wide as the line, so the copy mark follows it; a long blueprint still wraps.
+    compactCommandText: { flexShrink: 1, minWidth: 0, fontSize: 12 },
+    inlineCopyMark: { marginLeft: 10, marginTop: 1 },
+  }),
+);

@@ -23,7 +23,6 @@ import { useBottomOverlayInset } from '@/ui/BottomOverlayInset';
 import { ControlsPane } from '@/ui/ControlsPane';
 import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { filterCaption, FilterToggles } from '@/ui/FilterToggles';
-import { palette } from '@/ui/palette';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { ResetAllButton } from '@/ui/ResetAllButton';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
@@ -45,6 +44,7 @@ import {
   type ModifierValue,
 } from './spawnTemplates';
 import type { IdList } from './useIdList';
+import { makeStyles } from '@/ui/theme';
 
 const TEMPLATE_CAPTION = 'Spawn Command Type';
 
@@ -74,6 +74,7 @@ export function IdListView<R extends IdRecord>({
   settingsPlacement,
   initialRowCount,
 }: IdListViewProps<R>) {
+  const styles = useStyles();
   const [state, filterGroups, toggle, dispatch, resetAll] = list;
   const listRef = useRef<FlatList<ListedRecord<R>>>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
@@ -157,8 +158,8 @@ export function IdListView<R extends IdRecord>({
             initialNumToRender={initialRowCount}
             windowSize={WINDOW_SIZE}
             ListHeaderComponent={hasTwoPanes ? null : ListHeader}
-            ListEmptyComponent={EMPTY_LIST}
-            ListFooterComponent={FOOTER}
+            ListEmptyComponent={EmptyList}
+            ListFooterComponent={ListFooter}
             keyboardShouldPersistTaps="handled"
             onScroll={onScroll}
             scrollEventThrottle={16}
@@ -190,6 +191,7 @@ interface ListHeaderProps {
 const ListHeaderContext = createContext<ListHeaderProps | null>(null);
 
 function ListHeader() {
+  const styles = useStyles();
   const header = useContext(ListHeaderContext);
   if (!header) return null;
   const search = (
@@ -245,6 +247,7 @@ const TemplateControls = memo(function TemplateControls({
   dispatch,
   resetAll,
 }: TemplateControlsProps) {
+  const styles = useStyles();
   const definitions = modifierDefinitionsOf(page, showType);
   const panel =
     definitions.length > 0 ? (
@@ -293,25 +296,32 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  panes: { flexDirection: 'row', gap: PANE_GAP },
-  firstGroup: { marginTop: 10 },
-  group: { marginTop: 10 },
-  panelAbove: { marginTop: 10 },
-  templateCaptionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 10,
-  },
-  empty: { height: 400, paddingTop: 20, color: palette.noResults, textAlign: 'center' },
-  footer: { height: 56, marginTop: 15 },
-});
-
-const EMPTY_LIST = (
-  <Text style={styles.empty} testID="no-results">
-    No results matched your filters
-  </Text>
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    panes: { flexDirection: 'row', gap: PANE_GAP },
+    firstGroup: { marginTop: 10 },
+    group: { marginTop: 10 },
+    panelAbove: { marginTop: 10 },
+    templateCaptionRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: 10,
+    },
+    empty: { height: 400, paddingTop: 20, color: colors.noResults, textAlign: 'center' },
+    footer: { height: 56, marginTop: 15 },
+  }),
 );
-const FOOTER = <View style={styles.footer} />;
+
+function EmptyList() {
+  return (
+    <Text style={useStyles().empty} testID="no-results">
+      No results matched your filters
+    </Text>
+  );
+}
+
+function ListFooter() {
+  return <View style={useStyles().footer} />;
+}

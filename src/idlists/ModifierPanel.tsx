@@ -65,6 +65,7 @@ function ModifierControl({
             max={max}
             value={shown}
             onChange={onChange}
+            isWhole
             accessibilityLabel={definition.label}
           />
         </View>
@@ -86,6 +87,7 @@ function ModifierControl({
             max={max}
             value={shown}
             onChange={onChange}
+            isWhole
             isCompact
             accessibilityLabel={definition.label}
           />

@@ -6,7 +6,7 @@ const settings = (values: Record<string, ModifierValue['value']>): ModifierValue
   Object.entries(values).map(([name, value]) => ({ name, value }));
 
 const SPAWN_DINO_DEFAULTS = settings({ spawn_distance: 0, y_offset: 0, z_offset: 0, level: 10 });
-const SDF_DEFAULTS = settings({ tamed: false, level: 10 });
+const SDF_DEFAULTS = settings({ tamed: false });
 const GFI_DEFAULTS = settings({ amount: 50, force_blueprint: false, quality: 10 });
 
 describe('generateCommandWithModifiers', () => {
@@ -20,13 +20,9 @@ describe('generateCommandWithModifiers', () => {
       SPAWN_DINO_DEFAULTS,
       `cheat SpawnDino ${allosaurus.blueprint} 0 0 0 10`,
     ],
-    ['creature', 'SDF Command', SDF_DEFAULTS, 'cheat SDF Allo_Character_BP_C false 10'],
-    [
-      'creature',
-      'SDF Command',
-      settings({ tamed: true, level: '150' }),
-      'cheat SDF Allo_Character_BP_C true 150',
-    ],
+    // The game's SDF takes no level.
+    ['creature', 'SDF Command', SDF_DEFAULTS, 'cheat SDF Allo_Character_BP_C false'],
+    ['creature', 'SDF Command', settings({ tamed: true }), 'cheat SDF Allo_Character_BP_C true'],
     ['item', 'GFI Command', GFI_DEFAULTS, 'gfi BloodPack 50 10 false'],
     [
       'item',
@@ -48,26 +44,26 @@ describe('generateCommandWithModifiers', () => {
     expect(line.endsWith('Allo_Character_BP\'"')).toBe(true);
   });
 
+  const spawnDino = (level?: ModifierValue['value']) =>
+    settings({
+      spawn_distance: 0,
+      y_offset: 0,
+      z_offset: 0,
+      ...(level !== undefined && { level }),
+    });
   it.each([
+    ['typed text keeps its zeros', spawnDino('007'), ' 0 0 0 007'],
+    ['an emptied field stands for its default, leaving no gap', spawnDino(''), ' 0 0 0 10'],
     [
-      'typed text keeps its zeros',
-      settings({ tamed: false, level: '007' }),
-      'cheat SDF Allo_Character_BP_C false 007',
+      'typed text that reads as no number stands for the default',
+      spawnDino('$&[level]'),
+      ' 0 0 0 10',
     ],
-    [
-      'an emptied field leaves its blank',
-      settings({ tamed: false, level: '' }),
-      'cheat SDF Allo_Character_BP_C false ',
-    ],
-    [
-      'a missing setting stays as written',
-      settings({ tamed: true }),
-      'cheat SDF Allo_Character_BP_C true [level]',
-    ],
-  ])('SDF Command: %s', (_reason, modifiers, expected) => {
-    expect(generateCommandWithModifiers('creature', 'SDF Command', allosaurus, modifiers)).toBe(
-      expected,
-    );
+    ['a missing setting stays as written', spawnDino(), ' 0 0 0 [level]'],
+  ])('SpawnDino Command: %s', (_reason, modifiers, expected) => {
+    expect(
+      generateCommandWithModifiers('creature', 'SpawnDino Command', allosaurus, modifiers),
+    ).toBe(`cheat SpawnDino ${allosaurus.blueprint}${expected}`);
   });
 
   it.each([
@@ -79,24 +75,13 @@ describe('generateCommandWithModifiers', () => {
   ])('inserts a value holding %j literally (%s)', (text) => {
     const creature = { ...allosaurus, entityid: `A${text}B` };
     expect(generateCommandWithModifiers('creature', 'SDF Command', creature, SDF_DEFAULTS)).toBe(
-      `cheat SDF A${text}B false 10`,
+      `cheat SDF A${text}B false`,
     );
     const item = { ...bloodPack, gfi: text, className: text };
     expect(generateCommandWithModifiers('item', 'GFI Command', item, GFI_DEFAULTS)).toBe(
       `gfi ${text} 50 10 false`,
     );
     expect(generateCommandWithModifiers('item', 'Class Name', item, [])).toBe(text);
-  });
-
-  it('puts typed setting text in literally too', () => {
-    expect(
-      generateCommandWithModifiers(
-        'creature',
-        'SDF Command',
-        allosaurus,
-        settings({ tamed: false, level: '$&[level]' }),
-      ),
-    ).toBe('cheat SDF Allo_Character_BP_C false $&[level]');
   });
 
   it.each([

@@ -2,6 +2,8 @@
 // and values go into the slots as they are: a value holding "$&", "%gfi%" or "[level]" lands
 // in the line letter for letter, and nothing inserted is ever scanned for slots again.
 
+import { settingsForLine } from '@/console/consoleLine';
+
 import { findTemplate, type ModifierValue } from './spawnTemplates';
 
 type Segment =
@@ -121,5 +123,6 @@ export function generateCommandWithModifiers(
 ): string {
   const template = findTemplate(page, templateName);
   if (!template) return '';
-  return fillBound(bindTemplate(compiledTemplate(template.command), modifiers), record).line;
+  const settings = settingsForLine(template.modifiers ?? [], modifiers);
+  return fillBound(bindTemplate(compiledTemplate(template.command), settings), record).line;
 }

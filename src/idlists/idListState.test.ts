@@ -131,22 +131,23 @@ describe('the visible list', () => {
 
 describe('settings', () => {
   it('go back to their defaults on every change of template', () => {
-    const sdf = replay(createList('creature'), [
-      ...switchTo('creature', 'SDF Command'),
+    const spawnDino = replay(createList('creature'), [
+      ...switchTo('creature', 'SpawnDino Command'),
       { type: 'modifier', payload: { name: 'level', value: '50' } },
+    ]);
+    expect(spawnDino.data.mutated[0]!.command).toMatch(/ 0 0 0 50$/);
+
+    const sdf = replay(spawnDino, [
+      ...switchTo('creature', 'SDF Command'),
       { type: 'modifier', payload: { name: 'tamed', value: true } },
     ]);
-    expect(sdf.data.mutated[0]!.command).toBe('cheat SDF Allo_Character_BP_C true 50');
-
-    const spawnDino = replay(sdf, switchTo('creature', 'SpawnDino Command'));
-    expect(spawnDino.modifiers).toEqual([
-      { name: 'spawn_distance', value: 0 },
-      { name: 'y_offset', value: 0 },
-      { name: 'z_offset', value: 0 },
-      { name: 'level', value: 10 },
-    ]);
-    const backToSdf = replay(spawnDino, switchTo('creature', 'SDF Command'));
-    expect(backToSdf.data.mutated[0]!.command).toBe('cheat SDF Allo_Character_BP_C false 10');
+    expect(sdf.modifiers).toEqual([{ name: 'tamed', value: true }]);
+    expect(sdf.data.mutated[0]!.command).toBe('cheat SDF Allo_Character_BP_C true');
+    const back = replay(sdf, switchTo('creature', 'SpawnDino Command'));
+    expect(back.modifiers.find((modifier) => modifier.name === 'level')).toEqual({
+      name: 'level',
+      value: 10,
+    });
   });
 
   it('ignore a value for a setting the template does not have', () => {

@@ -62,11 +62,9 @@ export const showOptions: Record<IdPage, ShowOption[]> = {
     },
     {
       name: 'SDF Command',
-      command: 'cheat SDF %entityid% [tamed] [level]',
-      modifiers: [
-        { name: 'tamed', label: 'Tamed', type: 'boolean', config: { default: false } },
-        levelSetting,
-      ],
+      // The game's SDF takes the class and whether it is tamed, and no level.
+      command: 'cheat SDF %entityid% [tamed]',
+      modifiers: [{ name: 'tamed', label: 'Tamed', type: 'boolean', config: { default: false } }],
     },
   ],
   item: [

@@ -5,6 +5,8 @@
 // each row filled the first time it passes the search and filters. None of it changes what the
 // list holds, only how fast it is built.
 
+import { settingsForLine } from '@/console/consoleLine';
+
 import { bindTemplate, compiledTemplate, fillBound, type BoundTemplate } from './fillTemplate';
 import type { IdListFilters, IdListState, IdRecord, ListedRecord } from './idListTypes';
 import { SIMILARITY_CUTOFF, SimilarityIndex } from './similarity';
@@ -52,8 +54,12 @@ function indexOf(table: readonly IdRecord[]): TableIndex {
 
 function boundTemplateOf(page: string, showType: string, modifiers: readonly ModifierValue[]) {
   const option = findTemplate(page, showType);
-  // An unknown template name fills every row with the empty line.
-  return bindTemplate(compiledTemplate(option?.command ?? ''), modifiers);
+  // An unknown template name fills every row with the empty line; an emptied number setting
+  // fills its slot with its default.
+  return bindTemplate(
+    compiledTemplate(option?.command ?? ''),
+    settingsForLine(option?.modifiers ?? [], modifiers),
+  );
 }
 
 function filledRowsOf(index: TableIndex, template: BoundTemplate, size: number): FilledRows {

@@ -13,6 +13,7 @@ export function readConfig(): AppConfig {
     imageHostUrl: trimSlash(process.env.EXPO_PUBLIC_IMAGE_HOST_URL ?? ''),
     iosStoreHost: process.env.EXPO_PUBLIC_IOS_STORE_HOST ?? '',
     iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID ?? '',
+    storePageUrl: process.env.EXPO_PUBLIC_STORE_PAGE_URL ?? '',
     // One place for the package identifier: the app config the Android build is made from.
     androidPackage: appJson.expo.android.package,
     publisherName: process.env.EXPO_PUBLIC_PUBLISHER_NAME ?? '',

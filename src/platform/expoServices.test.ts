@@ -1,4 +1,6 @@
-import { fetchHttp } from './expoServices';
+import { expectConsole } from '@/testing/console';
+
+import { consoleLog, fetchHttp } from './expoServices';
 import type { HttpResult } from './services';
 
 jest.useFakeTimers();
@@ -78,5 +80,18 @@ describe('fetchHttp', () => {
     ],
   ])('%s', async (_case, stub, expected) => {
     await expect(getWith(stub)).resolves.toEqual(expected);
+  });
+});
+
+describe('consoleLog', () => {
+  // The dev server and the browser tests treat a console error as a fault; an expected failure
+  // must not reach it.
+  it('writes a fault as a console error and an expected failure as a plain line', () => {
+    expectConsole('error', /^download of creatures has the wrong form: expected a list$/);
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    consoleLog.info('unable to store @creatures: quota exceeded');
+    consoleLog.error('download of creatures has the wrong form: expected a list');
+    expect(lines.mock.calls).toEqual([['unable to store @creatures: quota exceeded']]);
+    lines.mockRestore();
   });
 });

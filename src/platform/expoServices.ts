@@ -4,6 +4,12 @@ import * as ExpoDevice from 'expo-device';
 import { AppState, Linking as RNLinking, Platform } from 'react-native';
 
 import { readConfig } from './config';
+import {
+  createBrowserLocks,
+  createLocalLocks,
+  type SyncStorage,
+  type WebLockManager,
+} from './locks';
 import { screenReader } from './screenReader';
 import type {
   Analytics,
@@ -16,7 +22,7 @@ import type {
   Services,
 } from './services';
 
-const consoleLog: Log = {
+export const consoleLog: Log = {
   info: (...parts) => console.log(...parts),
   error: (...parts) => console.error(...parts),
 };
@@ -83,9 +89,20 @@ export const consoleAnalytics: Analytics = {
   },
 };
 
+// The web app's tabs share the origin's storage; a phone runs one instance of the app.
+function createLocks() {
+  if (Platform.OS !== 'web') return createLocalLocks();
+  const browser = globalThis as {
+    navigator?: { locks?: WebLockManager };
+    localStorage?: SyncStorage;
+  };
+  return createBrowserLocks({ locks: browser.navigator?.locks, storage: browser.localStorage });
+}
+
 export function createExpoServices(): Services {
   return {
     config: readConfig(),
+    locks: createLocks(),
     storage: {
       getItem: (key) => AsyncStorage.getItem(key),
       setItem: (key, value) => AsyncStorage.setItem(key, value),
@@ -111,6 +128,7 @@ export function createExpoServices(): Services {
       totalMemory: ExpoDevice.totalMemory,
       osVersion: ExpoDevice.osVersion,
       isIos: Platform.OS === 'ios',
+      isWeb: Platform.OS === 'web',
     },
     linking: {
       async openUrl(url) {

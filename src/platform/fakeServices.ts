@@ -1,6 +1,7 @@
 // In-memory stand-ins for every platform service, for unit and component tests.
 import { Platform } from 'react-native';
 
+import { createLocalLocks } from './locks';
 import type {
   AppConfig,
   AppStateStatus,
@@ -18,6 +19,7 @@ export const testConfig: AppConfig = {
   imageHostUrl: 'https://images.test',
   iosStoreHost: 'apps.test',
   iosStoreId: '123456789',
+  storePageUrl: 'https://store.test/apps/zentrik',
   androidPackage: 'com.torvane.zentrik',
   publisherName: 'Test Publisher',
   publisherNumber: '0000',
@@ -205,6 +207,7 @@ export function createFakeServices(clock?: ManualClock): FakeServices {
   return {
     config: { ...testConfig },
     storage: new MapStorage(),
+    locks: createLocalLocks(),
     http: new ScriptedHttp(),
     clipboard: new FakeClipboard(),
     clock: clock ?? { now: () => Date.now() },
@@ -221,6 +224,7 @@ export function createFakeServices(clock?: ManualClock): FakeServices {
       totalMemory: 4294967296,
       osVersion: '14',
       isIos: Platform.OS === 'ios',
+      isWeb: false,
     },
     linking: {
       async openUrl(url) {

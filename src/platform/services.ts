@@ -1,5 +1,8 @@
 // The app's view of every platform service. Screens and effects get one of these from
 // ServicesProvider; the Expo implementations live in expoServices.ts, test fakes in fakeServices.ts.
+import type { Locks } from './locks';
+
+export type { Locks };
 
 export type HttpResult =
   { ok: true; status: number; data: unknown } | { ok: false; status?: number; error: string };
@@ -55,6 +58,8 @@ export interface DeviceInfo {
   totalMemory: number | null;
   osVersion: string | null;
   isIos: boolean;
+  /** The web app, in a browser (several tabs of it may be open on one storage). */
+  isWeb: boolean;
 }
 
 /** What a screen reader says without the focus moving: one polite live region for the whole app. */
@@ -101,6 +106,8 @@ export interface AppConfig {
   imageHostUrl: string;
   iosStoreHost: string;
   iosStoreId: string;
+  /** The app's page in the store, for a browser (which cannot open the store app's links). */
+  storePageUrl: string;
   androidPackage: string;
   publisherName: string;
   publisherNumber: string;
@@ -110,6 +117,8 @@ export interface AppConfig {
 export interface Services {
   config: AppConfig;
   storage: KeyValueStorage;
+  /** Locks shared by every running copy of the app on this storage (every tab, on the web). */
+  locks: Locks;
   http: Http;
   clipboard: Clipboard;
   clock: Clock;

@@ -2,6 +2,8 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import type { TimerHandle, Timers } from './services';
+
 /**
  * Stops a sideways swipe past the edge of a chip row or list from turning into the browser's
  * swipe-back: every screen of the web app shares one address, so that would leave the app.
@@ -65,4 +67,48 @@ export function sidewaysWheelRef(scrollView: WebScrollView | null): (() => void)
   };
   node.addEventListener('wheel', onWheel, { passive: false });
   return () => node.removeEventListener('wheel', onWheel);
+}
+
+/** The page's element behind a view React Native Web drew; null on a phone, which has none. */
+export function pageElementOf(node: unknown): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
+/** The page's input element behind a text field; null on a phone. */
+export function pageFieldOf(node: unknown): HTMLInputElement | null {
+  return typeof HTMLInputElement !== 'undefined' && node instanceof HTMLInputElement ? node : null;
+}
+
+/** Gives the keyboard focus to the element behind `node` without scrolling it into view. */
+export function focusWithoutScrolling(node: unknown) {
+  pageElementOf(node)?.focus({ preventScroll: true });
+}
+
+/**
+ * Whether the page has lost its keyboard focus: on no element, or on one inside a screen out of
+ * sight (made inert), which the browser then drops. Never on a phone.
+ */
+export function hasPageLostFocus(): boolean {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return false;
+  const focused = document.activeElement;
+  return focused === null || focused === document.body || focused.closest('[inert]') !== null;
+}
+
+/**
+ * Runs `then` once what was just drawn is on screen; returns the cancel. A browser paints only
+ * between tasks, after its frame callbacks: a task queued from one runs after that paint. A
+ * phone draws on a thread of its own, whatever the JavaScript thread does next.
+ */
+export function afterNextPaint(timers: Timers, then: () => void): () => void {
+  let handle: TimerHandle | undefined;
+  const queue = () => (handle = timers.setTimeout(then, 0));
+  if (Platform.OS !== 'web') {
+    queue();
+    return () => timers.clearTimeout(handle);
+  }
+  const frame = requestAnimationFrame(queue);
+  return () => {
+    cancelAnimationFrame(frame);
+    if (handle !== undefined) timers.clearTimeout(handle);
+  };
 }

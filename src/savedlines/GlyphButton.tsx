@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import type { GlyphName } from '@/ui/glyphs';
 import { Pressable } from '@/ui/Pressable';
+import { useColors } from '@/ui/theme';
 
 interface GlyphButtonProps {
   glyph: GlyphName;
@@ -23,6 +24,7 @@ export function GlyphButton({
   isDisabled = false,
   onPress,
 }: GlyphButtonProps) {
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +35,7 @@ export function GlyphButton({
       onPress={onPress}
       style={style}
     >
-      <Icon name={glyph} size={size} color={isDisabled ? 'rgba(0,0,0,.2)' : 'rgba(0,0,0,.6)'} />
+      <Icon name={glyph} size={size} color={isDisabled ? colors.disabled : colors.caption} />
     </Pressable>
   );
 }

@@ -3,12 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
-import { kitLine, type Kit } from './kits';
+import { commandNamesOf, kitLineText, savedLineText } from '@/console/consoleLine';
+import { useConsolePrefix } from '@/console/ConsolePrefixContext';
+import { useGameData } from '@/data/DataContext';
+import type { Kit } from './kits';
 import { CopyIcon } from '@/ui/CopyIcon';
-import { palette } from '@/ui/palette';
 import { useCopyAction } from '@/ui/useCopyAction';
 
 import { GlyphButton } from './GlyphButton';
+import { makeStyles, useColors } from '@/ui/theme';
 
 export interface KitCardProps {
   kit: Kit;
@@ -21,7 +24,11 @@ export interface KitCardProps {
 
 /** A kit: its lines in the order they run, copied as one line; edited, moved and deleted. */
 export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { isCopied, copy } = useCopyAction();
+  const { prefixLine } = useConsolePrefix();
+  const commandNames = commandNamesOf(useGameData().commands);
   const [isConfirmingDelete, setIsConfirmingDelete] = useState(false);
   const isEmpty = kit.lines.length === 0;
 
@@ -67,7 +74,7 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
       ) : (
         kit.lines.map((line, index) => (
           <Text key={index} style={styles.line}>
-            {index + 1}. {line}
+            {index + 1}. {savedLineText(line, prefixLine, commandNames)}
           </Text>
         ))
       )}
@@ -97,10 +104,10 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
           accessibilityLabel={`${isCopied ? 'Copied' : 'Copy as one line'}: ${kit.name}`}
           accessibilityState={{ disabled: isEmpty }}
           disabled={isEmpty}
-          onPress={() => copy(kitLine(kit))}
+          onPress={() => copy(kitLineText(kit.lines, prefixLine, commandNames))}
           style={[styles.copy, isEmpty && styles.copyDisabled]}
         >
-          <CopyIcon isCopied={isCopied} size={12} color={palette.white} />
+          <CopyIcon isCopied={isCopied} size={12} color={colors.onAccent} />
           <Text style={styles.copyText}>{isCopied ? 'Copied' : 'Copy as one line'}</Text>
         </Pressable>
       )}
@@ -108,41 +115,43 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    marginTop: 8,
-    padding: 12,
-    backgroundColor: palette.white,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.08)',
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  name: { flex: 1, fontSize: 15, fontWeight: '600' },
-  small: { paddingHorizontal: 6, paddingVertical: 2 },
-  line: { fontSize: 12, marginTop: 3, color: 'rgba(0,0,0,.8)' },
-  emptyText: { fontSize: 12, color: 'rgba(0,0,0,.55)' },
-  copy: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    marginTop: 10,
-    height: 36,
-    borderRadius: 4,
-    backgroundColor: palette.action,
-  },
-  copyDisabled: { opacity: 0.4 },
-  copyText: { color: palette.white, fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
-  confirm: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10, height: 36 },
-  confirmText: { flex: 1, fontSize: 13 },
-  keep: { paddingHorizontal: 12, paddingVertical: 8 },
-  keepText: { fontSize: 13, fontWeight: '600', color: palette.secondary },
-  delete: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: '#D53515',
-  },
-  deleteText: { fontSize: 13, fontWeight: '600', color: palette.white },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    card: {
+      marginTop: 8,
+      padding: 12,
+      backgroundColor: colors.surface,
+      borderRadius: 6,
+      borderWidth: 1,
+      borderColor: colors.borderSoft,
+    },
+    titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+    name: { flex: 1, fontSize: 15, fontWeight: '600' },
+    small: { paddingHorizontal: 6, paddingVertical: 2 },
+    line: { fontSize: 12, marginTop: 3, color: colors.textStrong },
+    emptyText: { fontSize: 12, color: colors.hint },
+    copy: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+      marginTop: 10,
+      height: 36,
+      borderRadius: 4,
+      backgroundColor: colors.action,
+    },
+    copyDisabled: { opacity: 0.4 },
+    copyText: { color: colors.onAccent, fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
+    confirm: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10, height: 36 },
+    confirmText: { flex: 1, fontSize: 13 },
+    keep: { paddingHorizontal: 12, paddingVertical: 8 },
+    keepText: { fontSize: 13, fontWeight: '600', color: colors.secondary },
+    delete: {
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderRadius: 4,
+      backgroundColor: colors.danger,
+    },
+    deleteText: { fontSize: 13, fontWeight: '600', color: colors.onAccent },
+  }),
+);

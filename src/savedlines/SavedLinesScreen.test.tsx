@@ -78,6 +78,38 @@ describe('Saved lines', () => {
     ]);
   });
 
+  it('copies a saved line and a kit with the prefix chosen now, as every screen does', async () => {
+    const services = withHistory([
+      { ...entry('cheat Summon Rex_Character_BP_C', 1, 'CreatureIds'), isStarred: true },
+      { ...entry('setTargetDinoColor 0 61', 2, 'ColorIds'), isStarred: true },
+      entry('PrimalItemConsumable_BloodPack_C', 3),
+    ]);
+    services.storage.entries.set('@console_prefix', 'none');
+    await openSavedLines(services);
+    expect(listedLines()).toEqual([
+      'Summon Rex_Character_BP_C',
+      'setTargetDinoColor 0 61',
+      'PrimalItemConsumable_BloodPack_C',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Copy Summon Rex_Character_BP_C' }));
+    expect(services.clipboard.text).toBe('Summon Rex_Character_BP_C');
+
+    fireEvent.press(screen.getByRole('button', { name: 'New kit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save kit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy Kit 1 as one line' }));
+    expect(services.clipboard.text).toBe('Summon Rex_Character_BP_C | setTargetDinoColor 0 61');
+
+    // Under "cheat" a command takes the prefix; a class name alone never does.
+    fireEvent.press(screen.getByRole('button', { name: 'Console prefix: none' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'cheat' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy Kit 1 as one line' }));
+    expect(services.clipboard.text).toBe(
+      'cheat Summon Rex_Character_BP_C | cheat setTargetDinoColor 0 61',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Copy PrimalItemConsumable_BloodPack_C' }));
+    expect(services.clipboard.text).toBe('PrimalItemConsumable_BloodPack_C');
+  });
+
   it('makes a kit of the starred lines, copies it as one line, renames, moves and deletes it', async () => {
     const services = await openSavedLines(
       withHistory([

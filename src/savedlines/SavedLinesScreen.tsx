@@ -11,11 +11,11 @@ import type { StoredStatus } from '@/data/storedText';
 import { useServices } from '@/platform/ServicesProvider';
 import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { Icon } from '@/ui/Icon';
-import { palette } from '@/ui/palette';
 
 import { KitCard } from './KitCard';
 import { KitEditor, type KitDraft } from './KitEditor';
 import { SavedLineRow } from './SavedLineRow';
+import { makeStyles, useColors } from '@/ui/theme';
 
 type Shown = 'all' | 'starred';
 
@@ -31,6 +31,8 @@ export function SavedLinesScreen() {
 }
 
 function SavedLinesContent() {
+  const styles = useStyles();
+  const colors = useColors();
   const {
     state: saved,
     toggleStar,
@@ -91,7 +93,7 @@ function SavedLinesContent() {
           hitSlop={{ top: 8, bottom: 8 }}
           style={styles.newKit}
         >
-          <Icon name="add" size={16} color={palette.white} />
+          <Icon name="add" size={16} color={colors.onAccent} />
           <Text style={styles.newKitText}>New kit</Text>
         </Pressable>
       </View>
@@ -159,6 +161,7 @@ function SavedLinesContent() {
 }
 
 function Notice({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.notice} accessibilityRole="alert">
       <Text style={styles.noticeText}>{text}</Text>
@@ -175,6 +178,7 @@ function FilterChip({
   isSelected: boolean;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -192,41 +196,43 @@ function FilterChip({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  prefixRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  prefixCaption: { fontSize: 13, color: palette.secondary },
-  notice: {
-    marginTop: 10,
-    padding: 10,
-    borderRadius: 6,
-    backgroundColor: 'rgba(255,193,7,.2)',
-  },
-  noticeText: { fontSize: 13, color: '#6b5200' },
-  sectionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
-  section: { flex: 1, fontSize: 17, fontWeight: '600' },
-  newKit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: palette.action,
-  },
-  newKitText: { color: palette.white, fontSize: 12, fontWeight: '700' },
-  explain: { marginTop: 8, fontSize: 13, color: 'rgba(0,0,0,.6)' },
-  filters: { flexDirection: 'row', gap: 6 },
-  chip: {
-    minWidth: 44,
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 12,
-    backgroundColor: 'rgba(0,0,0,.05)',
-  },
-  chipSelected: { backgroundColor: palette.accent },
-  chipText: { fontSize: 12, fontWeight: '600', color: palette.secondary },
-  chipTextSelected: { color: palette.white },
-  footer: { marginTop: 15, height: 56 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    prefixRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+    prefixCaption: { fontSize: 13, color: colors.secondary },
+    notice: {
+      marginTop: 10,
+      padding: 10,
+      borderRadius: 6,
+      backgroundColor: colors.noticeTint,
+    },
+    noticeText: { fontSize: 13, color: colors.noticeText },
+    sectionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+    section: { flex: 1, fontSize: 17, fontWeight: '600' },
+    newKit: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      borderRadius: 4,
+      backgroundColor: colors.action,
+    },
+    newKitText: { color: colors.onAccent, fontSize: 12, fontWeight: '700' },
+    explain: { marginTop: 8, fontSize: 13, color: colors.caption },
+    filters: { flexDirection: 'row', gap: 6 },
+    chip: {
+      minWidth: 44,
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      paddingVertical: 5,
+      borderRadius: 12,
+      backgroundColor: colors.fillSubtle,
+    },
+    chipSelected: { backgroundColor: colors.accent },
+    chipText: { fontSize: 12, fontWeight: '600', color: colors.secondary },
+    chipTextSelected: { color: colors.onAccent },
+    footer: { marginTop: 15, height: 56 },
+  }),
+);

@@ -1,10 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { palette } from './palette';
-
-const FROM = '#216bf3';
-const TO = palette.accent;
+import { useColors } from './theme';
 
 export interface AccentGradientProps {
   /** Size, position and rounded corners: the gradient fills whatever shape this gives it. */
@@ -14,8 +11,14 @@ export interface AccentGradientProps {
 
 /** The app's blue background, from the top-left corner to the bottom-right one. */
 export function AccentGradient({ style, children }: AccentGradientProps) {
+  const colors = useColors();
   return (
-    <LinearGradient colors={[FROM, TO]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={style}>
+    <LinearGradient
+      colors={[colors.gradientStart, colors.accent]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={style}
+    >
       {children}
     </LinearGradient>
   );

@@ -8,14 +8,17 @@ interface BackdropModalProps {
   onClose: () => void;
   /** What a screen reader calls the dialog: the box's title. */
   title: string;
-  /** What a screen reader says of the backdrop, which closes the box on a tap. */
-  closeLabel: string;
+  /**
+   * What a screen reader says of the backdrop, which closes the box on a tap; without it a tap
+   * beside the box does nothing.
+   */
+  closeLabel?: string;
   /** The dimmed backdrop's own layout, which places the box on it. */
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-/** A box over a dimmed screen that closes on a tap beside it, on Back and on Escape. */
+/** A box over a dimmed screen that closes on Back, on Escape and on a tap beside it if asked. */
 export function BackdropModal({
   isOpen,
   onClose,
@@ -33,13 +36,15 @@ export function BackdropModal({
       aria-label={title}
     >
       <View style={style}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-          feedback="none"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
+        {closeLabel !== undefined && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            feedback="none"
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+          />
+        )}
         {children}
       </View>
     </Modal>

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Icon } from './Icon';
-import { palette } from './palette';
+import { useColors } from './theme';
 
 export interface CopyIconProps {
   isCopied: boolean;
@@ -11,8 +11,14 @@ export interface CopyIconProps {
 }
 
 /** The mark beside anything that copies: a checkmark while its copied flag is up. */
-export function CopyIcon({ isCopied, size = 16, color = palette.black, style }: CopyIconProps) {
+export function CopyIcon({ isCopied, size = 16, color, style }: CopyIconProps) {
+  const colors = useColors();
   return (
-    <Icon name={isCopied ? 'checkmark-sharp' : 'copy'} size={size} color={color} style={style} />
+    <Icon
+      name={isCopied ? 'checkmark-sharp' : 'copy'}
+      size={size}
+      color={color ?? colors.text}
+      style={style}
+    />
   );
 }

@@ -3,10 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CopyIcon } from './CopyIcon';
 import { Icon } from './Icon';
 import { Text } from './Text';
-import { palette } from './palette';
-
-/** White on this green reads at 5.4:1. */
-const COPIED_FILL = '#1b7a36';
+import { makeStyles, useColors } from './theme';
 
 /**
  * The copy mark in a list row's corner: the small copy glyph at rest and, while the row's
@@ -23,31 +20,35 @@ export function CopyMark({
   size: number;
   style?: StyleProp<ViewStyle>;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   if (!isCopied) {
     return (
       <View style={style}>
-        <CopyIcon isCopied={false} size={size} color={palette.black} />
+        <CopyIcon isCopied={false} size={size} color={colors.text} />
       </View>
     );
   }
   return (
     <View style={[style, styles.tag]} testID="copied-tag">
-      <Icon name="checkmark-sharp" size={16} color={palette.white} />
+      <Icon name="checkmark-sharp" size={16} color={colors.onAccent} />
       <Text style={styles.word}>Copied</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  tag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    paddingLeft: 5,
-    paddingRight: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    backgroundColor: COPIED_FILL,
-  },
-  word: { color: palette.white, fontSize: 12, fontWeight: '600' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    tag: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 3,
+      paddingLeft: 5,
+      paddingRight: 8,
+      paddingVertical: 2,
+      borderRadius: 10,
+      backgroundColor: colors.copied,
+    },
+    word: { color: colors.onAccent, fontSize: 12, fontWeight: '600' },
+  }),
+);

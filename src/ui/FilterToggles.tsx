@@ -17,7 +17,7 @@ import { sidewaysWheelRef } from '@/platform/webPage';
 import { DataIcon } from './Icon';
 import { rovingGroup } from './rovingFocus';
 import { ScrollHint } from './ScrollHint';
-import { palette } from './palette';
+import { makeStyles, useColors } from './theme';
 
 export interface FilterOption {
   name: string;
@@ -45,6 +45,8 @@ export function FilterToggles({
   handleFilterClick,
   style,
 }: FilterTogglesProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [isHintShown, setIsHintShown] = useState(true);
   const [rowWidth, setRowWidth] = useState(0);
   const [chipsWidth, setChipsWidth] = useState(0);
@@ -79,7 +81,7 @@ export function FilterToggles({
         <View style={styles.chipLine} {...roving.container}>
           {options.map((option, index) => {
             const isSelected = selected.includes(option.name);
-            const color = isSelected ? palette.white : palette.black;
+            const color = isSelected ? colors.onAccent : colors.text;
             return (
               <Pressable
                 key={option.name}
@@ -124,29 +126,31 @@ export const filterCaption = {
   textTransform: 'uppercase',
 } as const;
 
-const styles = StyleSheet.create({
-  labelLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 6,
-  },
-  // The row itself reaches up over the caption, so that its edge does not cut the chips' reach.
-  chipRow: { marginTop: -CHIP_REACH.top },
-  chipLine: { flexDirection: 'row' },
-  chips: { paddingTop: CHIP_REACH.top, paddingBottom: 2 + CHIP_REACH.bottom },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginRight: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,.08)',
-    backgroundColor: palette.white,
-  },
-  selectedChip: { backgroundColor: palette.accent, borderColor: palette.accent },
-  chipGlyph: { marginRight: 5 },
-  chipText: { fontSize: 13, fontWeight: '600' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    labelLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: 6,
+    },
+    // The row itself reaches up over the caption, so that its edge does not cut the chips' reach.
+    chipRow: { marginTop: -CHIP_REACH.top },
+    chipLine: { flexDirection: 'row' },
+    chips: { paddingTop: CHIP_REACH.top, paddingBottom: 2 + CHIP_REACH.bottom },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginRight: 6,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      borderRadius: 4,
+      borderWidth: 1,
+      borderColor: colors.borderSoft,
+      backgroundColor: colors.surface,
+    },
+    selectedChip: { backgroundColor: colors.accent, borderColor: colors.accent },
+    chipGlyph: { marginRight: 5 },
+    chipText: { fontSize: 13, fontWeight: '600' },
+  }),
+);

@@ -2,10 +2,11 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from './Text';
+import { logExpectedFailure } from '@/data/logExpectedFailure';
 import { useServices } from '@/platform/ServicesProvider';
 
 import type { HtmlRun } from './htmlFragment';
-import { palette } from './palette';
+import { makeStyles } from './theme';
 
 type ParseHtml = (html: string) => HtmlRun[];
 
@@ -38,6 +39,7 @@ export interface HtmlTextProps {
 
 /** Draws a rich-text fragment as nested texts; nothing in the fragment can run or load. */
 export function HtmlText({ html, contentWidth, style }: HtmlTextProps) {
+  const styles = useStyles();
   const { linking, log } = useServices();
   const { width } = useWindowDimensions();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -68,7 +70,9 @@ export function HtmlText({ html, contentWidth, style }: HtmlTextProps) {
             onPress={
               href
                 ? () => {
-                    linking.openUrl(href).catch(() => log.info('unable to open link', href));
+                    linking
+                      .openUrl(href)
+                      .catch(() => logExpectedFailure(log, `unable to open link ${href}`));
                   }
                 : undefined
             }
@@ -81,9 +85,11 @@ export function HtmlText({ html, contentWidth, style }: HtmlTextProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  base: { color: '#333', fontSize: 14, lineHeight: 20 },
-  bold: { fontWeight: 'bold' },
-  italic: { fontStyle: 'italic' },
-  link: { color: palette.accent, textDecorationLine: 'underline' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    base: { color: colors.textDark, fontSize: 14, lineHeight: 20 },
+    bold: { fontWeight: 'bold' },
+    italic: { fontStyle: 'italic' },
+    link: { color: colors.accent, textDecorationLine: 'underline' },
+  }),
+);

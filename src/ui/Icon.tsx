@@ -9,7 +9,8 @@ import {
   type GlyphName,
   type DataGlyphSet,
 } from './glyphs';
-import { palette } from './palette';
+import { useColors } from './theme';
+import { webOnlyProps } from './webStyle';
 
 interface GlyphProps {
   name: string;
@@ -30,7 +31,7 @@ const UNSPOKEN = {
   accessible: false,
   importantForAccessibility: 'no',
   // On the phones `accessible: false` already keeps the glyph out of the screen reader's path.
-  ...(Platform.OS === 'web' ? { 'aria-hidden': true } : {}),
+  ...webOnlyProps({ 'aria-hidden': true as const }),
 } as const;
 
 // The app's own glyphs, each set drawn from a glyph map of only the glyphs the app asks for.
@@ -78,14 +79,15 @@ export interface IconProps {
 }
 
 /** A glyph by the name the app uses for it (see glyphs.ts). */
-export function Icon({ name, size = 16, color = palette.black, style }: IconProps) {
+export function Icon({ name, size = 16, color, style }: IconProps) {
+  const colors = useColors();
   const { set, glyph } = GLYPHS[name];
   const Glyph = APP_SETS[set];
   return (
     <Glyph
       name={glyph}
       size={size}
-      color={color}
+      color={color ?? colors.text}
       style={style}
       testID={`glyph-${name}`}
       {...UNSPOKEN}
@@ -159,7 +161,7 @@ export function DataIcon({
   set,
   name,
   size = 16,
-  color = palette.black,
+  color,
   style,
 }: {
   set: string;
@@ -168,6 +170,7 @@ export function DataIcon({
   color?: string;
   style?: StyleProp<TextStyle>;
 }) {
+  const colors = useColors();
   const loadedSet = useLoadedDataSet(set);
   const Glyph = loadedSet && loadedDataSets.get(loadedSet);
   if (!Glyph) return null;
@@ -175,7 +178,7 @@ export function DataIcon({
   return createElement(Glyph, {
     name,
     size,
-    color,
+    color: color ?? colors.text,
     style,
     testID: `glyph-${name}`,
     ...UNSPOKEN,

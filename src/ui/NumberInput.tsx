@@ -1,18 +1,32 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { Pressable } from './Pressable';
 
 import { TextInput } from './TextInput';
 import { Icon } from './Icon';
-import { boundTypedText, stepValue, type NumberFieldValue } from './numberBounds';
-import { palette } from './palette';
+import {
+  boundTypedText,
+  numberCharacters,
+  settleTypedText,
+  stepValue,
+  type NumberFieldValue,
+} from './numberBounds';
+import { makeStyles, useColors } from './theme';
+import { webOr } from './webStyle';
 
 export interface NumberInputProps {
+  /** -Infinity and Infinity for a field without that bound. */
   min: number;
   max: number;
   value: NumberFieldValue;
   onChange: (value: NumberFieldValue) => void;
   arrows?: boolean;
+  /** How far an arrow moves the value; 1 unless given. */
+  step?: number;
+  /** Whole numbers only: the field takes no decimal point. */
+  isWhole?: boolean;
+  /** Shown while the field is empty. */
+  placeholder?: string;
   /**
    * As wide as the widest value between `min` and `max` needs, at least 50, instead of growing
    * to fill its row: beside a slider, the slider takes the room.
@@ -27,7 +41,8 @@ const FIELD_FRAME = 2 * 6 + 2 * 1;
 const MIN_FIELD_WIDTH = 50;
 
 function compactWidth(min: number, max: number): number {
-  const widest = Math.max(String(min).length, String(max).length);
+  const digits = (bound: number) => (Number.isFinite(bound) ? String(bound).length : 0);
+  const widest = Math.max(digits(min), digits(max));
   return Math.max(MIN_FIELD_WIDTH, widest * DIGIT_WIDTH + FIELD_FRAME);
 }
 
@@ -41,9 +56,14 @@ export function NumberInput({
   value,
   onChange,
   arrows = false,
+  step = 1,
+  isWhole = false,
+  placeholder = '10',
   isCompact = false,
   accessibilityLabel,
 }: NumberInputProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [current, setCurrent] = useState(value);
   const [given, setGiven] = useState(value);
   // A new value from the owner (the slider beside the field, a reset) becomes the current one.
@@ -59,17 +79,20 @@ export function NumberInput({
   };
 
   const reading = Number(value);
+  const finite = (bound: number) => (Number.isFinite(bound) ? bound : undefined);
   // The web reads the bounds of a spin button, and its arrow keys step it as the arrows do; the
   // phones' screen readers say the bounds after the field's name.
-  const bounds =
-    Platform.OS === 'web'
-      ? {
-          role: 'spinbutton' as const,
-          'aria-valuemin': min,
-          'aria-valuemax': max,
-          'aria-valuenow': value !== '' && Number.isFinite(reading) ? reading : undefined,
-        }
-      : { accessibilityHint: `From ${min} to ${max}` };
+  const bounds = webOr<TextInputProps>(
+    {
+      role: 'spinbutton',
+      'aria-valuemin': finite(min),
+      'aria-valuemax': finite(max),
+      'aria-valuenow': value !== '' && Number.isFinite(reading) ? reading : undefined,
+    },
+    { accessibilityHint: boundsHint(min, max) },
+  );
+  const type = (text: string) =>
+    change(boundTypedText(numberCharacters(text, isWhole, min < 0), min, max));
 
   return (
     <View style={styles.row}>
@@ -79,15 +102,17 @@ export function NumberInput({
           isCompact && { flexGrow: 0, minWidth: 0, width: compactWidth(min, max) },
         ]}
         value={String(value)}
-        onChangeText={(text) => change(boundTypedText(text, min, max))}
+        onChangeText={type}
+        onBlur={() => change(settleTypedText(current, min, max))}
         onKeyPress={(event) => {
-          const step = ARROW_KEY_STEPS[event.nativeEvent.key];
-          if (step === undefined) return;
+          const direction = ARROW_KEY_STEPS[event.nativeEvent.key];
+          if (direction === undefined) return;
           event.preventDefault();
-          change(stepValue(current, step, min, max));
+          change(stepValue(current, direction * step, min, max));
         }}
-        keyboardType="numeric"
-        placeholder="10"
+        // A field that takes negative numbers needs the minus, which the phones' number pads lack.
+        keyboardType={min < 0 ? 'numbers-and-punctuation' : 'numeric'}
+        placeholder={placeholder}
         accessibilityLabel={accessibilityLabel}
         {...bounds}
       />
@@ -96,22 +121,22 @@ export function NumberInput({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel ? `Increase ${accessibilityLabel}` : 'Increase'}
-            onPress={() => change(stepValue(current, 1, min, max))}
+            onPress={() => change(stepValue(current, step, min, max))}
             // The two arrows share the field's height: each reaches away from the other, up or
             // down, and to the sides, to be 44 units wide and about 30 tall.
             hitSlop={{ top: 14, left: 6, right: 6 }}
             style={styles.arrow}
           >
-            <Icon name="chevron-small-up" size={12} color={palette.black} />
+            <Icon name="chevron-small-up" size={12} color={colors.text} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel ? `Decrease ${accessibilityLabel}` : 'Decrease'}
-            onPress={() => change(stepValue(current, -1, min, max))}
+            onPress={() => change(stepValue(current, -step, min, max))}
             hitSlop={{ bottom: 14, left: 6, right: 6 }}
             style={styles.arrow}
           >
-            <Icon name="chevron-small-down" size={12} color={palette.black} />
+            <Icon name="chevron-small-down" size={12} color={colors.text} />
           </Pressable>
         </View>
       )}
@@ -119,21 +144,31 @@ export function NumberInput({
   );
 }
 
+/** What a phone's screen reader says after the field's name: the bounds there are. */
+function boundsHint(min: number, max: number): string | undefined {
+  if (Number.isFinite(min) && Number.isFinite(max)) return `From ${min} to ${max}`;
+  if (Number.isFinite(min)) return `From ${min}`;
+  if (Number.isFinite(max)) return `Up to ${max}`;
+  return undefined;
+}
+
 const ARROW_KEY_STEPS: Partial<Record<string, number>> = { ArrowUp: 1, ArrowDown: -1 };
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: {
-    minWidth: 50,
-    flexGrow: 1,
-    textAlign: 'center',
-    fontSize: 14,
-    paddingVertical: 6,
-    paddingHorizontal: 6,
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: 6,
-  },
-  arrow: { width: 32, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    field: {
+      minWidth: 50,
+      flexGrow: 1,
+      textAlign: 'center',
+      fontSize: 14,
+      paddingVertical: 6,
+      paddingHorizontal: 6,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 6,
+    },
+    arrow: { width: 32, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

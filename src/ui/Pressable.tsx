@@ -1,6 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
 import {
-  Platform,
   // The one place that draws the platform's own.
   // eslint-disable-next-line no-restricted-imports
   Pressable as NativePressable,
@@ -10,6 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useColors, type ColorTokens } from './theme';
+import { webOr } from './webStyle';
 
 /** What a control is going through: a finger or button held on it, a mouse over it (web). */
 export interface PressState {
@@ -38,12 +40,12 @@ export type PressableProps = Omit<NativeProps, 'style' | 'children' | 'hitSlop'>
   feedback?: PressFeedback;
 };
 
-const TINTS: Record<Exclude<PressFeedback, 'none'>, { hovered: string; pressed: string }> = {
-  // Over white a pressed control turns light grey (#e0e0e0), where black text at 70 % still
-  // reads at 6.9:1; over the accent blue, white text gains contrast as the blue deepens.
-  darken: { hovered: 'rgba(0,0,0,.05)', pressed: 'rgba(0,0,0,.12)' },
-  lighten: { hovered: 'rgba(255,255,255,.2)', pressed: 'rgba(255,255,255,.4)' },
-};
+// Over white a pressed control turns light grey (#e0e0e0), where black text at 70 % still
+// reads at 6.9:1; over the accent blue, white text gains contrast as the blue deepens.
+function tintOf(colors: ColorTokens, feedback: Exclude<PressFeedback, 'none'>, isPressed: boolean) {
+  if (feedback === 'darken') return isPressed ? colors.pressDark : colors.pressDarkHover;
+  return isPressed ? colors.pressLight : colors.pressLightHover;
+}
 
 const RADII = [
   'borderRadius',
@@ -69,7 +71,7 @@ export function Pressable({
       {...rest}
       // The web's Pressable has no touch area of its own beyond the element: the reach is an
       // empty view inside it, spilling over the edges, whose presses are the control's.
-      hitSlop={Platform.OS === 'web' ? undefined : hitSlop}
+      hitSlop={webOr(undefined, hitSlop)}
       style={(state) => (typeof style === 'function' ? style(withHover(state)) : style)}
     >
       {(nativeState) => {
@@ -77,7 +79,7 @@ export function Pressable({
         const ownStyle = typeof style === 'function' ? style(state) : style;
         return (
           <>
-            {Platform.OS === 'web' && hitSlop !== undefined ? (
+            {hitSlop !== undefined && webOr(true, false) ? (
               <HitArea slop={hitSlop} style={ownStyle} />
             ) : null}
             <PressTint state={state} feedback={feedback} radii={radiiOf(ownStyle)} />
@@ -116,8 +118,9 @@ export function PressTint({
   feedback: PressFeedback;
   radii?: ViewStyle;
 }) {
+  const colors = useColors();
   if (feedback === 'none' || (!state.pressed && !state.hovered)) return null;
-  const color = state.pressed ? TINTS[feedback].pressed : TINTS[feedback].hovered;
+  const color = tintOf(colors, feedback, state.pressed);
   return (
     <View
       pointerEvents="none"
@@ -129,6 +132,8 @@ export function PressTint({
 
 /** The feedback that deepens contrast under text of this colour: black text gets a lighter fill. */
 export function feedbackUnder(textColor: string): PressFeedback {
+  // A swatch's text colour, worked out from the data's colour: black or white.
+  // eslint-disable-next-line no-restricted-syntax
   return textColor.toLowerCase().startsWith('#000') ? 'lighten' : 'darken';
 }
 

@@ -6,7 +6,7 @@ import { Text } from './Text';
 import { AccentGradient } from './AccentGradient';
 import { spacePresses } from './keyboard';
 import { rovingGroup } from './rovingFocus';
-import { palette } from './palette';
+import { makeStyles } from './theme';
 
 export interface RadioOption<T> {
   label: string;
@@ -38,6 +38,7 @@ export function RadioGroup<T>({
   style,
   children,
 }: RadioGroupProps<T>) {
+  const styles = useStyles();
   // The arrow keys check the next option, as they do in any radio group; Tab reaches the
   // checked one, or the first while none is.
   const roving = rovingGroup((index) => {
@@ -88,46 +89,48 @@ export function RadioGroup<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    marginTop: 10,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: palette.border,
-    backgroundColor: palette.white,
-    overflow: 'hidden',
-  },
-  row: { flexDirection: 'row' },
-  labelCell: { padding: 20, justifyContent: 'center' },
-  labelText: { color: palette.white, fontSize: 10, fontWeight: '500', letterSpacing: 1 },
-  // A unit of white between the buttons and the box's border keeps the selected fill inside
-  // the border, whatever the screen's pixel grid makes of the buttons' fractional widths.
-  options: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', padding: 1 },
-  option: {
-    flexGrow: 1,
-    minWidth: '35%',
-    // A label wider than the group, at a large text size, wraps inside its button.
-    maxWidth: '100%',
-    // Options lie edge to edge, line under line: each needs the thumb's 44 units of its own.
-    minHeight: 44,
-    paddingVertical: 10,
-    paddingHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selected: { backgroundColor: palette.accent },
-  optionText: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: palette.secondary,
-    textAlign: 'center',
-  },
-  selectedText: { color: palette.white },
-  extra: {
-    padding: 10,
-    paddingBottom: 0,
-    borderTopWidth: 1,
-    borderTopColor: palette.divider,
-    backgroundColor: 'rgba(33, 150, 243, .04)',
-  },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    box: {
+      marginTop: 10,
+      borderRadius: 5,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+      overflow: 'hidden',
+    },
+    row: { flexDirection: 'row' },
+    labelCell: { padding: 20, justifyContent: 'center' },
+    labelText: { color: colors.onAccent, fontSize: 10, fontWeight: '500', letterSpacing: 1 },
+    // A unit of white between the buttons and the box's border keeps the selected fill inside
+    // the border, whatever the screen's pixel grid makes of the buttons' fractional widths.
+    options: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', padding: 1 },
+    option: {
+      flexGrow: 1,
+      minWidth: '35%',
+      // A label wider than the group, at a large text size, wraps inside its button.
+      maxWidth: '100%',
+      // Options lie edge to edge, line under line: each needs the thumb's 44 units of its own.
+      minHeight: 44,
+      paddingVertical: 10,
+      paddingHorizontal: 6,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    selected: { backgroundColor: colors.accent },
+    optionText: {
+      fontSize: 13,
+      fontWeight: '600',
+      color: colors.secondary,
+      textAlign: 'center',
+    },
+    selectedText: { color: colors.onAccent },
+    extra: {
+      padding: 10,
+      paddingBottom: 0,
+      borderTopWidth: 1,
+      borderTopColor: colors.divider,
+      backgroundColor: colors.accentHaze,
+    },
+  }),
+);

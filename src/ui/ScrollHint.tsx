@@ -1,15 +1,13 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { useIsContentShown } from './ContentShown';
 import { Icon } from './Icon';
-import { palette } from './palette';
 
-export const SCROLL_HINT_CYCLE_MS = 2000;
+import { PULSE_SCALE, PULSE_SHIFT, SCROLL_HINT_CYCLE_MS } from './scrollHintPulse';
+import { useColors } from './theme';
 
-const PULSE_SHIFT = -8;
-const PULSE_SCALE = 0.7;
+export { SCROLL_HINT_CYCLE_MS };
 
 /**
  * The pulsing arrow that tells a chip row scrolls sideways; drawn until told to stop. Its pulse
@@ -17,11 +15,13 @@ const PULSE_SCALE = 0.7;
  */
 export function ScrollHint({ isStopped = false }: { isStopped?: boolean }) {
   if (isStopped) return null;
-  return Platform.OS === 'web' ? <WebPulse /> : <NativePulse />;
+  return <NativePulse />;
 }
 
-// Phones run the pulse on the native driver: it costs the JavaScript thread nothing.
+// Phones run the pulse on the native driver: it costs the JavaScript thread nothing. The web
+// has a pulse of its own (ScrollHint.web.tsx).
 function NativePulse() {
+  const colors = useColors();
   const [{ progress, translateX, scale }] = useState(() => {
     const value = new Animated.Value(0);
     return {
@@ -55,56 +55,7 @@ function NativePulse() {
 
   return (
     <Animated.View testID="scroll-hint" style={{ transform: [{ translateX }, { scale }] }}>
-      <Icon name="arrowright" size={10} color={palette.black} />
+      <Icon name="arrowright" size={10} color={colors.text} />
     </Animated.View>
   );
 }
-
-// The web has no native driver: Animated would set the transform from JavaScript on every
-// frame, on every list screen, for as long as the app runs. The browser's own animation runs in
-// its compositor instead; started from script it raises no event at each new cycle (a CSS
-// animation wakes the page for every one), and it is held while its screen is out of sight,
-// behind the screen in front.
-function WebPulse() {
-  const ref = useRef<View>(null);
-  // The screen the hint is drawn on; none outside a navigator, where it always shows.
-  const screen = useContext(NavigationContext);
-  const isContentShown = useIsContentShown();
-
-  useEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
-    if (!isContentShown || !element?.animate) return;
-    const pulse = element.animate(PULSE_KEYFRAMES, {
-      duration: SCROLL_HINT_CYCLE_MS,
-      iterations: Infinity,
-    });
-    if (screen && !screen.isFocused()) pulse.pause();
-    const stopListening = screen
-      ? [
-          screen.addListener('focus', () => pulse.play()),
-          screen.addListener('blur', () => pulse.pause()),
-        ]
-      : [];
-    return () => {
-      stopListening.forEach((stop) => stop());
-      pulse.cancel();
-    };
-  }, [screen, isContentShown]);
-
-  return (
-    <View ref={ref} testID="scroll-hint">
-      <Icon name="arrowright" size={10} color="#000" />
-    </View>
-  );
-}
-
-// The same curve as the native pulse: ease-in-out over the whole cycle, with the turn at its
-// middle, is an ease-in out to the turn and an ease-out back.
-const PULSE_KEYFRAMES: Keyframe[] = [
-  { transform: 'translateX(0px) scale(1)', easing: 'cubic-bezier(0.42, 0, 1, 1)' },
-  {
-    transform: `translateX(${PULSE_SHIFT}px) scale(${PULSE_SCALE})`,
-    easing: 'cubic-bezier(0, 0, 0.58, 1)',
-  },
-  { transform: 'translateX(0px) scale(1)' },
-];

@@ -24,7 +24,7 @@ import { Pressable } from './Pressable';
 
 import { useBottomOverlayInset } from './BottomOverlayInset';
 import { Icon } from './Icon';
-import { palette } from './palette';
+import { makeStyles, useColors } from './theme';
 
 interface ScrollToOptions {
   animated?: boolean;
@@ -77,6 +77,8 @@ export function useScrollTop(listRef: RefObject<ScrollableList | null>): ScrollT
 const BOTTOM_GAP = 10;
 
 export function ScrollTopButton({ isShown, onPress }: { isShown: boolean; onPress: () => void }) {
+  const styles = useStyles();
+  const colors = useColors();
   const overlayInset = useBottomOverlayInset();
   if (!isShown) return null;
   return (
@@ -87,29 +89,31 @@ export function ScrollTopButton({ isShown, onPress }: { isShown: boolean; onPres
         onPress={onPress}
         style={styles.button}
       >
-        <Icon name="chevron-up" size={24} color={palette.black} />
+        <Icon name="chevron-up" size={24} color={colors.text} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  // A full-width lane that lets touches through, so the button sits in the middle of the window
-  // whatever side margins the content area keeps.
-  lane: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    pointerEvents: 'box-none',
-  },
-  button: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.22)',
-  },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    // A full-width lane that lets touches through, so the button sits in the middle of the window
+    // whatever side margins the content area keeps.
+    lane: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      pointerEvents: 'box-none',
+    },
+    button: {
+      width: 46,
+      height: 46,
+      borderRadius: 23,
+      backgroundColor: colors.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxShadow: `0px 2px 6px ${colors.shadowButton}`,
+    },
+  }),
+);

@@ -1,6 +1,5 @@
 import { useState, type Ref } from 'react';
 import {
-  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -11,9 +10,9 @@ import { Pressable } from './Pressable';
 
 import { TextInput, type TextInputHandle } from './TextInput';
 import { Icon } from './Icon';
-import { palette } from './palette';
 import { textScale } from './textScale';
 import { webOnlyStyle } from './webStyle';
+import { makeStyles, useColors } from './theme';
 
 export interface SearchBoxProps {
   /** The text shown; the owner stores it. */
@@ -33,8 +32,6 @@ export interface SearchBoxProps {
   handleBlur?: () => void;
 }
 
-const GLYPH_COLOR = palette.muted;
-
 /** The search field of every list: a search glyph while empty, a clear button once it holds text. */
 export function SearchBox({
   value,
@@ -47,6 +44,8 @@ export function SearchBox({
   handleFocus,
   handleBlur,
 }: SearchBoxProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [isFocused, setIsFocused] = useState(false);
   const [fieldWidth, setFieldWidth] = useState(0);
   // The phones' font size setting or the browser's text size, whichever applies.
@@ -58,19 +57,18 @@ export function SearchBox({
         style={[
           styles.box,
           isFocused && styles.focusedBox,
-          Platform.OS === 'web' &&
-            scale > 1 && { height: BOX_HEIGHT - FIELD_LINE + FIELD_LINE * scale },
+          scale > 1 && webOnlyStyle({ height: BOX_HEIGHT - FIELD_LINE + FIELD_LINE * scale }),
         ]}
       >
         <TextInput
           ref={fieldRef}
           onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
-          style={[styles.field, { fontSize }, Platform.OS === 'web' && styles.webField]}
+          style={[styles.field, { fontSize }, styles.webField]}
           {...(isUncontrolled ? { defaultValue: value } : { value })}
           onChangeText={setQuery}
           placeholder={placeholder}
           accessibilityLabel={placeholder}
-          placeholderTextColor="rgba(0,0,0,.4)"
+          placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}
@@ -90,7 +88,7 @@ export function SearchBox({
           }}
         />
         {!hasText ? (
-          <Icon name="ios-search-outline" size={24} color={GLYPH_COLOR} />
+          <Icon name="ios-search-outline" size={24} color={colors.muted} />
         ) : (
           <Pressable
             accessibilityRole="button"
@@ -98,7 +96,7 @@ export function SearchBox({
             onPress={() => setQuery('')}
             style={styles.clear}
           >
-            <Icon name="close" size={24} color={GLYPH_COLOR} />
+            <Icon name="close" size={24} color={colors.muted} />
           </Pressable>
         )}
       </View>
@@ -128,34 +126,33 @@ export function fieldFontSize(placeholder: string, fieldWidth: number, scale: nu
   return Math.min(FIELD_FONT_SIZE, fitting);
 }
 
-const styles = StyleSheet.create({
-  place: {
-    marginTop: 10,
-    ...(Platform.OS === 'web' && webOnlyStyle({ display: 'block' })),
-  },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    backgroundColor: palette.white,
-    shadowColor: palette.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-    ...(Platform.OS === 'web' && {
-      height: BOX_HEIGHT,
-      ...webOnlyStyle({ contain: 'size layout' }),
-    }),
-  },
-  // The box shows focus with its border; the browser's own outline would cut across the box.
-  focusedBox: { borderColor: palette.accent },
-  field: { flex: 1, minWidth: 0, fontSize: FIELD_FONT_SIZE, paddingVertical: 4, marginRight: 8 },
-  webField: { outlineStyle: 'none' } as object,
-  // A 44-unit square to tap, drawn over the box's padding so the box keeps its size.
-  clear: { padding: 10, margin: -10, borderRadius: 22 },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    place: {
+      marginTop: 10,
+      ...webOnlyStyle({ display: 'block' }),
+    },
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: 'transparent',
+      backgroundColor: colors.surface,
+      shadowColor: colors.text,
+      shadowOpacity: 0.08,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 2,
+      ...webOnlyStyle({ height: BOX_HEIGHT, contain: 'size layout' }),
+    },
+    // The box shows focus with its border; the browser's own outline would cut across the box.
+    focusedBox: { borderColor: colors.accent },
+    field: { flex: 1, minWidth: 0, fontSize: FIELD_FONT_SIZE, paddingVertical: 4, marginRight: 8 },
+    webField: webOnlyStyle({ outlineStyle: 'none' }),
+    // A 44-unit square to tap, drawn over the box's padding so the box keeps its size.
+    clear: { padding: 10, margin: -10, borderRadius: 22 },
+  }),
+);

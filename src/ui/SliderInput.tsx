@@ -1,12 +1,16 @@
 import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { palette } from './palette';
+import { onStep } from './numberBounds';
+import { useColors } from './theme';
+import { webOnlyProps } from './webStyle';
 
 export interface SliderInputProps {
   min: number;
   max: number;
+  /** The slider's grid, from `min`; 1 unless given. */
+  step?: number;
   value: unknown;
   onChange: (value: number) => void;
   trackColor?: string;
@@ -24,15 +28,17 @@ function fingerOf({ nativeEvent }: GestureResponderEvent): { pageX: number; page
   );
 }
 
-/** A whole-number slider that reports only when the thumb is let go, never while dragging. */
+/** A slider on a grid of steps that reports only when the thumb is let go, never while dragging. */
 export function SliderInput({
   min,
   max,
+  step = 1,
   value,
   onChange,
-  trackColor = palette.white,
+  trackColor,
   accessibilityLabel,
 }: SliderInputProps) {
+  const colors = useColors();
   // A finger that lands on the slider and moves more up or down than sideways is scrolling the
   // page, and the slider must not be set to where it was lifted. The slider is drawn afresh at
   // the value it had.
@@ -55,7 +61,7 @@ export function SliderInput({
       setDrawing((count) => count + 1);
       return;
     }
-    onChange(Math.round(released));
+    onChange(onStep(released, step, min));
   };
   return (
     <View style={styles.slider} onTouchStart={noteStart} onTouchMove={noteMove}>
@@ -64,14 +70,14 @@ export function SliderInput({
         style={styles.track}
         minimumValue={min}
         maximumValue={max}
-        step={1}
+        step={step}
         value={reading}
-        minimumTrackTintColor={palette.accent}
-        maximumTrackTintColor={trackColor}
-        thumbTintColor="#4dadfb"
+        minimumTrackTintColor={colors.accent}
+        maximumTrackTintColor={trackColor ?? colors.surface}
+        thumbTintColor={colors.sliderThumb}
         onSlidingComplete={release}
         accessibilityLabel={accessibilityLabel}
-        {...webKeyboardSlider(Number.isFinite(reading) ? reading : min, min, max, onChange)}
+        {...webKeyboardSlider(Number.isFinite(reading) ? reading : min, min, max, step, onChange)}
       />
     </View>
   );
@@ -91,20 +97,21 @@ function webKeyboardSlider(
   current: number,
   min: number,
   max: number,
+  step: number,
   onChange: (value: number) => void,
-): object {
-  if (Platform.OS !== 'web') return {};
+) {
+  const by = (steps: number) => onStep(current + steps * step, step, min);
   const targets: Partial<Record<string, number>> = {
-    ArrowRight: current + 1,
-    ArrowUp: current + 1,
-    ArrowLeft: current - 1,
-    ArrowDown: current - 1,
-    PageUp: current + 10,
-    PageDown: current - 10,
+    ArrowRight: by(1),
+    ArrowUp: by(1),
+    ArrowLeft: by(-1),
+    ArrowDown: by(-1),
+    PageUp: by(10),
+    PageDown: by(-10),
     Home: min,
     End: max,
   };
-  return {
+  return webOnlyProps({
     focusable: true,
     'aria-valuemin': min,
     'aria-valuemax': max,
@@ -116,7 +123,7 @@ function webKeyboardSlider(
       const next = Math.min(max, Math.max(min, target));
       if (next !== current) onChange(next);
     },
-  };
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from './Pressable';
 import { Text } from './Text';
-import { palette } from './palette';
+import { makeStyles } from './theme';
 
 export interface ToggleSwitchProps {
   /** Only exactly false or exactly true highlights a button. */
@@ -18,6 +18,7 @@ const CHOICES = [
 ] as const;
 
 export function ToggleSwitch({ value, onChange, accessibilityLabel, style }: ToggleSwitchProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, style]} role="group" aria-label={accessibilityLabel}>
       {CHOICES.map((choice) => {
@@ -47,21 +48,23 @@ export function ToggleSwitch({ value, onChange, accessibilityLabel, style }: Tog
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    marginTop: 5,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: palette.border,
-    backgroundColor: palette.white,
-  },
-  button: { flex: 1, paddingVertical: 10, alignItems: 'center' },
-  // Each half rounds its own outer corners, inside the border, so the row clips nothing and a
-  // half's band to tap can reach past it.
-  left: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
-  right: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
-  selected: { backgroundColor: palette.accent },
-  text: { fontSize: 11, fontWeight: '600', letterSpacing: 1, textTransform: 'uppercase' },
-  selectedText: { color: palette.white },
-});
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      marginTop: 5,
+      borderRadius: 6,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+    },
+    button: { flex: 1, paddingVertical: 10, alignItems: 'center' },
+    // Each half rounds its own outer corners, inside the border, so the row clips nothing and a
+    // half's band to tap can reach past it.
+    left: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+    right: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+    selected: { backgroundColor: colors.accent },
+    text: { fontSize: 11, fontWeight: '600', letterSpacing: 1, textTransform: 'uppercase' },
+    selectedText: { color: colors.onAccent },
+  }),
+);

@@ -1,4 +1,4 @@
-import { boundTypedText, stepValue } from './numberBounds';
+import { boundTypedText, numberCharacters, settleTypedText, stepValue } from './numberBounds';
 
 describe('boundTypedText (bounds 0 to 100)', () => {
   it.each([
@@ -13,8 +13,32 @@ describe('boundTypedText (bounds 0 to 100)', () => {
     expect(boundTypedText(text, 0, 100)).toBe(expected);
   });
 
-  it('lifts the emptied field to a min above 0', () => {
-    expect(boundTypedText('', 1, 100)).toBe(1);
+  it.each([
+    ['', '', 'an emptied field stays empty'],
+    ['2', '2', 'a reading under a min above 0 waits: 2 begins 2000'],
+    ['20000', 10000, 'above max still snaps at once'],
+  ])('with bounds 100 to 10000, %j gives %j (%s)', (text, expected, _reason) => {
+    expect(boundTypedText(text, 100, 10000)).toBe(expected);
+  });
+
+  it.each([
+    ['2', 100, 'a reading under min rises to it when the edit ends'],
+    ['', '', 'an empty field stays empty'],
+    ['2000', '2000', 'a reading in bounds stays as typed'],
+  ])('settles %j at %j (%s)', (value, expected, _reason) => {
+    expect(settleTypedText(value, 100, 10000)).toBe(expected);
+  });
+});
+
+describe('numberCharacters', () => {
+  it.each([
+    ['abc12', true, false, '12', 'letters never stay'],
+    ['-12', true, false, '12', 'no minus where negative numbers are not taken'],
+    ['-1-2', true, true, '-12', 'a minus only in front'],
+    ['1.5', true, true, '15', 'no point in a whole number'],
+    ['1,5.2', false, true, '1.52', 'one point, a comma counting as one'],
+  ])('%j (whole %s, negative %s) keeps %j: %s', (text, isWhole, allowsNegative, expected) => {
+    expect(numberCharacters(text, isWhole, allowsNegative)).toBe(expected);
   });
 });
 

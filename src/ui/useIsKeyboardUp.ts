@@ -1,34 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 
 /**
- * Whether the on-screen keyboard is up. The phones say so themselves; a browser does not, so
- * there it is a text field holding the focus on a touch screen, whose keyboard then shows.
+ * Whether the on-screen keyboard is up. The phones say so themselves; a browser does not
+ * (useIsKeyboardUp.web.ts).
  */
 export function useIsKeyboardUp(): boolean {
   const [isUp, setIsUp] = useState(false);
   useEffect(() => {
-    if (Platform.OS !== 'web') {
-      const shown = Keyboard.addListener('keyboardDidShow', () => setIsUp(true));
-      const hidden = Keyboard.addListener('keyboardDidHide', () => setIsUp(false));
-      return () => {
-        shown.remove();
-        hidden.remove();
-      };
-    }
-    if (typeof document === 'undefined' || typeof matchMedia === 'undefined') return;
-    const touch = matchMedia('(pointer: coarse)');
-    const update = () => {
-      const focused = document.activeElement;
-      const isTyping =
-        focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement;
-      setIsUp(isTyping && touch.matches);
-    };
-    document.addEventListener('focusin', update);
-    document.addEventListener('focusout', update);
+    const shown = Keyboard.addListener('keyboardDidShow', () => setIsUp(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsUp(false));
     return () => {
-      document.removeEventListener('focusin', update);
-      document.removeEventListener('focusout', update);
+      shown.remove();
+      hidden.remove();
     };
   }, []);
   return isUp;

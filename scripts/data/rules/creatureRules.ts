@@ -237,6 +237,15 @@ export const NAMES: Record<string, string> = {
 };
 
 /**
+ * Creatures of the base game's folder that belong to a map the extractor does not tag, by
+ * folder and class: the ice golem there is Ragnarok's (Valguero has its own copy, and the
+ * griffin beside it is tagged Ragnarok).
+ */
+export const DLC_BY_CREATURE: Record<string, string> = {
+  'PrimalEarth:IceGolem_Character_BP_C': 'Ragnarok',
+};
+
+/**
  * The player bodies: not creatures of the extracted table, but spawned with the same command to
  * place a human figure. The game's files name no class for them, only a blueprint, so their
  * `entityid` is empty and the lists offer them under the blueprint templates alone.

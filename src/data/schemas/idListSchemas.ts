@@ -1,3 +1,4 @@
+import { blueprint, identifier, identifierOrNone, nameText } from '../consoleForm';
 import { boolean, integer, listOf, record, text, type Shape } from '../shape';
 
 // Forms of creatures, items, colours, creature and item types and DLCs. They require what the
@@ -13,30 +14,38 @@ const hexColor: Shape<string> = (value, path) =>
 
 export const creaturesShape = listOf(
   record(
-    { name: text, types: listOf(text), dlc: text, entityid: text, blueprint: text },
-    { description: text, nametag: text, image: boolean },
+    {
+      name: nameText,
+      types: listOf(nameText),
+      dlc: nameText,
+      entityid: identifierOrNone,
+      blueprint,
+    },
+    { description: text, nametag: nameText, image: boolean },
   ),
 );
 
 export const itemsShape = listOf(
   record(
-    { name: text, type: text, className: text, blueprint: text, gfi: text },
+    { name: nameText, type: nameText, className: identifier, blueprint, gfi: identifier },
     {
       id: integer,
-      dlc: text,
+      dlc: nameText,
       description: text,
       stackSize: integer,
       image: boolean,
-      forceGfi: text,
+      forceGfi: identifier,
       useClass: boolean,
     },
   ),
 );
 
-export const colorCodesShape = listOf(record({ id: integer, name: text, hex: hexColor }));
+export const colorCodesShape = listOf(record({ id: integer, name: nameText, hex: hexColor }));
 
-export const typesShape = listOf(record({ name: text }, { description: text, popular: boolean }));
+export const typesShape = listOf(
+  record({ name: nameText }, { description: text, popular: boolean }),
+);
 
 export const dlcsShape = listOf(
-  record({ name: text }, { code: text, title: text, description: text }),
+  record({ name: nameText }, { code: text, title: text, description: text }),
 );

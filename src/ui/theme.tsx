@@ -1,0 +1,287 @@
+// The app's colours, by what they are for. Screens read them at run time through useColors()
+// and build their style sheets from them with makeStyles(), so another set of values (a dark
+// theme) changes every screen at once. Only the colours of the game's own data stay out of
+// here: the colour swatches and the creature pictures draw what the data says.
+import { createContext, useContext, type ReactNode } from 'react';
+
+export interface ColorTokens {
+  /** The app's blue: what is selected, links, busy indicators, the switch that is on. */
+  accent: string;
+  /** A deeper blue for a button that acts (a new kit, a copy of one): white text reads on it. */
+  action: string;
+  /** The blue behind a glyph or a badge drawn in it. */
+  accentTint: string;
+  /** The light blue of a chip whose setting is not the default. */
+  accentChip: string;
+  /** The faint blue of the colour region being chosen. */
+  accentWash: string;
+  /** The faintest blue, behind a choice's own extra settings. */
+  accentHaze: string;
+  /** A deep blue that reads at a small size on the chip's light blue. */
+  accentChipText: string;
+  /** The start of the app's blue gradient (its end is the accent). */
+  gradientStart: string;
+  /** The slider's thumb. */
+  sliderThumb: string;
+  /** The phones' status bar while a screen shows. */
+  statusBar: string;
+
+  /** The ground behind every screen's content, tab or help. */
+  screen: string;
+  /** Cards, fields, boxes, dialogs and headers. */
+  surface: string;
+  /** Text and glyphs drawn on the accent, on a red bar or on a dark panel. */
+  onAccent: string;
+  /** The dark panel of a drop-down's options. */
+  panel: string;
+  /** The dimmed screen behind a dialog. */
+  backdrop: string;
+  /** The deeper dimming behind the review prompt. */
+  backdropDeep: string;
+  /** A faint grey fill: chips, example lines, the section tabs. */
+  fillSubtle: string;
+
+  /** Text and glyphs. */
+  text: string;
+  /** Text a little lighter than the main text (black at 80 %): header glyphs, popups, kit lines. */
+  textStrong: string;
+  /** Home's card descriptions (black at 75 %). */
+  textCard: string;
+  /** Secondary text and glyphs (black at 70 %): options not chosen, placeholders of a line. */
+  secondary: string;
+  /** Captions and notes (black at 60 %). */
+  caption: string;
+  /** Hints and the time a line was copied (black at 55 %). */
+  hint: string;
+  /** Small glyphs inside controls (black at 50 %): clear, close, the picker's caret. */
+  muted: string;
+  /** The search box's placeholder (black at 40 %). */
+  placeholder: string;
+  /** The feedback field's placeholder. */
+  promptPlaceholder: string;
+  /** A glyph whose button does nothing now (black at 20 %). */
+  disabled: string;
+  /** Text on the colour screen's blue info box, and its close glyph. */
+  onGradient: string;
+  onGradientMuted: string;
+
+  /** The thin border around fields, boxes and the popups (black at 10 %). */
+  border: string;
+  /** The border of cards and chips (black at 8 %). */
+  borderSoft: string;
+  /** The border of a text field in a dialog and of Home's cards (black at 15 %). */
+  borderField: string;
+  /** A firmer border (black at 20 %): the review prompt's field, a region's swatch. */
+  borderFirm: string;
+  /** The dashed border of a region with no colour yet (black at 30 %). */
+  borderEmpty: string;
+  /** The hairline around the colour screen's generator card. */
+  borderHairline: string;
+  /** A line between parts of one card or box (black at 6 %). */
+  divider: string;
+
+  /** Shadows, by how far the thing casting them stands out. */
+  shadowColor: string;
+  shadowSoft: string;
+  shadowPopup: string;
+  shadowButton: string;
+  shadowDialog: string;
+
+  /** How a press and a hover show on a light fill, and on a dark one. */
+  pressDarkHover: string;
+  pressDark: string;
+  pressLightHover: string;
+  pressLight: string;
+
+  /** The message of a search or filter that leaves nothing. */
+  noResults: string;
+  /** The same message where the pure red is too light to read at its size on white. */
+  noResultsDeep: string;
+  /** Buttons that take something away (remove, clear, hide). */
+  danger: string;
+  /** The bar that clears applied filters: its text and its light fill. */
+  reset: string;
+  resetTint: string;
+  /** A failure said in the review prompt, and its button that says no. */
+  error: string;
+  /** The review prompt's button that says yes. */
+  positive: string;
+  /** The generator's argument still to set: the ground behind its placeholder, and the note. */
+  stillToSetTint: string;
+  stillToSetText: string;
+  /** A value the console cannot take, said under its field. */
+  fieldProblem: string;
+  /** The fill of a copy mark once it has copied: white on it reads at 5.4:1. */
+  copied: string;
+  /** A starred line's star. */
+  star: string;
+  /** The yellow of a DLC badge and of a notice, and their texts. */
+  noticeTint: string;
+  dlcText: string;
+  noticeText: string;
+
+  /** The help screens: titles, headings, paragraphs, descriptions and the parts not chosen. */
+  helpTitle: string;
+  helpHeading: string;
+  helpParagraph: string;
+  /** Dark grey text: an article's body, the section tabs' labels. */
+  textDark: string;
+  helpDescription: string;
+  helpOther: string;
+  /** The help screens' dark blue: category tags, the platforms not chosen. */
+  helpNavy: string;
+  /** The help screens' chosen category or platform. */
+  helpChosen: string;
+  /** The numbered steps of the console instructions. */
+  stepBadge: string;
+  stepBorder: string;
+
+  /** The logo mark's three colours. */
+  logoRed: string;
+  logoBlue: string;
+  logoGreen: string;
+  /** The welcome card's decoration, drawn at each glyph's own opacity. */
+  decoration: string;
+
+  /** The web's keyboard focus mark: a ring with a band of another colour inside it. */
+  focusRing: string;
+  focusRingInner: string;
+
+  /** What the navigation draws itself: its borders and its badges. */
+  navigationBorder: string;
+  navigationBadge: string;
+}
+
+export const lightColors: ColorTokens = {
+  accent: '#2196f3',
+  action: '#1976d2',
+  accentTint: 'rgba(33, 150, 243, .2)',
+  accentChip: 'rgba(33, 150, 243, .15)',
+  accentWash: 'rgba(33, 150, 243, .08)',
+  accentHaze: 'rgba(33, 150, 243, .04)',
+  accentChipText: '#0d5ca8',
+  gradientStart: '#216bf3',
+  sliderThumb: '#4dadfb',
+  statusBar: '#61dafb',
+
+  screen: 'rgb(242, 242, 242)',
+  surface: '#fff',
+  onAccent: '#fff',
+  panel: '#222',
+  backdrop: 'rgba(0,0,0,.3)',
+  backdropDeep: 'rgba(0,0,0,.5)',
+  fillSubtle: 'rgba(0,0,0,.05)',
+
+  text: '#000',
+  textStrong: 'rgba(0,0,0,.8)',
+  textCard: 'rgba(0,0,0,.75)',
+  secondary: 'rgba(0,0,0,.7)',
+  caption: 'rgba(0,0,0,.6)',
+  hint: 'rgba(0,0,0,.55)',
+  muted: 'rgba(0,0,0,.5)',
+  placeholder: 'rgba(0,0,0,.4)',
+  promptPlaceholder: '#767676',
+  disabled: 'rgba(0,0,0,.2)',
+  onGradient: 'rgba(255,255,255,.8)',
+  onGradientMuted: 'rgba(255,255,255,.7)',
+
+  border: 'rgba(0,0,0,.1)',
+  borderSoft: 'rgba(0,0,0,.08)',
+  borderField: 'rgba(0,0,0,.15)',
+  borderFirm: 'rgba(0,0,0,.2)',
+  borderEmpty: 'rgba(0,0,0,.3)',
+  borderHairline: '#ccc',
+  divider: 'rgba(0,0,0,.06)',
+
+  shadowColor: '#000',
+  shadowSoft: 'rgba(0, 0, 0, 0.08)',
+  shadowPopup: 'rgba(0, 0, 0, 0.15)',
+  shadowButton: 'rgba(0, 0, 0, 0.22)',
+  shadowDialog: 'rgba(0, 0, 0, 0.25)',
+
+  pressDarkHover: 'rgba(0,0,0,.05)',
+  pressDark: 'rgba(0,0,0,.12)',
+  pressLightHover: 'rgba(255,255,255,.2)',
+  pressLight: 'rgba(255,255,255,.4)',
+
+  noResults: '#f00',
+  noResultsDeep: '#d00000',
+  danger: '#D53515',
+  reset: 'rgb(252, 71, 30)',
+  resetTint: 'rgba(252, 71, 30, .2)',
+  error: '#db2404',
+  stillToSetTint: 'rgba(255,193,7,.25)',
+  stillToSetText: '#8a5a00',
+  fieldProblem: '#b00020',
+  positive: '#08cc50',
+  copied: '#1b7a36',
+  star: '#f5a623',
+  noticeTint: 'rgba(255,193,7,.2)',
+  dlcText: '#d4a312',
+  noticeText: '#6b5200',
+
+  helpTitle: '#111',
+  helpHeading: '#222',
+  helpParagraph: '#444',
+  textDark: '#333',
+  helpDescription: '#5f5f5f',
+  helpOther: '#6e6e6e',
+  helpNavy: '#3c5273',
+  helpChosen: '#677af3',
+  stepBadge: '#4f5fd6',
+  stepBorder: '#9aa7bd',
+
+  logoRed: '#fa3d1c',
+  logoBlue: '#3c92d3',
+  logoGreen: '#60a300',
+  decoration: 'rgb(255, 255, 255)',
+
+  focusRing: '#000',
+  focusRingInner: '#fff',
+
+  navigationBorder: 'rgb(216, 216, 216)',
+  navigationBadge: 'rgb(255, 59, 48)',
+};
+
+/** An `rgb(...)` colour at the given opacity. */
+export function withOpacity(rgb: string, opacity: number): string {
+  return rgb.replace(/^rgb\((.*)\)$/, `rgba($1,${opacity})`);
+}
+
+const ThemeContext = createContext<ColorTokens>(lightColors);
+
+/** Hands the colours to every screen below; the light ones until a theme says otherwise. */
+export function ThemeProvider({
+  colors = lightColors,
+  children,
+}: {
+  colors?: ColorTokens;
+  children: ReactNode;
+}) {
+  return <ThemeContext.Provider value={colors}>{children}</ThemeContext.Provider>;
+}
+
+/** The colours in force. */
+export function useColors(): ColorTokens {
+  return useContext(ThemeContext);
+}
+
+/**
+ * A hook giving the style sheet built from the colours in force, built once per set of colours
+ * (so switching back and forth builds nothing again):
+ *
+ *   const useStyles = makeStyles((colors) => StyleSheet.create({ box: { borderColor: colors.border } }));
+ *   // in a component: const styles = useStyles();
+ */
+export function makeStyles<T>(build: (colors: ColorTokens) => T): () => T {
+  const built = new WeakMap<ColorTokens, T>();
+  return function useStyles() {
+    const colors = useColors();
+    let styles = built.get(colors);
+    if (styles === undefined) {
+      styles = build(colors);
+      built.set(colors, styles);
+    }
+    return styles;
+  };
+}
