@@ -1,167 +1,21 @@
-// Every screen and state the other browser tests open, checked by axe-core against the WCAG 2
-// A and AA rules, and a tour of Item IDs with the keyboard alone: reach it from Home, search,
-// choose a template and copy a line.
+// Every screen and state the other browser tests open, checked by axe-core against the WCAG 2.0,
+// 2.1 and 2.2 A and AA rules with no colour let off; what a screen reader hears and where the
+// keyboard goes; and every screen with its text at twice its size.
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
-
-import { contrastTextColor } from '@/colors/contrastTextColor';
 
 import { expectSoon, listRow, onScreen, PHONE, setUpBrowserApp } from './harness';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-const WHITE = '#ffffff';
-const BLUE = '#2196f3';
-
-/**
- * Where the app's design names the colours of a text and its fill, it keeps them, though the
- * pair reads below the AA ratio: `within` is the control or mark the text stands in, `text`
- * and `fill` the colours ("#rrggbb", or "#rrggbbaa" for a see-through one). A swatch writes in
- * the black or white that its own colour calls for, its hex caption at 70 %.
- */
-interface KeptColours {
-  why: string;
-  within: string;
-  text: string;
-  fill: string;
-}
-type SwatchText = { why: string; within: string; text: 'contrastTextColor'; fill: 'swatch' };
-
-const KEPT_COLOURS: (KeptColours | SwatchText)[] = [
-  {
-    why: 'a selected option: white on the accent blue',
-    within: '[role="radio"][aria-checked="true"]',
-    text: WHITE,
-    fill: BLUE,
-  },
-  {
-    why: 'a chip or true/false half that is on: white on the accent blue',
-    within: '[aria-pressed="true"]',
-    text: WHITE,
-    fill: BLUE,
-  },
-  {
-    why: 'the amount now set in its list: white on the accent blue',
-    within: '[aria-current="true"]',
-    text: WHITE,
-    fill: BLUE,
-  },
-  {
-    why: "the selected tab's label in the tab bar: the accent blue on white",
-    within: '[role="tablist"] > [role="tab"][aria-selected="true"]',
-    text: BLUE,
-    fill: WHITE,
-  },
-  {
-    why: 'the active tab of a command card: white on the accent blue',
-    within: '[role="tab"][aria-selected="true"]',
-    text: WHITE,
-    fill: BLUE,
-  },
-  {
-    why: "a command card's bar that opens it: white on the accent blue",
-    within: '[aria-label^="Examples, Generator & More Help: "]',
-    text: WHITE,
-    fill: BLUE,
-  },
-  {
-    why: "the generator's Copy button: white on the accent blue",
-    within: '[aria-label^="Copy "], [aria-label^="Copied "]',
-    text: WHITE,
-    fill: BLUE,
-  },
-  {
-    why: "a list row's category badge: the accent blue on its 20 % tint",
-    within: '[data-testid="category-badge"]',
-    text: BLUE,
-    fill: '#2196f333',
-  },
-  {
-    why: "a command's argument badge: the accent blue on its 20 % tint",
-    within: '[data-testid="argument-badge"]',
-    text: BLUE,
-    fill: '#2196f333',
-  },
-  {
-    why: "a list row's DLC badge: amber on its tint",
-    within: '[data-testid="dlc-badge"]',
-    text: '#d4a312',
-    fill: '#ffc10733',
-  },
-  {
-    why: 'the reset bar: red-orange on its 20 % tint',
-    within: '[data-testid="reset-all"]',
-    text: '#fc471e',
-    fill: '#fc471e33',
-  },
-  {
-    why: "a list that nothing passes says so in pure red, on the screen's light grey",
-    within: '[data-testid="no-results"]',
-    text: '#ff0000',
-    fill: '#f2f2f2',
-  },
-  {
-    why: "the chosen help category: violet on the screen's light grey",
-    within: '[role="tab"][aria-selected="true"]',
-    text: '#677af3',
-    fill: '#f2f2f2',
-  },
-  {
-    why: 'the chosen platform of the console steps: white on violet',
-    within: '[role="tab"][aria-selected="true"]',
-    text: WHITE,
-    fill: '#677af3',
-  },
-  {
-    why: "the review prompt's positive button: white on green",
-    within: '[role="dialog"] [role="button"]',
-    text: WHITE,
-    fill: '#08cc50',
-  },
-  {
-    why: 'a colour swatch: its id, name and hex caption in the black or white its colour calls for',
-    within: '[data-testid="color-grid"] [role="button"]',
-    text: 'contrastTextColor',
-    fill: 'swatch',
-  },
-  {
-    why: 'the colour command line: drawn in the black or white its colour calls for',
-    within: '[data-testid="color-command-line"]',
-    text: 'contrastTextColor',
-    fill: 'swatch',
-  },
-];
 
 interface Finding {
   rule: string;
   impact: string;
   target: string;
   html: string;
-  /** For a contrast finding: the text's colour, its fill and the kept cases it stands within. */
+  /** For a contrast finding: the text's colour and the fill it stands on. */
   text?: string;
   fill?: string;
-  within?: number[];
-}
-
-/** "rgb(r, g, b)" or "rgba(r, g, b, a)" as "#rrggbb", with "aa" when not opaque. */
-function hexOf(cssColour: string): string {
-  const parts = cssColour.match(/[\d.]+/g)?.map(Number) ?? [];
-  const [r = 0, g = 0, b = 0, a = 1] = parts;
-  const byte = (value: number) => Math.round(value).toString(16).padStart(2, '0');
-  return `#${byte(r)}${byte(g)}${byte(b)}${a < 1 ? byte(a * 255) : ''}`;
-}
-
-function isKept(finding: Finding): boolean {
-  if (finding.rule !== 'color-contrast' || !finding.text || !finding.fill) return false;
-  const text = hexOf(finding.text);
-  const fill = hexOf(finding.fill);
-  return (finding.within ?? []).some((index) => {
-    const kept = KEPT_COLOURS[index]!;
-    if (kept.fill !== 'swatch') return kept.text === text && kept.fill === fill;
-    if (fill.length !== 7) return false;
-    const own = contrastTextColor(fill);
-    return text === own || text === `${own}b3`;
-  });
 }
 
 /** Every level A and AA criterion of WCAG 2.0, 2.1 and 2.2 that axe-core tests. */
@@ -172,66 +26,59 @@ async function axeFindings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
-  return page.evaluate(
-    async ({ withins, WCAG_TAGS }) => {
-      interface AxeNode {
-        target: string[];
-        html: string;
-        element: Element;
+  return page.evaluate(async (WCAG_TAGS) => {
+    interface AxeNode {
+      target: string[];
+      html: string;
+      element: Element;
+    }
+    interface AxeResult {
+      violations: { id: string; impact: string; nodes: AxeNode[] }[];
+    }
+    interface AxeApi {
+      getRules(tags: string[]): { ruleId: string; tags: string[] }[];
+    }
+    const axe = (window as unknown as { axe: { run(...args: unknown[]): Promise<AxeResult> } }).axe;
+    const axeApi = (window as unknown as { axe: AxeApi }).axe;
+    // The rules still marked experimental that test a WCAG criterion run too.
+    const experimental = axeApi
+      .getRules(['experimental'])
+      .filter((rule) => rule.tags.some((tag) => WCAG_TAGS.includes(tag)));
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: WCAG_TAGS },
+      rules: Object.fromEntries(experimental.map((rule) => [rule.ruleId, { enabled: true }])),
+      resultTypes: ['violations'],
+      elementRef: true,
+    });
+    const fillOf = (element: Element) => {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
       }
-      interface AxeResult {
-        violations: { id: string; impact: string; nodes: AxeNode[] }[];
-      }
-      interface AxeApi {
-        getRules(tags: string[]): { ruleId: string; tags: string[] }[];
-      }
-      const axe = (window as unknown as { axe: { run(...args: unknown[]): Promise<AxeResult> } })
-        .axe;
-      const axeApi = (window as unknown as { axe: AxeApi }).axe;
-      // The rules still marked experimental that test a WCAG criterion run too.
-      const experimental = axeApi
-        .getRules(['experimental'])
-        .filter((rule) => rule.tags.some((tag) => WCAG_TAGS.includes(tag)));
-      const result = await axe.run(document, {
-        runOnly: { type: 'tag', values: WCAG_TAGS },
-        rules: Object.fromEntries(experimental.map((rule) => [rule.ruleId, { enabled: true }])),
-        resultTypes: ['violations'],
-        elementRef: true,
-      });
-      const fillOf = (element: Element) => {
-        for (let at: Element | null = element; at; at = at.parentElement) {
-          const colour = getComputedStyle(at).backgroundColor;
-          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-        }
-        return 'rgb(255, 255, 255)';
-      };
-      return result.violations.flatMap((violation) =>
-        violation.nodes.map((node) => ({
-          rule: violation.id,
-          impact: violation.impact,
-          target: node.target.join(' '),
-          html: node.html.slice(0, 200),
-          ...(violation.id === 'color-contrast'
-            ? {
-                text: getComputedStyle(node.element).color,
-                fill: fillOf(node.element),
-                within: withins
-                  .map((selector, index) => (node.element.closest(selector) ? index : -1))
-                  .filter((index) => index >= 0),
-              }
-            : {}),
-        })),
-      );
-    },
-    { withins: KEPT_COLOURS.map((kept) => kept.within), WCAG_TAGS },
-  );
+      return 'rgb(255, 255, 255)';
+    };
+    return result.violations.flatMap((violation) =>
+      violation.nodes.map((node) => ({
+        rule: violation.id,
+        impact: violation.impact,
+        target: node.target.join(' '),
+        html: node.html.slice(0, 200),
+        ...(violation.id === 'color-contrast'
+          ? {
+              text: getComputedStyle(node.element).color,
+              fill: fillOf(node.element),
+            }
+          : {}),
+      })),
+    );
+  }, WCAG_TAGS);
 }
 
-/** Runs axe until the screen has settled; fails on what the design does not keep. */
+/** Runs axe until the screen has settled; fails on any finding, contrast included. */
 async function expectNoViolations(page: Page, state: string) {
   // A fade or slide still under way mixes its colours: asked again until it has ended.
   await expectSoon(async () => {
-    const findings = (await axeFindings(page)).filter((finding) => !isKept(finding));
+    const findings = await axeFindings(page);
     expect({ state, findings }).toEqual({ state, findings: [] });
   });
 }

@@ -8,8 +8,6 @@ import { feedbackUnder, PressTint, type PressState } from '@/ui/Pressable';
 import { contrastTextColor } from './contrastTextColor';
 import { makeStyles } from '@/ui/theme';
 
-// Appended to "#rrggbb": the hex caption at 70 % opacity.
-const CAPTION_ALPHA = 'B3';
 
 export interface ColorSwatchProps {
   color: ColorCode;
@@ -45,7 +43,7 @@ export function ColorSwatch({ color, isSelected = false, height, press }: ColorS
         {color.name.toUpperCase()}
         {WORD_BREAK}
       </Text>
-      <Text style={[styles.hex, { color: textColor + CAPTION_ALPHA }]}>
+      <Text style={[styles.hex, { color: textColor }]}>
         {color.hex.toUpperCase()}
       </Text>
       {isSelected && (

@@ -91,22 +91,24 @@ describe('Saved lines', () => {
       'setTargetDinoColor 0 61',
       'PrimalItemConsumable_BloodPack_C',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Summon Rex_Character_BP_C' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Copy Summon Rex_Character_BP_C, / }));
     expect(services.clipboard.text).toBe('Summon Rex_Character_BP_C');
 
     fireEvent.press(screen.getByRole('button', { name: 'New kit' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save kit' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Kit 1 as one line' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy as one line: Kit 1' }));
     expect(services.clipboard.text).toBe('Summon Rex_Character_BP_C | setTargetDinoColor 0 61');
 
     // Under "cheat" a command takes the prefix; a class name alone never does.
     fireEvent.press(screen.getByRole('button', { name: 'Console prefix: none' }));
     fireEvent.press(screen.getByRole('radio', { name: 'cheat' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Kit 1 as one line' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cop(y as one line|ied): Kit 1$/ }));
     expect(services.clipboard.text).toBe(
       'cheat Summon Rex_Character_BP_C | cheat setTargetDinoColor 0 61',
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Copy PrimalItemConsumable_BloodPack_C' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: /^Copy PrimalItemConsumable_BloodPack_C, / }),
+    );
     expect(services.clipboard.text).toBe('PrimalItemConsumable_BloodPack_C');
   });
 

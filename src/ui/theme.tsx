@@ -153,7 +153,7 @@ export interface ColorTokens {
 }
 
 export const lightColors: ColorTokens = {
-  accent: '#2196f3',
+  accent: '#0a6ab6',
   action: '#1976d2',
   accentTint: 'rgba(33, 150, 243, .2)',
   accentChip: 'rgba(33, 150, 243, .15)',
@@ -161,7 +161,7 @@ export const lightColors: ColorTokens = {
   accentHaze: 'rgba(33, 150, 243, .04)',
   accentChipText: '#0d5ca8',
   gradientStart: '#216bf3',
-  sliderThumb: '#4dadfb',
+  sliderThumb: '#2098fa',
   statusBar: '#61dafb',
 
   screen: 'rgb(242, 242, 242)',
@@ -204,20 +204,20 @@ export const lightColors: ColorTokens = {
   pressLightHover: 'rgba(255,255,255,.2)',
   pressLight: 'rgba(255,255,255,.4)',
 
-  noResults: '#f00',
+  noResults: '#df0000',
   noResultsDeep: '#d00000',
   danger: '#D53515',
-  reset: 'rgb(252, 71, 30)',
+  reset: 'rgb(194, 38, 3)',
   resetTint: 'rgba(252, 71, 30, .2)',
   error: '#db2404',
   stillToSetTint: 'rgba(255,193,7,.25)',
   stillToSetText: '#8a5a00',
   fieldProblem: '#b00020',
-  positive: '#08cc50',
+  positive: '#058936',
   copied: '#1b7a36',
   star: '#f5a623',
   noticeTint: 'rgba(255,193,7,.2)',
-  dlcText: '#d4a312',
+  dlcText: '#8b6b0c',
   noticeText: '#6b5200',
 
   helpTitle: '#111',
@@ -227,7 +227,7 @@ export const lightColors: ColorTokens = {
   helpDescription: '#5f5f5f',
   helpOther: '#6e6e6e',
   helpNavy: '#3c5273',
-  helpChosen: '#677af3',
+  helpChosen: '#475ef0',
   stepBadge: '#4f5fd6',
   stepBorder: '#9aa7bd',
 
