@@ -7,7 +7,7 @@ describe('contrastTextColor', () => {
     ['#00ff00', '#000000', 'green weighs most'],
     ['#0000ff', '#ffffff', 'blue weighs least'],
     ['#ff0000', '#000000', 'full red: black at 5.25:1 beats white at 4.00:1'],
-    ['#2196f3', '#000000', 'the old accent blue: black at 6.72:1, white only 3.12:1'],
+    ['#2196f3', '#000000', 'a light blue: black at 6.72:1, white only 3.12:1'],
     ['#767676', '#000000', 'just past the even point: black at 4.62:1, white at 4.54:1'],
     ['#757575', '#ffffff', 'just before it: white at 4.61:1, black at 4.56:1'],
     ['ffffff', '#000000', 'a missing "#" is fine'],
