@@ -448,7 +448,10 @@ describe('what a screen reader hears', () => {
     await button(page, 'Increase Amount').click();
     const generatorLine = 'AddExperience 1 <From Tribe> <Prevent Sharing With Tribe>';
     await button(page, `Copy ${generatorLine}`).click();
-    await expect(heard(page, `Copied ${generatorLine}`)).resolves.toBe(`Copied ${generatorLine}`);
+    const generatorHeard =
+      `Copied ${generatorLine}, with 2 placeholders left to set: ` +
+      'From Tribe, Prevent Sharing With Tribe';
+    await expect(heard(page, generatorHeard)).resolves.toBe(generatorHeard);
 
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await button(page, 'Saved lines').scrollIntoViewIfNeeded();

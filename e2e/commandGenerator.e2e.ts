@@ -9,7 +9,7 @@ interface LocationOption {
 
 const app = setUpBrowserApp({ waitForText: null });
 
-const BLUE = 'rgb(10, 106, 182)';
+const BLUE = 'rgb(9, 98, 169)';
 
 /** Finds the command by its name and opens the generator of its card. */
 async function openGenerator(name: string) {

@@ -269,8 +269,8 @@ describe('CommandBuilder', () => {
     const options = builtinData.arguments['Location Code']!.data!.options!;
     for (const option of options) {
       const row = screen.getByRole('button', { name: option.name });
-      if (option.value === 'red') expect(row).toHaveStyle({ backgroundColor: '#0a6ab6' });
-      else expect(row).not.toHaveStyle({ backgroundColor: '#0a6ab6' });
+      if (option.value === 'red') expect(row).toHaveStyle({ backgroundColor: '#0962a9' });
+      else expect(row).not.toHaveStyle({ backgroundColor: '#0962a9' });
     }
     // Several obelisks share the word.
     expect(options.filter((option) => option.value === 'red').length).toBeGreaterThan(1);

@@ -153,7 +153,7 @@ export interface ColorTokens {
 }
 
 export const lightColors: ColorTokens = {
-  accent: '#0a6ab6',
+  accent: '#0962a9',
   action: '#1976d2',
   accentTint: 'rgba(33, 150, 243, .2)',
   accentChip: 'rgba(33, 150, 243, .15)',
@@ -207,7 +207,7 @@ export const lightColors: ColorTokens = {
   noResults: '#df0000',
   noResultsDeep: '#d00000',
   danger: '#D53515',
-  reset: 'rgb(194, 38, 3)',
+  reset: 'rgb(180, 35, 2)',
   resetTint: 'rgba(252, 71, 30, .2)',
   error: '#db2404',
   stillToSetTint: 'rgba(255,193,7,.25)',
@@ -217,7 +217,7 @@ export const lightColors: ColorTokens = {
   copied: '#1b7a36',
   star: '#f5a623',
   noticeTint: 'rgba(255,193,7,.2)',
-  dlcText: '#8b6b0c',
+  dlcText: '#81630b',
   noticeText: '#6b5200',
 
   helpTitle: '#111',
@@ -227,7 +227,7 @@ export const lightColors: ColorTokens = {
   helpDescription: '#5f5f5f',
   helpOther: '#6e6e6e',
   helpNavy: '#3c5273',
-  helpChosen: '#475ef0',
+  helpChosen: '#3c54f0',
   stepBadge: '#4f5fd6',
   stepBorder: '#9aa7bd',
 
