@@ -27,7 +27,7 @@ async function openGenerator(name: string) {
 const line = () => onScreen(app.page.getByTestId('command-line'));
 const section = (id: number) => onScreen(app.page.getByTestId(`argument-${id}`));
 const copyButton = () =>
-  onScreen(app.page.getByRole('button', { name: /^Cop(y|ied)(, \d+ left)? / }));
+  onScreen(app.page.getByRole('button', { name: /^Cop(y|ied)(, \d+ left)? (?!the )/ }));
 
 /** What `read` gives once it gives `expected`, or after 5 s whatever it gives then. */
 async function settled<T>(read: () => Promise<T>, expected: T): Promise<T> {
