@@ -8,7 +8,6 @@ import { feedbackUnder, PressTint, type PressState } from '@/ui/Pressable';
 import { contrastTextColor } from './contrastTextColor';
 import { makeStyles } from '@/ui/theme';
 
-
 export interface ColorSwatchProps {
   color: ColorCode;
   /** The colour now in the generator line: outlined in blue and ticked. */
@@ -43,9 +42,7 @@ export function ColorSwatch({ color, isSelected = false, height, press }: ColorS
         {color.name.toUpperCase()}
         {WORD_BREAK}
       </Text>
-      <Text style={[styles.hex, { color: textColor }]}>
-        {color.hex.toUpperCase()}
-      </Text>
+      <Text style={[styles.hex, { color: textColor }]}>{color.hex.toUpperCase()}</Text>
       {isSelected && (
         <View style={styles.tick}>
           <Icon name="checkmark-sharp" size={18} color={textColor} />
