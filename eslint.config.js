@@ -99,6 +99,18 @@ const devicesAndViews = {
   message: 'Pure logic modules import no React, React Native, Expo or platform code.',
 };
 
+// Relative paths are what these folders import each other by.
+const toolsOnly = (dir) => ({
+  group: [`**/${dir}`, `**/${dir}/**`],
+  message: `Share code between scripts/ and e2e/ through tools/, not ${dir}/.`,
+});
+// As a syntax rule: the property rule holds Platform.OS in src/, and a file takes one list of
+// each rule.
+const bareSkip = {
+  selector: "MemberExpression[object.name=/^(describe|it|test)$/][property.name='skip']",
+  message: 'Skip with describeWhen from @/testing/skip: npm test prints its reason.',
+};
+
 function restrict(patterns, paths = nativeModules.concat(nativeServicesOfReactNative)) {
   return { '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }] };
 }
@@ -136,6 +148,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e*/*',
       'dist-bench*/*',
+      'scripts/bench/plain/*',
       'dist-data*/*',
       '.expo/*',
       'node_modules/*',
@@ -244,5 +257,27 @@ module.exports = defineConfig([
         { name: 'fetch', message: 'Use the http service from src/platform instead.' },
       ],
     },
+  },
+  {
+    // The browser tests and the scripts share their tooling (finding Chromium, the web build,
+    // the stand-in and static servers, publishing) through tools/, and import nothing of each
+    // other; tools/ imports neither.
+    files: ['e2e/**/*.{ts,js}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [toolsOnly('scripts')] }] },
+  },
+  {
+    files: ['scripts/**/*.{ts,js}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [toolsOnly('e2e')] }] },
+  },
+  {
+    files: ['tools/**/*.{ts,js}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [toolsOnly('e2e'), toolsOnly('scripts')] }],
+    },
+  },
+  {
+    // A test that cannot run everywhere skips through describeWhen, which gives the reason.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', bareSkip] },
   },
 ]);

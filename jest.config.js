@@ -20,7 +20,11 @@ const shared = {
 };
 
 const PLATFORMS = ['ios', 'android', 'web'];
-const LOGIC = ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'];
+const LOGIC = [
+  '<rootDir>/src/**/*.test.ts',
+  '<rootDir>/scripts/**/*.test.ts',
+  '<rootDir>/tools/**/*.test.ts',
+];
 const SCREENS = ['<rootDir>/src/**/*.test.tsx'];
 const PLATFORM_LAYER = ['<rootDir>/src/platform/**/*.test.ts?(x)'];
 

@@ -1,4 +1,7 @@
-// Browser tests: Playwright drives headless Chromium against the exported web app.
+// Browser tests: Playwright drives headless Chromium against the exported web app, one test
+// file per worker at a time, each worker with a stand-in server of its own (e2e/settings.ts).
+const { browserWorkers } = require('./tools/workerCounts');
+
 module.exports = {
   testEnvironment: 'node',
   rootDir: __dirname,
@@ -20,5 +23,5 @@ module.exports = {
   },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
-  maxWorkers: 1,
+  maxWorkers: browserWorkers,
 };

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { expectSoon, listRow, onScreen, PHONE, setUpBrowserApp } from './harness';
+import { listRow, onScreen, PHONE, setUpBrowserApp, untilStill, waitFor } from './harness';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -21,8 +21,11 @@ interface Finding {
 /** Every level A and AA criterion of WCAG 2.0, 2.1 and 2.2 that axe-core tests. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-/** Every WCAG 2 A and AA finding of axe-core on the page as it stands. */
-async function axeFindings(page: Page): Promise<Finding[]> {
+/**
+ * Every WCAG 2 A and AA finding of axe-core on the page as it stands; null when the page drew or
+ * took away content during the scan, whose findings then may name elements no longer there.
+ */
+async function axeFindings(page: Page): Promise<Finding[] | null> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
@@ -44,12 +47,17 @@ async function axeFindings(page: Page): Promise<Finding[]> {
     const experimental = axeApi
       .getRules(['experimental'])
       .filter((rule) => rule.tags.some((tag) => WCAG_TAGS.includes(tag)));
+    let changed = false;
+    const observer = new MutationObserver(() => (changed = true));
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: WCAG_TAGS },
       rules: Object.fromEntries(experimental.map((rule) => [rule.ruleId, { enabled: true }])),
       resultTypes: ['violations'],
       elementRef: true,
     });
+    observer.disconnect();
+    if (changed) return null;
     const fillOf = (element: Element) => {
       for (let at: Element | null = element; at; at = at.parentElement) {
         const colour = getComputedStyle(at).backgroundColor;
@@ -76,11 +84,18 @@ async function axeFindings(page: Page): Promise<Finding[]> {
 
 /** Runs axe until the screen has settled; fails on any finding, contrast included. */
 async function expectNoViolations(page: Page, state: string) {
-  // A fade or slide still under way mixes its colours: asked again until it has ended.
-  await expectSoon(async () => {
-    const findings = await axeFindings(page);
-    expect({ state, findings }).toEqual({ state, findings: [] });
-  });
+  // Fades and slides end before the colours are read, and the scan is of a page that held
+  // still throughout (a list may draw its next rows in the middle of one).
+  let findings: Finding[] | null = null;
+  await waitFor(
+    async () => {
+      await untilStill(page);
+      findings = await axeFindings(page);
+      return findings !== null;
+    },
+    { timeoutMs: 30000 },
+  );
+  expect({ state, findings }).toEqual({ state, findings: [] });
 }
 
 const app = setUpBrowserApp(null);
@@ -270,6 +285,13 @@ async function tabTo(page: Page, target: FocusTarget, direction: 'forward' | 'ba
   throw new Error(`Tab never reached ${JSON.stringify(target)}`);
 }
 
+/** What `read` gives once it gives `expected`, or after 5 s whatever it gives then. */
+async function settled<T>(_page: Page, read: () => Promise<T>, expected: T): Promise<T> {
+  let value = await read();
+  await waitFor(async () => (value = await read()) === expected, 5000).catch(() => undefined);
+  return value;
+}
+
 const focusedLabel = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
@@ -290,22 +312,15 @@ const showsFocusRing = (page: Page) =>
     return ring.borderTopStyle === 'solid' && ring.borderTopWidth === '2px';
   });
 
-/** What `read` gives once it gives `expected`, or after 5 s whatever it gives then. */
-async function settled<T>(page: Page, read: () => Promise<T>, expected: T): Promise<T> {
-  const end = Date.now() + 5000;
-  let value = await read();
-  while (value !== expected && Date.now() < end) {
-    await page.waitForTimeout(50);
-    value = await read();
-  }
-  return value;
-}
+/** Waits until `read` gives `expected`; fails with what it gave last. */
+const becomes = <T>(read: () => Promise<T>, expected: T) =>
+  waitFor(async () => expect(await read()).toBe(expected));
 
 describe('the keyboard alone', () => {
   it('goes from Home to Item IDs, searches, sets a slider, chooses a template and copies a line', async () => {
     const session = await app.open();
     const { page } = session;
-    const clipboard = (expected: string) => settled(page, () => session.readClipboard(), expected);
+    const clipboard = (expected: string) => becomes(() => session.readClipboard(), expected);
 
     await tabTo(page, { role: 'button', label: 'Item IDs' });
     await expect(showsFocusRing(page)).resolves.toBe(true);
@@ -328,12 +343,12 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('ArrowRight');
     const quality = onScreen(page.getByLabel('Quality', { exact: true }));
     // From its default of 10.
-    await expect(settled(page, () => quality.inputValue(), '12')).resolves.toBe('12');
+    await becomes(() => quality.inputValue(), '12');
 
     await tabTo(page, { role: 'button', labelStart: 'Blood Pack, ' });
     await expect(showsFocusRing(page)).resolves.toBe(true);
     await page.keyboard.press('Enter');
-    await expect(clipboard('gfi BloodPack 50 12 false')).resolves.toBe('gfi BloodPack 50 12 false');
+    await clipboard('gfi BloodPack 50 12 false');
 
     // The template group is one Tab stop, its checked option; the arrow keys choose the next.
     await tabTo(page, { role: 'radio', label: 'GFI Command' }, 'back');
@@ -347,7 +362,7 @@ describe('the keyboard alone', () => {
 
     await tabTo(page, { role: 'button', labelStart: 'Blood Pack, ' });
     await page.keyboard.press('Enter');
-    await expect(clipboard(BLOOD_PACK_CLASS)).resolves.toBe(BLOOD_PACK_CLASS);
+    await clipboard(BLOOD_PACK_CLASS);
   });
 
   it('goes on from the top of a tab opened from Home, also one that comes before Home', async () => {
@@ -372,11 +387,9 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     // The focus goes up to the line with the new colour, which Enter copies.
     const line = 'setTargetDinoColor 3 9';
-    await expect(settled(page, () => focusedLabel(page), `Copy ${line}`)).resolves.toBe(
-      `Copy ${line}`,
-    );
+    await becomes(() => focusedLabel(page), `Copy ${line}`);
     await page.keyboard.press('Enter');
-    await expect(settled(page, () => session.readClipboard(), line)).resolves.toBe(line);
+    await becomes(() => session.readClipboard(), line);
   });
 
   it('closes the copy hint, the Amount list and an open drop-down with Escape', async () => {
@@ -394,7 +407,7 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Escape');
     await button(page, '20').waitFor({ state: 'detached' });
     // The keyboard focus goes back to the field the list was opened from.
-    await expect(settled(page, () => focusedLabel(page), 'Amount 50')).resolves.toBe('Amount 50');
+    await becomes(() => focusedLabel(page), 'Amount 50');
 
     await openTab(page, 'Admin Commands', 'Search admin commands..');
     await page.getByPlaceholder('Search admin commands..').fill('gfi');
@@ -408,7 +421,7 @@ describe('the keyboard alone', () => {
     await onScreen(page.getByTestId('dropdown-options')).waitFor();
     await page.keyboard.press('Escape');
     await onScreen(page.getByTestId('dropdown-options')).waitFor({ state: 'detached' });
-    await expect(settled(page, () => focusedLabel(page), header)).resolves.toBe(header);
+    await becomes(() => focusedLabel(page), header);
   });
 });
 
@@ -657,7 +670,7 @@ const cutTexts = (page: Page) =>
   });
 
 async function expectNothingCut(page: Page, state: string) {
-  await expectSoon(async () =>
+  await waitFor(async () =>
     expect({ state, cut: await cutTexts(page) }).toEqual({ state, cut: [] }),
   );
 }

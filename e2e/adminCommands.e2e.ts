@@ -6,11 +6,10 @@ import type { Locator } from 'playwright-core';
 import {
   builtinDataSets,
   builtinFiles,
-  eventually,
   expectNothingHappens,
-  expectSoon,
   onScreen,
   setUpBrowserApp,
+  untilStill,
   waitFor,
 } from './harness';
 
@@ -65,7 +64,7 @@ async function scrollList(target: { to: number | 'end' } | { by: number }) {
     if ('by' in where) scroller.scrollTop += where.by;
     else scroller.scrollTop = where.to === 'end' ? scroller.scrollHeight : where.to;
   }, target);
-  await app.page.waitForTimeout(150);
+  await untilStill(app.page, { quietMs: 100 });
 }
 
 /** The commands whose header rows are in the page now, in page order. */
@@ -102,7 +101,7 @@ async function listedNames(): Promise<string[]> {
 
 /** Waits until `read` gives `expected`; fails with what it gave last after 5 s. */
 const expectSoonEqual = <T>(read: () => Promise<T>, expected: T) =>
-  expectSoon(async () => expect(await read()).toEqual(expected));
+  waitFor(async () => expect(await read()).toEqual(expected));
 
 async function expectCopiedMark(target: Locator) {
   await target.getByTestId('glyph-checkmark-sharp').waitFor({ state: 'visible', timeout: 2000 });
@@ -273,12 +272,12 @@ describe('a description from the data server', () => {
         : command,
     );
     // The first start's check has its digest list before the data server changes.
-    await eventually(() => app.standIn.hits.some((hit) => hit.path === '/v1/app/hashes'));
+    await waitFor(() => app.standIn.hits.some((hit) => hit.path === '/v1/app/hashes'));
     app.standIn.serve({ ...builtinFiles(), 'data/commands.json': commands });
     try {
       // A new start: the update check brings the changed set in before the tab is first opened.
       await app.session.restart();
-      await eventually(
+      await waitFor(
         () => app.session.consoleLines.some((line) => line.endsWith('set item @commands')),
         15000,
       );

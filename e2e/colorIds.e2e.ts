@@ -1,4 +1,4 @@
-import { expectSoon, listRow, setUpBrowserApp, waitFor } from './harness';
+import { listRow, setUpBrowserApp, waitFor } from './harness';
 
 const app = setUpBrowserApp({ waitForText: null });
 
@@ -120,7 +120,7 @@ describe('Color IDs', () => {
     ];
     for (const [width, columns] of steps) {
       await app.page.setViewportSize({ width, height: 844 });
-      await expectSoon(async () => expect(await firstRowLength()).toBe(columns));
+      await waitFor(async () => expect(await firstRowLength()).toBe(columns));
     }
   });
 });

@@ -1,6 +1,6 @@
 // The command generator in a phone-sized browser: opened from a command's card, its arrows,
 // switches, text fields and drop-downs build the line, and Copy puts it on the real clipboard.
-import { builtinDataSets, onScreen, setUpBrowserApp } from './harness';
+import { builtinDataSets, onScreen, setUpBrowserApp, waitFor } from './harness';
 
 interface LocationOption {
   value: string;
@@ -29,18 +29,12 @@ const section = (id: number) => onScreen(app.page.getByTestId(`argument-${id}`))
 const copyButton = () =>
   onScreen(app.page.getByRole('button', { name: /^Cop(y|ied)(, \d+ left)? (?!the )/ }));
 
-/** What `read` gives once it gives `expected`, or after 5 s whatever it gives then. */
-async function settled<T>(read: () => Promise<T>, expected: T): Promise<T> {
-  const end = Date.now() + 5000;
-  let value = await read();
-  while (value !== expected && Date.now() < end) {
-    await app.page.waitForTimeout(50);
-    value = await read();
-  }
-  return value;
-}
+/** Waits until `read` gives `expected`; fails with what it gave last. */
+const becomes = <T>(read: () => Promise<T>, expected: T) =>
+  waitFor(async () => expect(await read()).toBe(expected));
 
-const lineText = (expected: string) => settled(() => line().textContent(), expected);
+/** Waits until the line reads `expected`. */
+const lineBecomes = (expected: string) => becomes(() => line().textContent(), expected);
 
 /** Copies the line and reads it back from the browser's clipboard. */
 async function copyLine(expected: string) {
@@ -49,7 +43,7 @@ async function copyLine(expected: string) {
     .getByText(/^Copied/)
     .waitFor({ timeout: 2000 });
   // The browser writes the clipboard asynchronously.
-  await expect(settled(() => app.session.readClipboard(), expected)).resolves.toBe(expected);
+  await becomes(() => app.session.readClipboard(), expected);
   await copyButton().getByText('Copy', { exact: true }).waitFor({ timeout: 3000 });
 }
 
@@ -61,9 +55,7 @@ describe('Command generator', () => {
     await openGenerator('AddExperience');
     const amount = section(0).getByLabel('Amount', { exact: true });
     await expect(amount.inputValue()).resolves.toBe('0');
-    await expect(
-      lineText('AddExperience <Amount> <From Tribe> <Prevent Sharing With Tribe>'),
-    ).resolves.toBe('AddExperience <Amount> <From Tribe> <Prevent Sharing With Tribe>');
+    await lineBecomes('AddExperience <Amount> <From Tribe> <Prevent Sharing With Tribe>');
 
     // The lower arrow at 0 changes nothing, so the placeholder stays.
     await section(0).getByRole('button', { name: 'Decrease' }).click();
@@ -78,9 +70,7 @@ describe('Command generator', () => {
     await expect(amount.inputValue()).resolves.toBe('13');
 
     await section(1).getByRole('button', { name: 'True', exact: true }).click();
-    await expect(lineText('AddExperience 13 true <Prevent Sharing With Tribe>')).resolves.toBe(
-      'AddExperience 13 true <Prevent Sharing With Tribe>',
-    );
+    await lineBecomes('AddExperience 13 true <Prevent Sharing With Tribe>');
     await section(2).getByRole('button', { name: 'False', exact: true }).click();
     await copyLine('AddExperience 13 true false');
   });
@@ -108,9 +98,7 @@ describe('Command generator', () => {
   it('fills the second "Player Name" of "ForceTribes" alone', async () => {
     await openGenerator('ForceTribes');
     await section(1).getByLabel('Player Name', { exact: true }).fill('Alice77');
-    await expect(lineText('ForceTribes <Player Name> Alice77 <New Tribe Name>')).resolves.toBe(
-      'ForceTribes <Player Name> Alice77 <New Tribe Name>',
-    );
+    await lineBecomes('ForceTribes <Player Name> Alice77 <New Tribe Name>');
     // Typed into and cleared: the placeholder is back, and no double blank is left.
     const first = section(0).getByLabel('Player Name', { exact: true });
     await first.fill('Bob123');
@@ -122,7 +110,7 @@ describe('Command generator', () => {
     await openGenerator('TP');
     await section(0).getByText('Search for an option...').click();
     await section(0).getByRole('button', { name: 'Red Obelisk (Scorched Earth)' }).click();
-    await expect(lineText('TP red')).resolves.toBe('TP red');
+    await lineBecomes('TP red');
 
     await section(0).getByText('red', { exact: true }).click();
     const locationCode = (builtinDataSets().arguments as Record<string, { data: unknown }>)[

@@ -2,7 +2,7 @@
 // names with blanks quoted once, emptied fields back to their placeholders, sliders on their
 // arguments' own bounds, a line with placeholders left said so (also to a screen reader), saved
 // lines and kits under the prefix chosen now, and a first tap that is never lost.
-import { expectSoon, listRow, onScreen, PHONE, setUpBrowserApp } from './harness';
+import { listRow, onScreen, PHONE, setUpBrowserApp, waitFor } from './harness';
 
 const app = setUpBrowserApp(null);
 
@@ -14,9 +14,9 @@ const copyButton = () =>
 
 // The browser writes the clipboard asynchronously.
 const expectCopied = (text: string) =>
-  expectSoon(async () => expect(await app.session.readClipboard()).toBe(text));
+  waitFor(async () => expect(await app.session.readClipboard()).toBe(text));
 const expectLine = (text: string) =>
-  expectSoon(async () => expect(await line().textContent()).toBe(text));
+  waitFor(async () => expect(await line().textContent()).toBe(text));
 
 async function openGenerator(name: string) {
   await app.open({ waitForText: null });
@@ -89,7 +89,7 @@ describe('Lines the console reads as meant', () => {
     await copyButton().getByText('Copied, 3 left', { exact: true }).waitFor();
     await expectCopied('AddExperience <Amount> <From Tribe> <Prevent Sharing With Tribe>');
     const liveRegion = app.page.locator('#live-region');
-    await expectSoon(async () =>
+    await waitFor(async () =>
       expect(await liveRegion.textContent()).toBe(
         'Copied AddExperience <Amount> <From Tribe> <Prevent Sharing With Tribe>, with 3 ' +
           'placeholders left to set: Amount, From Tribe, Prevent Sharing With Tribe',

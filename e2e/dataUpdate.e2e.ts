@@ -1,15 +1,15 @@
 // The update check against the stand-in data server: one digest request per start, downloads
 // only for changed digests, and the stored copy that makes the next start download nothing.
-import { defaultHashes } from '../scripts/standInServer';
 import { digestOf } from '../src/data/canonicalJson';
+import { defaultHashes } from '../tools/standInServer';
 import {
   builtinDataSets,
   builtinFiles,
   E2E_ENV,
-  eventually,
   expectNothingHappens,
   openApp,
   startStandIn,
+  waitFor,
   type AppSession,
   type StandInServer,
 } from './harness';
@@ -52,7 +52,7 @@ async function storedCopies(): Promise<Record<string, string>> {
 it('asks for the digest list once, with the access key, and downloads nothing when all match', async () => {
   server = await startStandIn();
   app = await openApp();
-  await eventually(() => digestRequests().length === 1);
+  await waitFor(() => digestRequests().length === 1);
   await expectNothingHappens(() => {
     expect(digestRequests()).toHaveLength(1);
     expect(downloads()).toEqual([]);
@@ -84,7 +84,7 @@ it('downloads a set with a new digest once, stores it, and skips it on the next 
   server = await startStandIn({ files, hashes });
 
   app = await openApp();
-  await eventually(() => app!.consoleLines.some((line) => line.endsWith('set item @creatures')));
+  await waitFor(() => app!.consoleLines.some((line) => line.endsWith('set item @creatures')));
   await expectNothingHappens(
     () => expect(downloads().map((hit) => hit.path)).toEqual(['/v1/app/data/creatures.json']),
     QUIET_MS,
@@ -103,7 +103,7 @@ it('downloads a set with a new digest once, stores it, and skips it on the next 
   expect(JSON.parse(stored['@creatures']!)).toEqual({ hash: newDigest, data: newer });
 
   await app.restart();
-  await eventually(() => digestRequests().length === 2);
+  await waitFor(() => digestRequests().length === 2);
   await expectNothingHappens(() => expect(downloads()).toHaveLength(1), QUIET_MS);
 
   expect(app.consoleProblems).toEqual([]);

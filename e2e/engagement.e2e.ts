@@ -4,7 +4,7 @@
 // user to the store's web page.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { E2E_ENV, eventually, expectNothingHappens, onScreen, setUpBrowserApp } from './harness';
+import { E2E_ENV, expectNothingHappens, onScreen, setUpBrowserApp, waitFor } from './harness';
 
 const app = setUpBrowserApp(null);
 
@@ -98,7 +98,7 @@ it('keeps feedback the endpoint cannot take and sends it from the next screen cr
 
   app.standIn.setSupportDown(false);
   await openTab(page, 'Creature IDs', 'Search for a Creature');
-  await eventually(() => app.standIn.supportDeliveries.length > 0);
+  await waitFor(() => app.standIn.supportDeliveries.length > 0);
   await waitForStored(page, KEPT_KEY, null);
   expect(app.standIn.supportDeliveries).toEqual([
     { message, device: expect.stringMatching(DEVICE_TEXT) },
@@ -109,7 +109,7 @@ it('delivers a kept message once when two screens are created while it is being 
   app.standIn.holdSupport();
   const page = await openApp({ [KEPT_KEY]: JSON.stringify('kept from last time') });
   // Home's frame is sending it; the endpoint holds the answer while a second frame is created.
-  await eventually(() => supportPosts().length === 1);
+  await waitFor(() => supportPosts().length === 1);
   await openTab(page, 'Creature IDs', 'Search for a Creature');
   await expectNothingHappens(() => expect(supportPosts()).toHaveLength(1), 1000);
 
@@ -137,7 +137,7 @@ it('takes new lines from the keyboard in the feedback field and sends the form b
 
   await button(page, 'Send Feedback').click();
   await heading(page, FEEDBACK).waitFor({ state: 'detached' });
-  await eventually(() => app.standIn.supportDeliveries.length === 1);
+  await waitFor(() => app.standIn.supportDeliveries.length === 1);
   expect(app.standIn.supportDeliveries).toEqual([
     {
       message: 'The rex spawns inside the wall\non Ragnarok',

@@ -9,13 +9,13 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { CHROMIUM_ARGS, findChromium } from '../tools/findChromium';
 import {
   startStandInServer,
   type StandInOptions,
   type StandInServer,
-} from '../scripts/standInServer';
-import { CHROMIUM_ARGS, findChromium } from './findChromium';
-import { APP_URL, E2E_ENV, STAND_IN_PORT } from './settings';
+} from '../tools/standInServer';
+import { APP_URL, E2E_ENV, STAND_IN_URL, WORKER_STAND_IN_PORT } from './settings';
 
 export { APP_URL, E2E_ENV };
 export type { StandInServer };
@@ -45,12 +45,13 @@ export function builtinFiles(): Record<string, unknown> {
 }
 
 /**
- * Starts the stand-in for the data server, support endpoint and image host on the port the
- * test build talks to. By default it serves the built-in data sets with their own digests.
+ * Starts the stand-in for the data server, support endpoint and image host on this worker's
+ * port, where the app's requests to the address in the build arrive (`routeToStandIn`). By
+ * default it serves the built-in data sets with their own digests.
  */
 export function startStandIn(options: Partial<StandInOptions> = {}): Promise<StandInServer> {
   return startStandInServer({
-    port: STAND_IN_PORT,
+    port: WORKER_STAND_IN_PORT,
     apiKey: E2E_ENV.EXPO_PUBLIC_DATA_API_KEY,
     supportSiteKey: E2E_ENV.EXPO_PUBLIC_SUPPORT_SITE_KEY,
     files: builtinFiles(),
@@ -95,9 +96,48 @@ export interface OpenAppOptions {
   prepare?: (context: BrowserContext) => Promise<void>;
 }
 
-/** Headless Chromium as every browser test runs it. */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+const BUILT_IN_ORIGIN = new URL(STAND_IN_URL).origin;
+const WORKER_ORIGIN = `http://127.0.0.1:${WORKER_STAND_IN_PORT}`;
+
+/**
+ * Sends what the pages of `context` ask of the stand-in's address in the build to this
+ * worker's stand-in. The browser itself makes the request to the new address, unseen by the
+ * page: a stalled answer, a dropped connection or an offline context stay what they are.
+ */
+export async function routeToStandIn(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.origin === BUILT_IN_ORIGIN,
+    (route) => {
+      const url = new URL(route.request().url());
+      return route.continue({ url: WORKER_ORIGIN + url.pathname + url.search });
+    },
+  );
+}
+
+/**
+ * Headless Chromium as every browser test runs it; each context it opens (and each page opened
+ * on the browser itself) talks to this worker's stand-in.
+ */
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await routeToStandIn(context);
+    return context;
+  };
+  browser.newPage = async (options) => {
+    const context = await browser.newContext(options);
+    const page = await context.newPage();
+    // As Playwright's own newPage: the context lives as long as its one page.
+    page.once('close', () => void context.close());
+    return page;
+  };
+  return browser;
 }
 
 // One browser per test file, started with its first app and closed after its last test; each
@@ -176,43 +216,88 @@ export interface PollOptions {
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Waits until `condition` holds, asking again every `intervalMs`; fails after `timeoutMs`. The
- * condition may act between its looks (scroll a little further, say) and may be asynchronous.
+ * Tries `check` until it holds, every `intervalMs`, for at most `timeoutMs` (or the number
+ * given): the one way a browser test waits. A check holds when it returns anything but
+ * `false` without throwing, so it may be a condition (`() => hits.length > 0`) or expect calls
+ * (`async () => expect(await read()).toBe(x)`), whose last failure fails the test with jest's
+ * own message. It may act between its looks (scroll a little further, say) and may be
+ * asynchronous.
  */
 export async function waitFor(
-  condition: () => boolean | Promise<boolean>,
-  { timeoutMs = 10000, intervalMs = 50 }: PollOptions = {},
+  check: () => unknown,
+  options: PollOptions | number = {},
 ): Promise<void> {
+  const { timeoutMs = 10000, intervalMs = 50 } =
+    typeof options === 'number' ? { timeoutMs: options } : options;
   const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`condition not met in ${timeoutMs} ms`);
+  for (;;) {
+    let failure: unknown;
+    try {
+      if ((await check()) !== false) return;
+    } catch (error) {
+      failure = error;
+    }
+    if (Date.now() > end) throw failure ?? new Error(`condition not met in ${timeoutMs} ms`);
     await pause(intervalMs);
   }
 }
 
-/** Waits until `condition` holds; for server-side effects the page cannot show. */
-export function eventually(condition: () => boolean, timeoutMs = 10000): Promise<void> {
-  return waitFor(condition, { timeoutMs });
+/** `waitFor` under the names older tests call it by. */
+export const expectSoon = waitFor;
+export const eventually = waitFor;
+
+/** Waits for the page's next frame. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 }
 
 /**
- * Runs `assertion` (expect calls) until it passes; after `timeoutMs` its last failure fails
- * the test, with jest's own message. For what the page or the browser settles into.
+ * Waits until the page stands still: nothing in it changed over two frames and no animation or
+ * transition with an end (a fade, a slide) is running. Endless ones (the busy indicator, the
+ * scroll hints' pulse) do not count. With `quietMs`, nothing may change for that long either:
+ * a list that draws its rows in batches draws the next one within 50 ms of a scroll.
  */
-export async function expectSoon(
-  assertion: () => unknown | Promise<unknown>,
-  { timeoutMs = 5000, intervalMs = 50 }: PollOptions = {},
-): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await assertion();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) throw failure;
-    }
-    await pause(intervalMs);
-  }
+export function untilStill(page: Page, { quietMs = 0 }: { quietMs?: number } = {}) {
+  return waitFor(
+    () =>
+      page.evaluate(
+        (quietMs) =>
+          new Promise<boolean>((resolve) => {
+            let changed = false;
+            const observer = new MutationObserver(() => (changed = true));
+            observer.observe(document.body, {
+              subtree: true,
+              childList: true,
+              attributes: true,
+              characterData: true,
+            });
+            const started = performance.now();
+            const look = (frames: number) =>
+              requestAnimationFrame(() => {
+                if (changed || frames < 2 || performance.now() - started < quietMs) {
+                  if (changed) {
+                    observer.disconnect();
+                    resolve(false);
+                  } else look(frames + 1);
+                  return;
+                }
+                observer.disconnect();
+                resolve(
+                  !document
+                    .getAnimations()
+                    .some(
+                      (animation) =>
+                        animation.playState === 'running' &&
+                        animation.effect?.getComputedTiming().iterations !== Infinity,
+                    ),
+                );
+              });
+            look(1);
+          }),
+        quietMs,
+      ),
+    { intervalMs: 0 },
+  );
 }
 
 /**

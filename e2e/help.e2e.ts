@@ -1,4 +1,4 @@
-import { E2E_ENV, expectNothingHappens, expectSoon, setUpBrowserApp } from './harness';
+import { E2E_ENV, expectNothingHappens, nextFrame, setUpBrowserApp, waitFor } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -51,7 +51,7 @@ async function swipeDown(distance: number) {
   for (let step = 1; step <= 10; step += 1) {
     await app.page.mouse.move(width / 2, height / 2 + (distance * step) / 10);
     // A frame between moves, as a finger goes: the viewer reads the swipe's speed from them.
-    await app.page.waitForTimeout(16);
+    await nextFrame(app.page);
   }
   await app.page.mouse.up();
 }
@@ -59,24 +59,24 @@ async function swipeDown(distance: number) {
 describe('help', () => {
   it('opens the index from Home, filters it, opens an article and keeps the filter on return', async () => {
     await openHelpIndex();
-    await expectSoon(async () => expect(await listedTitles()).toEqual(ARTICLE_TITLES));
+    await waitFor(async () => expect(await listedTitles()).toEqual(ARTICLE_TITLES));
 
     await categoryTab('Item IDs').click();
-    await expectSoon(async () => expect(await listedTitles()).toEqual(['How to Spawn Items']));
+    await waitFor(async () => expect(await listedTitles()).toEqual(['How to Spawn Items']));
 
     await app.page.getByText('How to Spawn Items', { exact: true }).click();
     await app.page.getByRole('tab', { name: 'PC' }).waitFor();
-    await expectSoon(async () => expect(await headingsReading('How to Spawn Items')).toBe(2));
+    await waitFor(async () => expect(await headingsReading('How to Spawn Items')).toBe(2));
 
     await app.page.getByRole('link', { name: /back$/i }).click();
     await categoryTab('All').waitFor();
     expect(await categoryTab('Item IDs').getAttribute('aria-selected')).toBe('true');
-    await expectSoon(async () => expect(await listedTitles()).toEqual(['How to Spawn Items']));
+    await waitFor(async () => expect(await listedTitles()).toEqual(['How to Spawn Items']));
   });
 
   it("opens the creature article from the Creature IDs header, titled in the stack's header", async () => {
     await openCreatureHelp();
-    await expectSoon(async () => expect(await headingsReading('How to Spawn Creatures')).toBe(2));
+    await waitFor(async () => expect(await headingsReading('How to Spawn Creatures')).toBe(2));
     expect(await app.page.getByRole('heading', { name: 'Zentrik Help' }).count()).toBe(0);
 
     // The console panel follows the chosen platform.
@@ -121,13 +121,13 @@ describe('help', () => {
     await app.page.getByRole('dialog').waitFor();
     await app.page.keyboard.press('Escape');
     await closePicture().waitFor({ state: 'detached' });
-    await expectSoon(async () => expect(await headingsReading('How to Spawn Creatures')).toBe(2));
+    await waitFor(async () => expect(await headingsReading('How to Spawn Creatures')).toBe(2));
 
     // The browser's back action closes the viewer and stays on the article.
     await picture.click();
     await app.page.getByRole('dialog').waitFor();
     await app.page.goBack();
     await closePicture().waitFor({ state: 'detached' });
-    await expectSoon(async () => expect(await headingsReading('How to Spawn Creatures')).toBe(2));
+    await waitFor(async () => expect(await headingsReading('How to Spawn Creatures')).toBe(2));
   });
 });

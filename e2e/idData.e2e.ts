@@ -3,7 +3,7 @@
 // words an admin types, and the two purple dyes the game names alike.
 import type { Locator } from 'playwright-core';
 
-import { expectSoon, listRow, onScreen, setUpBrowserApp, waitFor } from './harness';
+import { listRow, onScreen, setUpBrowserApp, waitFor } from './harness';
 
 const app = setUpBrowserApp({ waitForText: null });
 
@@ -36,12 +36,10 @@ it('finds the Alpha Crystal Wyvern Queen under Fantasy and Crystal Isles and cop
   await app.page.getByPlaceholder('Search for a Creature').fill('queen');
 
   // The rows follow the typed text a moment later.
-  await expectSoon(async () =>
-    expect(await listRow(app.page, 'Crystal Wyvern Heir').count()).toBe(0),
-  );
+  await waitFor(async () => expect(await listRow(app.page, 'Crystal Wyvern Heir').count()).toBe(0));
   await listRow(app.page, 'Crystal Wyvern Queen (Alpha)').waitFor();
   await listRow(app.page, 'Crystal Wyvern Queen (Alpha)').click();
-  await expectSoon(async () =>
+  await waitFor(async () =>
     expect(await clipboard()).toBe('cheat Summon CrystalWyvern_Character_BP_Boss_Hard_C'),
   );
 });
@@ -53,9 +51,7 @@ it('finds the Rex Tek Saddle by "tek rex saddle" and copies its gfi line', async
   await listRow(app.page, 'Ankylo Saddle').waitFor();
   await scrollTo(listRow(app.page, 'Rex Tek Saddle'));
   await listRow(app.page, 'Rex Tek Saddle').click();
-  await expectSoon(async () =>
-    expect(await clipboard()).toMatch(/^gfi RexSaddle_Tek \d+ \d+ false$/),
-  );
+  await waitFor(async () => expect(await clipboard()).toMatch(/^gfi RexSaddle_Tek \d+ \d+ false$/));
 });
 
 it('lists both purple dyes under their own names', async () => {

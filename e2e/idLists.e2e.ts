@@ -2,14 +2,7 @@
 // the line on the real clipboard, the pictures asked of the image host, and each screen's hint.
 import type { Locator } from 'playwright-core';
 
-import {
-  builtinDataSets,
-  eventually,
-  expectSoon,
-  listRow,
-  onScreen,
-  setUpBrowserApp,
-} from './harness';
+import { builtinDataSets, listRow, onScreen, setUpBrowserApp, waitFor } from './harness';
 
 interface NamedRecord {
   name: string;
@@ -29,7 +22,7 @@ const row = (name: string) => listRow(app.page, name);
 
 // The browser writes the clipboard asynchronously.
 const expectCopied = (line: string) =>
-  expectSoon(async () => expect(await app.session.readClipboard()).toBe(line));
+  waitFor(async () => expect(await app.session.readClipboard()).toBe(line));
 
 async function expectCopiedMark(target: Locator) {
   await target.getByTestId('glyph-checkmark-sharp').waitFor({ state: 'visible', timeout: 2000 });
@@ -61,12 +54,26 @@ describe('Creature IDs', () => {
     const shownLine = row('Rex').getByText(line, { exact: true });
     await shownLine.waitFor();
     const commandFont = () => shownLine.evaluate((element) => getComputedStyle(element).fontFamily);
-    await expectSoon(async () => expect(await commandFont()).toBe('Ubuntu_400Regular'));
+    await waitFor(async () => expect(await commandFont()).toBe('Ubuntu_400Regular'));
     // The blueprint is one long word: it wraps inside the row instead of running off the screen.
     const lineBox = (await shownLine.boundingBox())!;
     expect(lineBox.x + lineBox.width).toBeLessThanOrEqual(app.page.viewportSize()!.width);
     await expectCopied(line);
     await expectCopiedMark(row('Rex'));
+  });
+
+  it('leaves the copied mark with the copied creature when a new search fills the list', async () => {
+    await openTab('Creature IDs', 'Search for a Creature');
+    const box = app.page.getByPlaceholder('Search for a Creature');
+    await box.pressSequentially('Rex');
+    await row('Rex').click();
+    await row('Rex').getByTestId('copied-tag').waitFor();
+
+    // The rows that showed "Rex" and the others now show the raptors: none of them was copied.
+    await box.fill('raptor');
+    await row('Microraptor').waitFor();
+    await expect(row('Rex').count()).resolves.toBe(0);
+    await expect(onScreen(app.page.getByTestId('copied-tag')).count()).resolves.toBe(0);
   });
 
   it('bounds a typed spawn distance to 9999, also while more digits are typed', async () => {
@@ -132,7 +139,7 @@ describe('Item IDs', () => {
     // The list scrolls inside its box.
     await app.page.mouse.move(195, 400);
     await app.page.mouse.wheel(0, 1000);
-    await expectSoon(async () => expect(await isInBox('75')).toBe(true));
+    await waitFor(async () => expect(await isInBox('75')).toBe(true));
     await app.page.getByRole('button', { name: '75', exact: true }).click();
     await app.page.getByRole('button', { name: 'Amount 75', exact: true }).waitFor();
   });
@@ -141,7 +148,7 @@ describe('Item IDs', () => {
     await openTab('Item IDs', 'Search for an Item');
     await app.page.getByPlaceholder('Search for an Item').fill('beer jar');
     await row('Beer Jar (alt)').waitFor();
-    await eventually(() =>
+    await waitFor(() =>
       app.standIn.hits.some((hit) => hit.path === '/image/item/128/beer jar (alt).png'),
     );
     const hit = app.standIn.hits.find(

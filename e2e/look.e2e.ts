@@ -1,6 +1,6 @@
 // One look on every screen: every text in the app's font (the command lines of the ID lists in
 // the command font), one header style for tab and help screens, one ground behind every screen.
-import { onScreen, setUpBrowserApp } from './harness';
+import { onScreen, setUpBrowserApp, waitFor } from './harness';
 
 const app = setUpBrowserApp(null);
 
@@ -53,12 +53,8 @@ async function wrongFaces(isCommandLine: (text: string) => boolean): Promise<Sho
       ({ text, font }) => font !== (isCommandLine(text) ? COMMAND_FONT : APP_FONT),
     );
   // The command font switches in once it has loaded.
-  const end = Date.now() + 5000;
-  let found = await wrong();
-  while (found.length > 0 && Date.now() < end) {
-    await app.page.waitForTimeout(100);
-    found = await wrong();
-  }
+  let found: ShownText[] = [];
+  await waitFor(async () => (found = await wrong()).length === 0).catch(() => undefined);
   return found;
 }
 

@@ -4,15 +4,16 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { readPublishFolder } from '../scripts/publish/layout';
-import { publishData } from '../scripts/publish/publish';
+import { readPublishFolder } from '../tools/publish/layout';
+import { publishData } from '../tools/publish/publish';
 import { DATA_SET_KEYS } from '../src/data/records';
 import {
-  eventually,
+  expectNothingHappens,
   listRow,
   onScreen,
   openApp,
   startStandIn,
+  waitFor,
   type AppSession,
   type StandInServer,
 } from './harness';
@@ -58,10 +59,9 @@ async function storedKeys(): Promise<string[]> {
 it('serves the published built-in sets so that the app downloads nothing', async () => {
   await publishAndServe(BUILTIN);
   app = await openApp();
-  await eventually(() => digestRequests().length === 1);
-  await app.page.waitForTimeout(QUIET_MS);
+  await waitFor(() => digestRequests().length === 1);
+  await expectNothingHappens(() => expect(downloads()).toEqual([]), QUIET_MS);
 
-  expect(downloads()).toEqual([]);
   expect(await storedKeys()).toEqual([]);
 });
 
@@ -76,7 +76,7 @@ it('shows a creature renamed in a published copy of the sets after its update, o
   await publishAndServe(sets);
 
   app = await openApp();
-  await eventually(() => app!.consoleLines.some((line) => line.endsWith('set item @creatures')));
+  await waitFor(() => app!.consoleLines.some((line) => line.endsWith('set item @creatures')));
   await app.page.getByRole('tab', { name: 'Creature IDs', exact: true }).click();
   const search = onScreen(app.page.getByPlaceholder('Search for a Creature'));
   await search.fill('rex imperator');

@@ -2,7 +2,7 @@
 // every copy reads back from the real clipboard, and the prefix and the lines outlive a restart.
 import type { Locator } from 'playwright-core';
 
-import { builtinDataSets, expectSoon, listRow, onScreen, setUpBrowserApp } from './harness';
+import { builtinDataSets, listRow, onScreen, setUpBrowserApp, waitFor } from './harness';
 
 interface CreatureRecord {
   name: string;
@@ -19,7 +19,7 @@ const button = (name: string) => onScreen(app.page.getByRole('button', { name, e
 
 // The browser writes the clipboard asynchronously.
 const expectCopied = (line: string) =>
-  expectSoon(async () => expect(await app.session.readClipboard()).toBe(line));
+  waitFor(async () => expect(await app.session.readClipboard()).toBe(line));
 
 async function openTab(title: string) {
   await app.page.getByRole('tab', { name: title, exact: true }).click({ timeout: 30000 });
@@ -33,11 +33,12 @@ async function choosePrefix(from: string, to: string) {
 
 /** Scrolls the list under the pointer until `target` has been drawn, then brings it in. */
 async function scrollTo(target: Locator) {
-  for (let step = 0; step < 60 && !(await target.isVisible()); step += 1) {
+  await waitFor(async () => {
+    if (await target.isVisible()) return true;
     await app.page.mouse.move(200, 600);
     await app.page.mouse.wheel(0, 400);
-    await app.page.waitForTimeout(50);
-  }
+    return false;
+  });
   await target.scrollIntoViewIfNeeded();
 }
 
@@ -86,7 +87,7 @@ describe('Saved lines', () => {
     await onScreen(app.page.getByRole('tab', { name: 'Generator', exact: true })).click();
     const generatorLine =
       'admincheat AddExperience <Amount> <From Tribe> <Prevent Sharing With Tribe>';
-    await expectSoon(async () =>
+    await waitFor(async () =>
       expect(await onScreen(app.page.getByTestId('command-line')).textContent()).toBe(
         generatorLine,
       ),
@@ -104,7 +105,7 @@ describe('Saved lines', () => {
     await scrollTo(button('Saved lines'));
     await button('Saved lines').click();
     await button('Console prefix: admincheat').waitFor({ timeout: 10000 });
-    await expectSoon(async () =>
+    await waitFor(async () =>
       expect(await savedLines()).toEqual([generatorLine, colorLine, itemLine, creatureLine]),
     );
     await onScreen(app.page.getByText(/^Color IDs · today, \d\d:\d\d$/)).waitFor();

@@ -5,11 +5,11 @@ import type { Locator, Page } from 'playwright-core';
 import {
   builtinDataSets,
   expectNothingHappens,
-  expectSoon,
   listRow,
   onScreen,
   PHONE,
   setUpBrowserApp,
+  waitFor,
 } from './harness';
 
 const SMALL_PHONE = { width: 320, height: 568 };
@@ -59,12 +59,17 @@ describe.each([
     const { page } = app;
     await openItemIds(page);
     await page.getByRole('button', { name: 'Amount 50', exact: true }).tap();
-    await expectSoon(async () => expect(await inView(page, '50')).toBe(true));
+    await waitFor(async () => expect(await inView(page, '50')).toBe(true));
 
     const middle = viewport.width / 2;
-    for (let tries = 0; tries < 20 && !(await inView(page, '99')); tries++) {
-      await swipe(page, [middle, viewport.height - 120], [middle, 140]);
-    }
+    await waitFor(
+      async () => {
+        if (await inView(page, '99')) return true;
+        await swipe(page, [middle, viewport.height - 120], [middle, 140]);
+        return false;
+      },
+      { timeoutMs: 20000 },
+    );
     expect(await inView(page, '99')).toBe(true);
     await onScreen(page.getByRole('button', { name: '99', exact: true })).tap();
     await page.getByRole('button', { name: 'Amount 99', exact: true }).waitFor();
@@ -100,7 +105,7 @@ describe.each([
     // A tap sets it.
     const before = await quality.inputValue();
     await page.touchscreen.tap(start[0], start[1]);
-    await expectSoon(async () => expect(await quality.inputValue()).not.toBe(before));
+    await waitFor(async () => expect(await quality.inputValue()).not.toBe(before));
 
     const tapped = await quality.inputValue();
     await swipe(page, [box.x + box.width * 0.3, start[1]], [box.x + box.width * 0.3, 10]);
@@ -122,7 +127,7 @@ describe.each([
     // A 29-unit chip, pressed 20 units above its middle, 5 above its edge.
     const armor = onScreen(page.getByRole('button', { name: 'Armor', exact: true }));
     await tapBeside(armor, -20);
-    await expectSoon(async () => expect(await armor.getAttribute('aria-pressed')).toBe('true'));
+    await waitFor(async () => expect(await armor.getAttribute('aria-pressed')).toBe('true'));
     // The help glyph, 23 units tall, pressed 20 units below its middle.
     await tapBeside(onScreen(page.getByRole('button', { name: 'Item IDs help' })), 20);
     const back = onScreen(page.getByRole('link', { name: /back$/ }));
@@ -148,14 +153,14 @@ describe.each([
       // A phone's keyboard takes the lower part of the screen: what is left is a strip.
       await page.setViewportSize({ width: viewport.width, height: KEYBOARD_UP[viewport.width]! });
       await box.pressSequentially(search);
-      await expectSoon(async () => expect(await inView(page, firstRow)).toBe(true));
+      await waitFor(async () => expect(await inView(page, firstRow)).toBe(true));
       await expect(boxInView(box)).resolves.toBe(true);
       await expect(onScreen(page.getByText(COPY_HINT)).isVisible()).resolves.toBe(false);
 
       // The keyboard goes: the hint is back, clear of the search box, and the rows stay.
       await box.blur();
       await page.setViewportSize(viewport);
-      await expectSoon(async () => expect(await inView(page, firstRow)).toBe(true));
+      await waitFor(async () => expect(await inView(page, firstRow)).toBe(true));
       await expect(boxInView(box)).resolves.toBe(true);
       if (tab === 'Item IDs') {
         const hint = (await onScreen(page.getByText(COPY_HINT)).boundingBox())!;
@@ -251,14 +256,19 @@ describe('in a desktop window of 1280 by 800', () => {
     const { page } = app;
     await page.getByRole('tab', { name: 'Item IDs', exact: true }).click({ timeout: 30000 });
     await page.getByRole('button', { name: 'Amount 50', exact: true }).click();
-    await expectSoon(async () => expect(await inView(page, '50')).toBe(true));
+    await waitFor(async () => expect(await inView(page, '50')).toBe(true));
     const fifty = (await onScreen(
       page.getByRole('button', { name: '50', exact: true }),
     ).boundingBox())!;
     await page.mouse.move(fifty.x + fifty.width / 2, fifty.y);
-    for (let tries = 0; tries < 20 && !(await inView(page, '99')); tries++) {
-      await page.mouse.wheel(0, 400);
-    }
+    await waitFor(
+      async () => {
+        if (await inView(page, '99')) return true;
+        await page.mouse.wheel(0, 400);
+        return false;
+      },
+      { timeoutMs: 20000 },
+    );
     expect(await inView(page, '99')).toBe(true);
   });
 
@@ -289,9 +299,14 @@ describe('in a desktop window of 1280 by 800', () => {
     expect(await lastInView()).toBe(false);
     const chip = (await first.boundingBox())!;
     await page.mouse.move(chip.x + 40, chip.y + chip.height / 2);
-    for (let tries = 0; tries < 20 && !(await lastInView()); tries++) {
-      await page.mouse.wheel(0, 200);
-    }
+    await waitFor(
+      async () => {
+        if (await lastInView()) return true;
+        await page.mouse.wheel(0, 200);
+        return false;
+      },
+      { timeoutMs: 20000 },
+    );
     expect(await lastInView()).toBe(true);
   });
 });
@@ -315,16 +330,21 @@ describe('in a desktop window of 1280 by 800, laid out in two panes', () => {
 
     // A search that leaves a few screens of rows, scrolled down with the wheel to their end.
     await search.pressSequentially('skin');
-    await expectSoon(async () => expect(await firstRow.isVisible()).toBe(false));
+    await waitFor(async () => expect(await firstRow.isVisible()).toBe(false));
     const list = onScreen(page.getByTestId('id-list'));
     const isAtEnd = () =>
       list.evaluate(
         (scroller) => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
       );
     await page.mouse.move(rowBox.x + rowBox.width / 2, rowBox.y + 200);
-    for (let tries = 0; tries < 30 && !(await isAtEnd()); tries++) {
-      await page.mouse.wheel(0, 2000);
-    }
+    await waitFor(
+      async () => {
+        if (await isAtEnd()) return true;
+        await page.mouse.wheel(0, 2000);
+        return false;
+      },
+      { timeoutMs: 20000 },
+    );
     expect(await isAtEnd()).toBe(true);
     expect(await list.evaluate((scroller) => scroller.scrollTop)).toBeGreaterThan(1000);
     const window = page.viewportSize()!;
@@ -334,7 +354,7 @@ describe('in a desktop window of 1280 by 800, laid out in two panes', () => {
     await expect(search.inputValue()).resolves.toBe('skin');
     // The scroll-to-top button takes the rows back to the first.
     await onScreen(page.getByRole('button', { name: 'Scroll to top', exact: true })).click();
-    await expectSoon(async () =>
+    await waitFor(async () =>
       expect(await list.evaluate((scroller) => scroller.scrollTop)).toBe(0),
     );
   });
@@ -363,11 +383,16 @@ describe('in a desktop window of 1280 by 800, laid out in two panes', () => {
     const dye = listRow(page, '226 Slate Dye');
     const grid = (await onScreen(page.getByTestId('color-grid')).boundingBox())!;
     await page.mouse.move(grid.x + grid.width / 2, grid.y + 300);
-    for (let tries = 0; tries < 20 && !(await dye.isVisible()); tries++) {
-      await page.mouse.wheel(0, 1500);
-    }
+    await waitFor(
+      async () => {
+        if (await dye.isVisible()) return true;
+        await page.mouse.wheel(0, 1500);
+        return false;
+      },
+      { timeoutMs: 20000 },
+    );
     await dye.click();
-    await expectSoon(async () => expect(await line.textContent()).toContain('226'));
+    await waitFor(async () => expect(await line.textContent()).toContain('226'));
     const lineBox = (await line.boundingBox())!;
     expect(lineBox.y + lineBox.height).toBeLessThanOrEqual(window.height);
     await expectNothingHappens(async () => expect(await dye.isVisible()).toBe(true), 500);

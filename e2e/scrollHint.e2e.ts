@@ -1,7 +1,7 @@
 // The arrow beside each chip row's caption, which tells that the row scrolls sideways: in the
 // browser it pulses as one of the browser's own animations, without end, moving 8 units left and
 // shrinking to 70 % halfway through each 2-second cycle; held while its screen is out of sight.
-import { expectSoon, onScreen, setUpBrowserApp } from './harness';
+import { onScreen, setUpBrowserApp, waitFor } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -47,11 +47,11 @@ describe('the scroll hint', () => {
     await onScreen(app.page.getByTestId('scroll-hint')).first().waitFor();
     await app.page.getByRole('tab', { name: 'Creature IDs', exact: true }).click();
     // Item IDs' two hints stay drawn behind Creature IDs, whose own two pulse.
-    await expectSoon(async () =>
+    await waitFor(async () =>
       expect((await states()).flat().sort()).toEqual(['paused', 'paused', 'running', 'running']),
     );
     await app.page.getByRole('tab', { name: 'Item IDs', exact: true }).click();
-    await expectSoon(async () =>
+    await waitFor(async () =>
       expect((await states()).flat().sort()).toEqual(['paused', 'paused', 'running', 'running']),
     );
     await expect(

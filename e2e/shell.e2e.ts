@@ -2,7 +2,13 @@
 // screens with its back control, scroll-to-top, and one screen view per change of screen.
 import type { Page } from 'playwright-core';
 
-import { expectNothingHappens, onScreen, setUpBrowserApp, type OpenAppOptions } from './harness';
+import {
+  expectNothingHappens,
+  onScreen,
+  setUpBrowserApp,
+  waitFor,
+  type OpenAppOptions,
+} from './harness';
 
 const app = setUpBrowserApp(null);
 
@@ -22,9 +28,33 @@ const screenViews = () =>
 
 const open = (options: OpenAppOptions = {}) => app.open(options);
 
+/**
+ * Watches the page from its first moment for a busy indicator in sight: shown for half a
+ * second, it can come and go between two looks from here on a busy machine.
+ */
+function watchForBusyIndicator() {
+  const seen = { shown: false };
+  (window as unknown as { __busyShown: typeof seen }).__busyShown = seen;
+  new MutationObserver((_changes, observer) => {
+    const indicator = document.querySelector('[aria-label="Loading"]');
+    if (!indicator?.checkVisibility()) return;
+    seen.shown = true;
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
 it('starts on Home with the busy indicator, then the welcome card and five link cards', async () => {
-  await open({ waitForText: null });
-  await visible(app.page.getByLabel('Loading'));
+  await open({
+    waitForText: null,
+    prepare: async (context) => {
+      await context.addInitScript(watchForBusyIndicator);
+    },
+  });
+  await waitFor(() =>
+    app.page.evaluate(
+      () => (window as unknown as { __busyShown: { shown: boolean } }).__busyShown.shown,
+    ),
+  );
   await visible(app.page.getByText(WELCOME));
   expect(await app.page.getByLabel('Loading').count()).toBe(0);
   await visible(

@@ -6,7 +6,6 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
   APP_URL,
-  eventually,
   expectNothingHappens,
   launchBrowser,
   PHONE,
@@ -115,7 +114,7 @@ describe.each<[string, TabsOptions]>([
     const openTab = await browserWith({ [KEPT_KEY]: JSON.stringify('sent once') }, options);
     standIn.holdSupport();
     const tabs = await Promise.all([openTab(), openTab(), openTab()]);
-    await eventually(() => supportPosts().length > 0);
+    await waitFor(() => supportPosts().length > 0);
     // While the first delivery is held, the other tabs wait for it instead of sending.
     await expectNothingHappens(() => expect(supportPosts()).toHaveLength(1), 1000);
 

@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { STAND_IN_URL } from './settings';
 
-import { defaultHashes, type DataFault } from '../scripts/standInServer';
+import { defaultHashes, type DataFault } from '../tools/standInServer';
 import { canonicalJson, digestOf } from '../src/data/canonicalJson';
 import { DATA_SET_SHAPES } from '../src/data/dataSetShapes';
 import { DATA_SET_KEYS, type DataSetKey } from '../src/data/records';

@@ -1,46 +1,50 @@
 // What a phone user feels, measured on the web build in headless Chromium at 390 by 844, once
 // at full speed and once with the CPU slowed four times (the usual stand-in for a mid-range
 // phone). A benchmark, not a test: it prints figures and never fails the run.
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/findChromium';
-import { startStandInServer } from './standInServer';
-import { serveFolder } from './staticServer';
+import { CHROMIUM_ARGS, findChromium } from '../tools/findChromium';
+import { startStandInServer } from '../tools/standInServer';
+import { serveFolder } from '../tools/staticServer';
+import { buildWebApp, ROOT, webBuildDir } from '../tools/webBuild';
+import {
+  firstVisit,
+  instrumentRows,
+  typeInto,
+  type FirstVisit,
+  type TypingFigures,
+} from './bench/measure';
+import { PLAIN_DIR, writePlainPages, type Jobs } from './bench/plainPages';
 
-const ROOT = join(__dirname, '..');
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 48740);
 const STAND_IN_PORT = Number(process.env.BENCH_STAND_IN_PORT ?? 48741);
-const BUILD_DIR = join(ROOT, `dist-bench-${APP_PORT}`);
+// The plain pages the app is compared with, beside it.
+const PLAIN_PORT = APP_PORT + 2;
+const BUILD_DIR = webBuildDir('bench', APP_PORT);
 const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 const API_KEY = 'BENCHKEY01234567';
 const TYPED = 'tek rex saddle';
 const TYPED_COMMAND = 'destroy';
+const TYPED_CREATURE = 'tek rex';
 const COMMAND_SEARCH = 'Search admin commands..';
 const IDLE_MS = 3000;
 const WELCOME = 'View all of the tools available below.';
+/** The wait every screen frame keeps before it shows its content (FRAME_WAIT_MS). */
+const FRAME_WAIT = 500;
 
 function build() {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_PUBLIC_DATA_SERVER_URL: STAND_IN_URL,
-        EXPO_PUBLIC_DATA_API_KEY: API_KEY,
-        EXPO_PUBLIC_IMAGE_HOST_URL: STAND_IN_URL,
-      },
-    },
-  );
+  // BENCH_SKIP_BUILD=1 measures the build already in the folder (an earlier version's, say).
+  if (process.env.BENCH_SKIP_BUILD === '1') return;
+  buildWebApp(BUILD_DIR, {
+    EXPO_PUBLIC_DATA_SERVER_URL: STAND_IN_URL,
+    EXPO_PUBLIC_DATA_API_KEY: API_KEY,
+    EXPO_PUBLIC_IMAGE_HOST_URL: STAND_IN_URL,
+  });
 }
 
 function builtinFiles(): Record<string, unknown> {
@@ -244,46 +248,62 @@ interface Figures {
   scriptsAtStart: Set<string>;
   fontsAtStart: string[];
   tapToFirstRow: number;
-  keyToPaint: number[];
-  keyToSettled: number[];
-  /** The same, typing into the admin command search over the full command list. */
-  commandKeyToPaint: number[];
-  commandKeyToSettled: number[];
+  typing: Record<Job, TypingFigures>;
   idle: Record<string, Idle>;
+  /** First visits: the start to its first content, and the Item IDs address to its first row. */
+  start: FirstVisit;
+  openItems: FirstVisit;
 }
 
-type Marks = { keyToPaint: number[]; keyToSettled: number[] };
+type Job = 'items' | 'creatures' | 'commands';
 
-const marksOf = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
+/** What each list job types, where, and which element holds its rows. */
+const JOBS: Record<Job, { tab: string; placeholder: string; selector: string; typed: string }> = {
+  items: {
+    tab: 'Item IDs',
+    placeholder: 'Search for an Item',
+    selector: '[data-testid="id-list"]',
+    typed: TYPED,
+  },
+  creatures: {
+    tab: 'Creature IDs',
+    placeholder: 'Search for a Creature',
+    selector: '[data-testid="id-list"]',
+    typed: TYPED_CREATURE,
+  },
+  commands: {
+    tab: 'Admin Commands',
+    placeholder: COMMAND_SEARCH,
+    selector: '[data-testid="command-list"]',
+    typed: TYPED_COMMAND,
+  },
+};
 
-/** Types `text` into a search box a letter at a time, each once the last has settled. */
-async function typeEachLetter(page: Page, placeholder: string, text: string): Promise<Marks> {
-  const before = (await marksOf(page)).keyToPaint.length;
-  await page.getByPlaceholder(placeholder).click();
-  for (const letter of text) {
-    await page.keyboard.press(letter === ' ' ? 'Space' : letter);
-    await page.waitForFunction(
-      (count) => (window as unknown as { __bench: Marks }).__bench.keyToSettled.length >= count,
-      (await marksOf(page)).keyToPaint.length,
-      { timeout: 60000 },
-    );
-  }
-  const marks = await marksOf(page);
-  return {
-    keyToPaint: marks.keyToPaint.slice(before),
-    keyToSettled: marks.keyToSettled.slice(before),
-  };
-}
+const INIT_SCRIPTS = [instrumentPage, instrumentRows];
 
-async function measure(browser: Browser, rate: number, firstItem: string): Promise<Figures> {
+async function newBenchPage(browser: Browser, rate: number): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // tsx keeps function names with a helper of its own; give the page that helper too.
   await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
-  await context.addInitScript(instrumentPage);
+  for (const script of INIT_SCRIPTS) await context.addInitScript(script);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return page;
+}
+
+async function measure(browser: Browser, rate: number, firstItem: string): Promise<Figures> {
+  const start = await firstVisit(browser, rate, APP_URL, WELCOME, paintOf, INIT_SCRIPTS);
+  const openItems = await firstVisit(
+    browser,
+    rate,
+    `${APP_URL}/item-ids`,
+    firstItem,
+    paintOf,
+    INIT_SCRIPTS,
+  );
+  const page = await newBenchPage(browser, rate);
+  const context = page.context();
 
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
@@ -316,7 +336,8 @@ async function measure(browser: Browser, rate: number, firstItem: string): Promi
   const tapToFirstRow = await paintOf(page, firstItem, tapAt);
   idle['Item IDs'] = await idleBusyMsPerSecond(page);
 
-  const items = await typeEachLetter(page, 'Search for an Item', TYPED);
+  const typing = {} as Record<Job, TypingFigures>;
+  typing.items = await typeInto(page, JOBS.items.placeholder, JOBS.items.selector, TYPED);
 
   for (const [title, placeholder] of [
     ['Creature IDs', 'Search for a Creature'],
@@ -326,8 +347,13 @@ async function measure(browser: Browser, rate: number, firstItem: string): Promi
     await page.getByRole('tab', { name: new RegExp(title) }).click();
     await page.getByPlaceholder(placeholder).waitFor({ timeout: 30000 });
     idle[title] = await idleBusyMsPerSecond(page);
+    if (title === 'Creature IDs') {
+      const job = JOBS.creatures;
+      typing.creatures = await typeInto(page, job.placeholder, job.selector, job.typed);
+    }
   }
-  const commands = await typeEachLetter(page, COMMAND_SEARCH, TYPED_COMMAND);
+  const job = JOBS.commands;
+  typing.commands = await typeInto(page, job.placeholder, job.selector, job.typed);
 
   await context.close();
   return {
@@ -335,10 +361,61 @@ async function measure(browser: Browser, rate: number, firstItem: string): Promi
     scriptsAtStart,
     fontsAtStart,
     tapToFirstRow,
-    ...items,
-    commandKeyToPaint: commands.keyToPaint,
-    commandKeyToSettled: commands.keyToSettled,
+    typing,
     idle,
+    start,
+    openItems,
+  };
+}
+
+/** The same figures on a floor page: `plain` by hand, `bare` through react-native-web. */
+interface FloorFigures {
+  typing: Record<Job, TypingFigures>;
+  start: FirstVisit;
+  openItems: FirstVisit;
+}
+
+async function measureFloor(
+  browser: Browser,
+  rate: number,
+  urlOf: (job: Job | 'start') => string,
+  firstItem: string,
+): Promise<FloorFigures> {
+  const typing = {} as Record<Job, TypingFigures>;
+  for (const name of Object.keys(JOBS) as Job[]) {
+    const job = JOBS[name];
+    const page = await newBenchPage(browser, rate);
+    await page.goto(urlOf(name));
+    await page.getByPlaceholder(job.placeholder).waitFor();
+    typing[name] = await typeInto(page, job.placeholder, PLAIN_LIST, job.typed);
+    await page.context().close();
+  }
+  return {
+    typing,
+    start: await firstVisit(browser, rate, urlOf('start'), WELCOME, paintOf, INIT_SCRIPTS),
+    openItems: await firstVisit(browser, rate, urlOf('items'), firstItem, paintOf, INIT_SCRIPTS),
+  };
+}
+
+const PLAIN_LIST = '[data-testid="plain-list"]';
+
+function floorJobs(files: Record<string, unknown>): Jobs {
+  type Named = { name: string };
+  const table = <T>(key: string) => files[`data/${key}.json`] as T[];
+  return {
+    items: table<Named & { gfi: string }>('items').map((item) => ({
+      name: item.name,
+      line: `gfi ${item.gfi} 1 0 0`,
+    })),
+    creatures: table<Named & { entityid: string }>('creatures').map((creature) => ({
+      name: creature.name,
+      line: `cheat Summon ${creature.entityid}`,
+    })),
+    commands: table<Named & { description: string }>('commands').map((command) => ({
+      name: command.name,
+      line: command.description.replace(/<[^>]*>/g, ''),
+    })),
+    welcome: WELCOME,
   };
 }
 
@@ -361,32 +438,18 @@ export async function runBrowserBench(): Promise<void> {
     headless: true,
     args: CHROMIUM_ARGS,
   });
+  await writePlainPages(floorJobs(files), {
+    items: JOBS.items.placeholder,
+    creatures: JOBS.creatures.placeholder,
+    commands: JOBS.commands.placeholder,
+  });
+  const plainServer = await serveFolder(PLAIN_DIR, PLAIN_PORT);
+  const plainUrl = `http://127.0.0.1:${PLAIN_PORT}`;
   try {
     const runs: [string, Figures][] = [];
     for (const rate of [1, 4]) runs.push([`${rate}x`, await measure(browser, rate, firstItem)]);
     const rows: [string, ...string[]][] = [
       ['figure', ...runs.map(([name]) => `CPU ${name}`)],
-      [
-        'key press to next paint, median / p95',
-        ...runs.map(
-          ([, f]) => `${ms(percentile(f.keyToPaint, 0.5))} / ${ms(percentile(f.keyToPaint, 0.95))}`,
-        ),
-      ],
-      [
-        'key press to list settled, median',
-        ...runs.map(([, f]) => ms(percentile(f.keyToSettled, 0.5))),
-      ],
-      [
-        'admin commands: key press to next paint, median / p95',
-        ...runs.map(
-          ([, f]) =>
-            `${ms(percentile(f.commandKeyToPaint, 0.5))} / ${ms(percentile(f.commandKeyToPaint, 0.95))}`,
-        ),
-      ],
-      [
-        'admin commands: key press to list settled, median',
-        ...runs.map(([, f]) => ms(percentile(f.commandKeyToSettled, 0.5))),
-      ],
       ...['Home', 'Item IDs', 'Creature IDs', 'Color IDs', 'Admin Commands'].map(
         (screen): [string, ...string[]] => [
           `main thread busy idle on ${screen}, per second (hints pulsing / all still)`,
@@ -399,9 +462,7 @@ export async function runBrowserBench(): Promise<void> {
       ['navigation start to welcome painted', ...runs.map(([, f]) => ms(f.startToWelcome))],
       ['tap on Item IDs to first row painted', ...runs.map(([, f]) => ms(f.tapToFirstRow))],
     ];
-    const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
-    for (const row of rows)
-      console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column]!)).join('   ')}`);
+    printTable(rows);
     const [, first] = runs[0]!;
     console.log(
       `  JS shipped to the browser, gzip: ${scriptGzipKiB().toFixed(0)} KiB in all, ` +
@@ -410,9 +471,94 @@ export async function runBrowserBench(): Promise<void> {
     console.log(
       `  font files fetched before the welcome: ${first.fontsAtStart.join(', ') || 'none'}`,
     );
+    for (const [name, app] of runs) {
+      const rate = Number(name.replace('x', ''));
+      const plain = await measureFloor(
+        browser,
+        rate,
+        (job) => `${plainUrl}/${job}.html`,
+        firstItem,
+      );
+      const bare = await measureFloor(
+        browser,
+        rate,
+        (job) => `${plainUrl}/bare.html?job=${job}`,
+        firstItem,
+      );
+      console.log(`\n  CPU ${name}: the app beside a plain page and a bare page of its own stack`);
+      printTable(sideBySide(app, plain, bare));
+    }
   } finally {
+    await new Promise((resolve) => plainServer.close(resolve));
     await browser.close();
     await new Promise((resolve) => server.close(resolve));
     await standIn.close();
   }
+}
+
+function printTable(rows: [string, ...string[]][]) {
+  const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
+  for (const row of rows)
+    console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column]!)).join('   ')}`);
+}
+
+const median = (values: number[]) => percentile(values, 0.5);
+const p95 = (values: number[]) => percentile(values, 0.95);
+const ratio = (app: number, floor: number) => `${(app / floor).toFixed(1)}`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** Every figure as app, plain page, bare page and the app's ratio to each. */
+function sideBySide(app: Figures, plain: FloorFigures, bare: FloorFigures) {
+  const rows: [string, ...string[]][] = [
+    ['figure', 'app', 'plain page', 'bare stack', 'app/plain', 'app/bare'],
+  ];
+  const add = (figure: string, of: (f: Figures | FloorFigures) => number, show = ms) =>
+    rows.push([
+      figure,
+      show(of(app)),
+      show(of(plain)),
+      show(of(bare)),
+      ratio(of(app), of(plain)),
+      ratio(of(app), of(bare)),
+    ]);
+  const TITLES: Record<Job, string> = {
+    items: 'Item IDs',
+    creatures: 'Creature IDs',
+    commands: 'Admin Commands',
+  };
+  for (const job of Object.keys(JOBS) as Job[]) {
+    const title = TITLES[job];
+    add(`${title}: key to rows painted, settled, median`, (f) =>
+      median(f.typing[job].keyToSettled),
+    );
+    add(`${title}: key to rows painted, settled, p95`, (f) => p95(f.typing[job].keyToSettled));
+    add(`${title}: key to rows painted, 3 keys/s, median`, (f) =>
+      median(f.typing[job].typedToRows),
+    );
+    add(`${title}: key to rows painted, 3 keys/s, p95`, (f) => p95(f.typing[job].typedToRows));
+    add(`${title}: main-thread time per key`, (f) => f.typing[job].busyPerKey);
+    add(`${title}: key to next paint (typed text), median`, (f) =>
+      median(f.typing[job].keyToPaint),
+    );
+  }
+  add('start to first content (app: less the 500 ms wait)', (f) =>
+    f === app ? f.start.ms - FRAME_WAIT : f.start.ms,
+  );
+  add('open the Item IDs address to first row (app: less the wait)', (f) =>
+    f === app ? f.openItems.ms - FRAME_WAIT : f.openItems.ms,
+  );
+  add('bytes before first content, gzip', (f) => f.start.bytes, kib);
+  add('  of them fonts', (f) => f.start.fontBytes, kib);
+  const unresolved = (Object.keys(JOBS) as Job[])
+    .map((job) => `${job} ${app.typing[job].unresolved}`)
+    .join(', ');
+  rows.push([
+    `app keys at 3 keys/s whose rows were never painted: ${unresolved}`,
+    '',
+    '',
+    '',
+    '',
+    '',
+  ]);
+  return rows;
 }

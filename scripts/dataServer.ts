@@ -6,8 +6,8 @@
 import { join } from 'node:path';
 
 import type { DataSetKey } from '../src/data/records';
-import { buildPublication, readPublishFolder, readSetsFolder } from './publish/layout';
-import { startStandInServer } from './standInServer';
+import { buildPublication, readPublishFolder, readSetsFolder } from '../tools/publish/layout';
+import { startStandInServer } from '../tools/standInServer';
 
 function publishedBuiltin() {
   const { sets } = readSetsFolder(join(__dirname, '..', 'src', 'data', 'builtin'));

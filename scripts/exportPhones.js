@@ -22,7 +22,8 @@ const run = spawnSync(
     outputDir,
     '--clear',
   ],
-  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+  // Expo's notes show only when the export fails.
+  { cwd: root, encoding: 'utf8', maxBuffer: 1 << 26, env: { ...process.env, CI: '1' } },
 );
 
 const missing = ['android', 'ios'].filter((platform) => {
@@ -30,6 +31,7 @@ const missing = ['android', 'ios'].filter((platform) => {
   return !existsSync(dir) || !readdirSync(dir).some((name) => name.endsWith('.hbc'));
 });
 if (run.status !== 0 || missing.length > 0) {
+  process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}`);
   console.error(`Phone bundles failed${missing.length ? `: no ${missing.join(', ')} bundle` : ''}`);
   process.exit(1);
 }

@@ -4,7 +4,7 @@
 // set breaks a rule; the exit code is then 1.
 import { join } from 'node:path';
 
-import { publishData } from './publish/publish';
+import { publishData } from '../tools/publish/publish';
 
 const USAGE =
   'usage: npm run publish-data [folder] [-- --sets <folder of data sets>] [--previous <publish folder>]';

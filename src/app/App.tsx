@@ -3,11 +3,13 @@ import { createExpoServices } from '@/platform/expoServices';
 import { holdPageStillOnSidewaysSwipe } from '@/platform/webPage';
 
 import { preloadFrameFont } from '@/frame/ScreenFrame';
+import { preloadGlyphFonts } from '@/ui/Icon';
 import { lightColors } from '@/ui/theme';
 import { installFocusRing } from './focusRing';
 
 const services = createExpoServices();
 preloadFrameFont();
+preloadGlyphFonts();
 holdPageStillOnSidewaysSwipe();
 installFocusRing(lightColors);
 

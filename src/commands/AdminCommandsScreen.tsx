@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useReducer, useRef, type Dispatch } from 'react';
 import {
-  FlatList,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -22,6 +21,7 @@ import { ControlsPane } from '@/ui/ControlsPane';
 import { useWideLayout } from '@/ui/useWideLayout';
 import { PANE_GAP } from '@/ui/wideLayout';
 import { webOnlyStyle, webOr } from '@/ui/webStyle';
+import { WindowedList, type WindowedListHandle } from '@/ui/WindowedList';
 
 import {
   adminCommandsReducer,
@@ -53,6 +53,24 @@ const SWITCHES: { key: SwitchKey; label: string }[] = [
 
 const keyOf = (row: CommandRow) => row.key;
 
+/**
+ * A command drawn before its card is: its name over two lines of text and the bar below. The
+ * drawn cards' own height takes over once they are laid out.
+ */
+const CARD_TEXT_LINES = 4;
+const cardHeight = (fontScale: number) => 90 + CARD_TEXT_LINES * 14 * 1.17 * fontScale;
+
+/**
+ * The web list draws a new search into the cards it has, except an open card: its generator
+ * holds what the user typed, and it stays with its command.
+ */
+const slotKeyOf =
+  (expandedCards: readonly string[]) =>
+  (row: CommandRow, index: number): string =>
+    (row.kind === 'card' || row.kind === 'command') && expandedCards.includes(row.command.name)
+      ? row.key
+      : String(index);
+
 export function AdminCommandsScreen() {
   const styles = useStyles();
   const gameData = useGameData();
@@ -63,8 +81,8 @@ export function AdminCommandsScreen() {
     gameData.commands,
     createInitialAdminCommandsState,
   );
-  const { width } = useWindowDimensions();
-  const listRef = useRef<FlatList<CommandRow>>(null);
+  const { width, fontScale } = useWindowDimensions();
+  const listRef = useRef<WindowedListHandle>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
   // A wide window sets the filters and the search in a column beside the commands.
   const { hasTwoPanes } = useWideLayout();
@@ -147,10 +165,13 @@ export function AdminCommandsScreen() {
       <View style={[styles.screen, hasTwoPanes && styles.panes]}>
         {hasTwoPanes && <ControlsPane contentStyle={styles.controls}>{filterArea}</ControlsPane>}
         <View style={styles.screen}>
-          <FlatList
+          <WindowedList
             ref={listRef}
+            testID="command-list"
             data={rows}
+            rowHeight={cardHeight(fontScale)}
             keyExtractor={keyOf}
+            slotKey={slotKeyOf(expandedCards)}
             renderItem={renderRow}
             extraData={expandedCards}
             stickyHeaderIndices={stickyIndices}

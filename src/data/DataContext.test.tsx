@@ -8,6 +8,7 @@ import { builtinData } from './builtinData';
 import { canonicalJson, digestOf } from './canonicalJson';
 import { DataProvider, useGameData } from './DataContext';
 import { createInitialGameData, createUnloadedGameData } from './gameData';
+import { firstContentShown } from './loadBuiltinData';
 import { DATA_SET_KEYS, type Article, type CreatureRecord } from './records';
 
 const HASHES_URL = `${testConfig.dataServerUrl}/v1/app/hashes`;
@@ -72,6 +73,8 @@ describe('DataProvider', () => {
     const builtinNames = builtinData.creatures.map((creature) => creature.name).join(', ');
     expect(screen.getByText(builtinNames)).toBeTruthy();
     screen.rerender(tree);
+    // The screen frame says so once the first screen's content shows.
+    act(() => firstContentShown());
 
     await waitFor(() => expect(services.http.requests).toHaveLength(1));
     await act(async () => answerDigests());
@@ -94,6 +97,7 @@ describe('DataProvider at a start, without the data sets', () => {
     expect(screen.getByText('Opening the console')).toBeTruthy();
     expect(screen.queryByText(/Achatina/)).toBeNull();
 
+    act(() => firstContentShown());
     expect(await screen.findByText(/^Achatina, Allosaurus/)).toBeTruthy();
     // The update check starts only once there is data to compare with.
     expect(services.http.requests.map((request) => request.url)).toEqual([HASHES_URL]);

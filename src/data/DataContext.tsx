@@ -5,7 +5,12 @@ import type { Services } from '@/platform/services';
 import { BUILTIN_DIGESTS } from './builtinDigests';
 import { DATA_SET_SHAPES } from './dataSetShapes';
 import { createUnloadedGameData, gameDataReducer, type GameDataAction } from './gameData';
-import { loadBuiltinData, onBuiltinDataLoaded } from './loadBuiltinData';
+import {
+  afterFirstContent,
+  builtinDataLoading,
+  loadBuiltinData,
+  onBuiltinDataLoaded,
+} from './loadBuiltinData';
 import { makeContextStore } from './makeContextStore';
 import type { DataSets, GameData } from './records';
 import { dataOfCopies, readCurrentCopies, runUpdateCheck, type CurrentCopies } from './updateCheck';
@@ -38,9 +43,13 @@ const store = makeContextStore<GameData, GameDataAction, typeof actions>(
       };
       // A failed load is tried again when a screen that needs the data is opened.
       onBuiltinDataLoaded(loaded);
-      loadBuiltinData().then(loaded, (error: unknown) =>
-        services?.log.error('unable to load the built-in data', error),
-      );
+      const logFailure = (error: unknown) =>
+        services?.log.error('unable to load the built-in data', error);
+      // A screen that shows them may have asked for them already; else they wait for the
+      // first screen's content, which the start's work goes to first.
+      const started = builtinDataLoading();
+      if (started) started.then(loaded, logFailure);
+      else afterFirstContent(() => loadBuiltinData().then(loaded, logFailure));
     },
   },
 );

@@ -1,4 +1,4 @@
-import { dataProblems } from '../../scripts/publish/dataRules';
+import { dataProblems } from '../../tools/publish/dataRules';
 import { builtinData } from './builtinData';
 import { exampleLineProblem, isWellFormed, optionValueProblem } from './consoleForm';
 import { DATA_SET_SHAPES } from './dataSetShapes';

@@ -198,7 +198,7 @@ function parameterTypes(params: string): string[] {
   return params.split(',').map((param) => param.trim().replace(/\s+\S+$/, ''));
 }
 
-(hasReference ? describe : describe.skip)('the command data sets against the game tables', () => {
+describeAgainstGame('the command data sets against the game tables', () => {
   const table = (name: string) => (hasReference ? readTsv(path.join(REFERENCE, name)) : []);
   const { commands: list, buffs, arguments: argumentTypes } = builtinData;
   const functions = table('console-functions.tsv');

@@ -1,4 +1,3 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { useRoute } from '@react-navigation/native';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -12,10 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { firstContentShown } from '@/data/loadBuiltinData';
 import { useServices } from '@/platform/ServicesProvider';
 import { afterNextPaint } from '@/platform/webPage';
 import { ContentShown } from '@/ui/ContentShown';
 import { APP_FONT } from '@/ui/fonts';
+import { APP_FONT_FILE } from '@/ui/fontFiles';
 import { webOnlyStyle, webOr } from '@/ui/webStyle';
 import { CONTENT_MAX_WIDTH, PHONE_WIDTH_LIMIT } from '@/ui/wideLayout';
 import { useFrameAddon } from './FrameAddon';
@@ -27,7 +28,7 @@ import { useColors } from '@/ui/theme';
 /** How long every new screen shows its busy indicator, also when the font is already there. */
 export const FRAME_WAIT_MS = 500;
 
-const FRAME_FONTS = { [APP_FONT]: Roboto_400Regular };
+const FRAME_FONTS = { [APP_FONT]: APP_FONT_FILE };
 
 /**
  * Starts loading the font every frame waits for; called once at start-up. Asked for only when
@@ -82,6 +83,11 @@ export function ScreenFrame({ children, margin = false, drawAfterWait = false }:
   useEffect(() => afterNextPaint(timers, () => setIsIndicatorDrawn(true)), [timers]);
 
   const isContentShown = !isWaiting && isIndicatorDrawn && isFontLoaded;
+  // Once the content is on screen, what waited for it may start.
+  useEffect(
+    () => (isContentShown ? afterNextPaint(timers, firstContentShown) : undefined),
+    [isContentShown, timers],
+  );
   const isContentDrawn = drawAfterWait ? isContentShown : isIndicatorDrawn && isFontLoaded;
   const { width: windowWidth } = useWindowDimensions();
 

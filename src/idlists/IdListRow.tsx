@@ -38,9 +38,19 @@ export const IdListRow = memo(function IdListRow({
   const styles = useStyles();
   const colors = useColors();
   const { config } = useServices();
-  const { isCopied, copy } = useCopyLine(kind === 'creature' ? 'CreatureIds' : 'ItemIds');
+  const copyLine = useCopyLine(kind === 'creature' ? 'CreatureIds' : 'ItemIds');
   const line = useConsolePrefix().prefixLine(record.command, lineKind);
-  const [picture, setPicture] = useState<PictureState>('loading');
+  // The web list draws a new search into the rows it has: what a row holds for its record (the
+  // picture's state, the copied mark) is for that record alone, and a new one starts afresh.
+  const [pictureOf, setPictureOf] = useState<{ name: string; state: PictureState }>();
+  const [copiedName, setCopiedName] = useState<string>();
+  const picture = pictureOf?.name === record.name ? pictureOf.state : 'loading';
+  const setPicture = (state: PictureState) => setPictureOf({ name: record.name, state });
+  const isCopied = copyLine.isCopied && copiedName === record.name;
+  const copy = (text: string) => {
+    setCopiedName(record.name);
+    copyLine.copy(text);
+  };
   // Without an image host there is nowhere to ask: no request, and no empty box for it.
   const hasPicture = config.imageHostUrl !== '';
   // In the top right corner; in a compact row just after the line it copies.

@@ -11,13 +11,14 @@ import {
   type Dispatch,
 } from 'react';
 import {
-  FlatList,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
+import { useServices } from '@/platform/ServicesProvider';
 import { Text } from '@/ui/Text';
 import { useBottomOverlayInset } from '@/ui/BottomOverlayInset';
 import { ControlsPane } from '@/ui/ControlsPane';
@@ -30,10 +31,12 @@ import { TypedSearchBox } from '@/ui/TypedSearchBox';
 import { useWideLayout } from '@/ui/useWideLayout';
 import { PANE_GAP } from '@/ui/wideLayout';
 import { useSearchInView } from '@/ui/useSearchInView';
+import { WindowedList, type WindowedListHandle } from '@/ui/WindowedList';
 
 import { COMMAND_FONT, IdListRow } from './IdListRow';
 import type { IdListAction } from './idListState';
 import type { FilterGroup, IdListFilters, IdRecord, ListedRecord } from './idListTypes';
+import { idRowHeight } from './idRowHeight';
 import { ModifierPanel } from './ModifierPanel';
 import type { PictureKind } from './pictureUrl';
 import {
@@ -76,7 +79,7 @@ export function IdListView<R extends IdRecord>({
 }: IdListViewProps<R>) {
   const styles = useStyles();
   const [state, filterGroups, toggle, dispatch, resetAll] = list;
-  const listRef = useRef<FlatList<ListedRecord<R>>>(null);
+  const listRef = useRef<WindowedListHandle>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
   const { onSearchLayout, reveal } = useSearchInView(listRef);
   // The list ends above the copy hint: on a small phone the controls fill the first screen,
@@ -92,6 +95,13 @@ export function IdListView<R extends IdRecord>({
   const [isCommandFontLoaded] = useFonts({ [COMMAND_FONT]: Ubuntu_400Regular });
   // A wide window lays the same controls and rows out side by side, with compact rows.
   const { isWide, hasTwoPanes } = useWideLayout();
+  const { fontScale } = useWindowDimensions();
+  const { config } = useServices();
+  const rowHeight = idRowHeight({
+    fontScale,
+    hasPicture: config.imageHostUrl !== '',
+    isCompact: isWide,
+  });
 
   const setQuery = useCallback(
     (query: string) => {
@@ -149,10 +159,11 @@ export function IdListView<R extends IdRecord>({
           </ControlsPane>
         )}
         <View style={styles.screen}>
-          <FlatList
+          <WindowedList
             ref={listRef}
             testID="id-list"
             data={rows}
+            rowHeight={rowHeight}
             keyExtractor={keyOf}
             renderItem={renderRow}
             initialNumToRender={initialRowCount}

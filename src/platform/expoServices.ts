@@ -122,11 +122,22 @@ export function createExpoServices(): Services {
       clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
     },
     appState,
+    // Read only for a feedback note. On the web the device module parses the user agent as it
+    // is first evaluated, which the start has no use for: read in getters, the export's inlined
+    // requires evaluate it on the first read.
     device: {
-      manufacturer: ExpoDevice.manufacturer,
-      modelName: ExpoDevice.modelName,
-      totalMemory: ExpoDevice.totalMemory,
-      osVersion: ExpoDevice.osVersion,
+      get manufacturer() {
+        return ExpoDevice.manufacturer;
+      },
+      get modelName() {
+        return ExpoDevice.modelName;
+      },
+      get totalMemory() {
+        return ExpoDevice.totalMemory;
+      },
+      get osVersion() {
+        return ExpoDevice.osVersion;
+      },
       isIos: Platform.OS === 'ios',
       isWeb: Platform.OS === 'web',
     },

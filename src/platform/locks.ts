@@ -46,8 +46,12 @@ export interface LeaseEnvironment {
 
 /** A lease runs out this long after its last renewal: a tab that was closed holding one. */
 export const LEASE_MS = 10000;
-/** How long a writer waits to see whether a tab that wrote at the same moment won. */
-export const LEASE_SETTLE_MS = 50;
+/**
+ * How long a writer waits to see whether a tab that wrote at the same moment won. A write
+ * reaches the other tabs' storage some time later (each tab's renderer keeps its own copy), and
+ * on a busy machine 50 ms let two tabs each see their own lease.
+ */
+export const LEASE_SETTLE_MS = 300;
 const LEASE_POLL_MS = 100;
 
 interface Lease {

@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FilterToggles } from './FilterToggles';
 
+// The pulse runs on the native driver, whose stand-in here ends each cycle on a 16 ms timer and
+// starts the next: on real timers it goes on past the test, outside act.
+jest.useFakeTimers();
+
 const selectedNames = (role: 'button') =>
   screen
     .getAllByRole(role)

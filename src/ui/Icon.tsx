@@ -2,6 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { createElement, useEffect, useReducer, type ComponentType } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
+import { GLYPH_FONT_FILES } from './fontFiles';
 import {
   DATA_GLYPH_SETS,
   GLYPHS,
@@ -43,33 +44,32 @@ function appSet(set: AppGlyphSet, family: string, font: number, fontStyle?: Text
       .filter((ref) => ref.set === set)
       .map((ref) => [ref.glyph, ref.code]),
   );
-  return createIconSet(glyphMap, family, font, fontStyle) as ComponentType<GlyphProps>;
+  return createIconSet(glyphMap, family, font, fontStyle) as unknown as GlyphSetComponent;
 }
 
-const APP_SETS: Record<AppGlyphSet, ComponentType<GlyphProps>> = {
-  Ionicons: appSet(
-    'Ionicons',
-    'ionicons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  ),
-  AntDesign: appSet(
-    'AntDesign',
-    'anticon',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-  ),
-  Entypo: appSet(
-    'Entypo',
-    'entypo',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-  ),
+type GlyphSetComponent = ComponentType<GlyphProps> & { loadFont: () => Promise<void> };
+
+const APP_SETS: Record<AppGlyphSet, GlyphSetComponent> = {
+  Ionicons: appSet('Ionicons', 'ionicons', GLYPH_FONT_FILES.Ionicons),
+  AntDesign: appSet('AntDesign', 'anticon', GLYPH_FONT_FILES.AntDesign),
+  Entypo: appSet('Entypo', 'entypo', GLYPH_FONT_FILES.Entypo),
   // The app's Font Awesome glyphs exist in the solid style only.
   FontAwesome5: appSet(
     'FontAwesome5',
     'FontAwesome5Free-Solid',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+    GLYPH_FONT_FILES.FontAwesome5,
     Platform.select({ ios: { fontWeight: '700' }, default: {} }),
   ),
 };
+
+/**
+ * Starts loading every glyph font at once; called once at start-up. Each set would otherwise
+ * ask for its font only when its first glyph is drawn, one after the other as the screens draw.
+ */
+export function preloadGlyphFonts(): void {
+  // A glyph whose font failed to load asks for it again as it is drawn.
+  for (const set of Object.values(APP_SETS)) set.loadFont().catch(() => undefined);
+}
 
 export interface IconProps {
   name: GlyphName;

@@ -4,6 +4,10 @@ import { Animated } from 'react-native';
 import { ContentShown } from './ContentShown';
 import { ScrollHint } from './ScrollHint';
 
+// The pulse runs on the native driver, whose stand-in here ends each cycle on a 16 ms timer and
+// starts the next: on real timers it goes on past the test, outside act.
+jest.useFakeTimers();
+
 // Phones run the pulse on the native driver, so it costs the JavaScript thread nothing.
 it('pulses on the native animation driver', async () => {
   const timing = jest.spyOn(Animated, 'timing');

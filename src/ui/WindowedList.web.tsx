@@ -1,0 +1,196 @@
+import {
+  createElement,
+  Fragment,
+  isValidElement,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { nextWindow, windowAt, type RowWindow } from './listWindow';
+import type { WindowedListProps } from './windowedListProps';
+
+export type { WindowedListHandle, WindowedListProps } from './windowedListProps';
+
+/** At most this many of the first rows stay drawn. */
+const KEPT_ROWS = 10;
+
+const slotOf = (_item: unknown, index: number) => String(index);
+const NO_SEPARATORS = {
+  highlight: () => {},
+  unhighlight: () => {},
+  updateProps: () => {},
+};
+
+type Placed = RowWindow & { offset: number; viewport: number };
+
+type Part = ComponentType | ReactElement | null | undefined;
+const partOf = (part: Part): ReactNode =>
+  part == null ? null : isValidElement(part) ? part : createElement(part);
+
+/**
+ * The web's long list: a scrolled box of the rows in sight and a screen more, in the page's
+ * own flow, with space for the rest. Rows are keyed by their place, so a new search rewrites
+ * the rows it has drawn instead of drawing others; no row's layout is measured, only the
+ * drawn rows' height as a whole, once they are drawn, to size the space for the others.
+ */
+export function WindowedList<T>({
+  ref,
+  data,
+  renderItem,
+  rowHeight,
+  slotKey = slotOf,
+  initialNumToRender,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  ListFooterComponent,
+  CellRendererComponent,
+  onScroll,
+  scrollEventThrottle,
+  keyboardShouldPersistTaps,
+  contentContainerStyle,
+  testID,
+}: WindowedListProps<T>) {
+  const rows = (data ?? []) as readonly T[];
+  const scrollRef = useRef<ScrollView>(null);
+  const rowsRef = useRef<View>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  // Where the list stands, as its events tell: read by them alone, never while drawing.
+  const scroll = useRef({ top: 0, header: 0, viewport: windowHeight });
+  const [drawnHeight, setDrawnHeight] = useState(0);
+  const height = drawnHeight || rowHeight;
+  // The window with the offset and box height it was chosen for.
+  const [placed, setPlaced] = useState<Placed>(() => {
+    const at = { offset: 0, viewport: windowHeight };
+    const first = windowAt({ ...at, count: rows.length, rowHeight });
+    const end = Math.min(rows.length, Math.max(first.end, initialNumToRender ?? 0));
+    return { ...first, end, ...at };
+  });
+  // A new count (a search) moves the window at once, in the same drawing.
+  const shown = nextWindow(placed, { ...placed, count: rows.length, rowHeight: height });
+  if (shown !== placed) setPlaced({ ...shown, offset: placed.offset, viewport: placed.viewport });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToOffset: ({ offset, animated }) =>
+        scrollRef.current?.scrollTo({ y: offset, animated: animated ?? true }),
+    }),
+    [],
+  );
+
+  const count = rows.length;
+  const moveWindow = useCallback(() => {
+    const { top, header, viewport } = scroll.current;
+    const at = { offset: top - header, viewport };
+    setPlaced((current) => {
+      const next = nextWindow(current, { ...at, count, rowHeight: height });
+      return next === current ? current : { ...next, ...at };
+    });
+  }, [count, height]);
+
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scroll.current.top = event.nativeEvent.contentOffset.y;
+      moveWindow();
+      onScroll?.(event);
+    },
+    [moveWindow, onScroll],
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      scroll.current.viewport = event.nativeEvent.layout.height;
+      moveWindow();
+    },
+    [moveWindow],
+  );
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      scroll.current.header = event.nativeEvent.layout.height;
+      moveWindow();
+    },
+    [moveWindow],
+  );
+
+  const { start, end } = shown;
+  // Like React Native's list, the first rows (up to a screen of them) stay drawn wherever the
+  // list is scrolled, so that back at the top (a new search, the scroll-to-top button) they are
+  // there at once.
+  const head = Math.min(rows.length, initialNumToRender ?? 0, KEPT_ROWS);
+  const from = Math.max(start, head);
+  const gap = (from - head) * height;
+  const drawnCount = head + Math.max(0, end - from);
+  // The mean height of every row drawn so far, read once each new set of rows is laid out (a
+  // hidden list reads nothing). A mean over all of them settles: a new height moves the
+  // window, and a mean of the new window alone could move it back, and so on without end.
+  const measured = useRef({ height: 0, count: 0 });
+  useLayoutEffect(() => {
+    const element = rowsRef.current as unknown as HTMLElement | null;
+    const drawnRows = (element?.offsetHeight ?? 0) - gap;
+    if (drawnCount === 0 || drawnRows <= 0) return;
+    const total = measured.current;
+    total.height += drawnRows;
+    total.count += drawnCount;
+    const mean = total.height / total.count;
+    if (Math.abs(mean - drawnHeight) > 2) setDrawnHeight(mean);
+    // The height changes nothing that is measured here: it is left out on purpose.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [start, end, data, renderItem]);
+
+  const drawn: ReactNode[] = [];
+  const draw = (index: number) => {
+    const item = rows[index]!;
+    const row = renderItem?.({ item, index, separators: NO_SEPARATORS });
+    const key = slotKey(item, index);
+    drawn.push(
+      CellRendererComponent ? (
+        <CellRendererComponent key={key} index={index} item={item} cellKey={key} style={null}>
+          {row}
+        </CellRendererComponent>
+      ) : (
+        <Fragment key={key}>{row}</Fragment>
+      ),
+    );
+  };
+  for (let index = 0; index < head; index++) draw(index);
+  if (gap > 0) drawn.push(<View key="gap" style={{ height: gap }} />);
+  for (let index = from; index < end; index++) draw(index);
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      onScroll={onListScroll}
+      onLayout={onListLayout}
+      scrollEventThrottle={scrollEventThrottle}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      contentContainerStyle={contentContainerStyle}
+    >
+      {ListHeaderComponent ? (
+        <View onLayout={onHeaderLayout}>{partOf(ListHeaderComponent)}</View>
+      ) : null}
+      {rows.length === 0 ? (
+        partOf(ListEmptyComponent)
+      ) : (
+        <>
+          <View ref={rowsRef}>{drawn}</View>
+          <View style={{ height: (rows.length - Math.max(end, head)) * height }} />
+        </>
+      )}
+      {partOf(ListFooterComponent)}
+    </ScrollView>
+  );
+}
