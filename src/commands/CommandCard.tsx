@@ -25,6 +25,9 @@ const TEXT_INSET = 40;
 
 export const SHOW_MORE_TEXT = 'Examples, Generator & More Help';
 
+/** The command whose card was just opened or closed, until its new toggle has the focus. */
+let focusHandOverDue: string | null = null;
+
 /** A command's description and, once expanded, its arguments, examples and generator. */
 export const CommandCard = memo(function CommandCard({
   name,
@@ -41,15 +44,15 @@ export const CommandCard = memo(function CommandCard({
   const canExpand = args.length > 0 || examples.length > 0;
   // The control that was pressed is gone once the card opens or closes: the focus goes on to
   // the one that now toggles the card, "Hide Info" below the panel or the bar that opens it.
+  // The list may draw the card anew for its new height, so the hand-over is kept by name.
   const toggleRef = useRef<View>(null);
-  const isFocusHandOverDue = useRef(false);
   useEffect(() => {
-    if (!isFocusHandOverDue.current) return;
-    isFocusHandOverDue.current = false;
+    if (focusHandOverDue !== name) return;
+    focusHandOverDue = null;
     screenReader.moveFocus(toggleRef.current);
-  }, [expanded, screenReader]);
+  }, [expanded, name, screenReader]);
   const toggle = () => {
-    isFocusHandOverDue.current = true;
+    focusHandOverDue = name;
     toggleExpansion();
   };
   return (
