@@ -100,6 +100,19 @@ async function expectNoViolations(page: Page, state: string) {
 
 const app = setUpBrowserApp(null);
 
+const expectNoViolationsIn = expectNoViolations;
+
+/** Each screen is checked in both sets of colours: the dark one as chosen on Home. */
+const THEMES = ['light', 'dark'] as const;
+const openIn = (theme: (typeof THEMES)[number]) =>
+  theme === 'dark'
+    ? {
+        prepare: async (context: BrowserContext) => {
+          await context.addInitScript(() => localStorage.setItem('@theme_choice', 'dark'));
+        },
+      }
+    : {};
+
 const button = (page: Page, name: string) =>
   onScreen(page.getByRole('button', { name, exact: true }));
 
@@ -109,8 +122,10 @@ async function openTab(page: Page, title: string, placeholder: string) {
 }
 
 describe('axe-core on every screen', () => {
-  it('passes Home, the ID lists with filters and settings, Color IDs and Admin Commands', async () => {
-    const { page } = await app.open();
+  it.each(THEMES)('passes Home, the ID lists, Color IDs and Admin Commands, %s', async (theme) => {
+    const { page } = await app.open(openIn(theme));
+    const expectNoViolations = (shown: Page, state: string) =>
+      expectNoViolationsIn(shown, `${theme}: ${state}`);
     await expectNoViolations(page, 'Home');
 
     await openTab(page, 'Creature IDs', 'Search for a Creature');
@@ -180,8 +195,10 @@ describe('axe-core on every screen', () => {
     await expectNoViolations(page, 'an article in its reading column');
   });
 
-  it('passes the help index, an article and its picture viewer', async () => {
-    const { page } = await app.open();
+  it.each(THEMES)('passes the help index, an article and its picture viewer, %s', async (theme) => {
+    const { page } = await app.open(openIn(theme));
+    const expectNoViolations = (shown: Page, state: string) =>
+      expectNoViolationsIn(shown, `${theme}: ${state}`);
     await button(page, 'Help').click();
     await page.getByRole('tab', { name: 'Item IDs', exact: true }).click();
     await expectNoViolations(page, 'help index: Item IDs chosen');
@@ -243,6 +260,32 @@ describe('axe-core on every screen', () => {
     await page.getByRole('heading', { name: 'Leave Us a Review' }).waitFor();
     await expectNoViolations(page, 'prompt: the review page');
   });
+
+  it.each(THEMES)(
+    "passes Home's search, its empty result and the report form, %s",
+    async (theme) => {
+      const { page } = await app.open(openIn(theme));
+      const expectNoViolations = (shown: Page, state: string) =>
+        expectNoViolationsIn(shown, `${theme}: ${state}`);
+      const box = page.getByPlaceholder('Search every tool');
+      await box.click();
+      await box.pressSequentially('red');
+      await onScreen(page.getByRole('region', { name: 'Colors' })).waitFor();
+      await expectNoViolations(page, 'Home: search results of every kind');
+      await box.fill('zzqx');
+      await page.getByText('Nothing found for "zzqx"').waitFor();
+      await expectNoViolations(page, 'Home: a search that finds nothing');
+
+      await openTab(page, 'Color IDs', 'Search for a Color');
+      await onScreen(page.getByRole('button', { name: /^\d+ Red$/ })).click({ button: 'right' });
+      await page.getByRole('menuitem', { name: 'Report a problem' }).waitFor();
+      await expectNoViolations(page, 'the report menu');
+      await page.getByRole('menuitem', { name: 'Report a problem' }).click();
+      await button(page, 'Send Report').click();
+      await page.getByText('Please choose what is wrong.').waitFor();
+      await expectNoViolations(page, 'the report form, with its error');
+    },
+  );
 });
 
 /** A usage record of an app used long enough that the review prompt is due soon. */

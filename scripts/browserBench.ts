@@ -14,6 +14,7 @@ import { buildWebApp, ROOT, webBuildDir } from '../tools/webBuild';
 import {
   firstVisit,
   instrumentRows,
+  typeEachLetter,
   typeInto,
   type FirstVisit,
   type TypingFigures,
@@ -461,6 +462,7 @@ export async function runBrowserBench(): Promise<void> {
       ),
       ['navigation start to welcome painted', ...runs.map(([, f]) => ms(f.startToWelcome))],
       ['tap on Item IDs to first row painted', ...runs.map(([, f]) => ms(f.tapToFirstRow))],
+      ...(await homeSearchFigures(browser)),
     ];
     printTable(rows);
     const [, first] = runs[0]!;
@@ -559,6 +561,55 @@ function sideBySide(app: Figures, plain: FloorFigures, bare: FloorFigures) {
     '',
     '',
     '',
+  ]);
+  return rows;
+}
+
+const HOME_SEARCH = 'Search every tool';
+const TYPED_HOME = 'metal ingot';
+
+/**
+ * Typing into Home's search, a letter at a time, at each CPU rate, beside the same typing into a
+ * plain page holding nothing but a text field: the ratio says what the app adds to a key press.
+ */
+export async function homeSearchFigures(browser: Browser): Promise<[string, ...string[]][]> {
+  const rows: [string, ...string[]][] = [];
+  const cells: { paint: number; settled: number; plain: number }[] = [];
+  for (const rate of [1, 4]) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+    await context.addInitScript(instrumentPage);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+    await page.setContent('<input placeholder="plain">');
+    await page.evaluate('window.__name = (fn) => fn;');
+    await page.evaluate(instrumentPage);
+    const plain = await typeEachLetter(page, 'plain', TYPED_HOME);
+
+    await page.goto(APP_URL);
+    await paintOf(page, WELCOME, 0);
+    const home = await typeEachLetter(page, HOME_SEARCH, TYPED_HOME);
+    await context.close();
+    cells.push({
+      paint: percentile(home.keyToPaint, 0.5),
+      settled: percentile(home.keyToSettled, 0.5),
+      plain: percentile(plain.keyToPaint, 0.5),
+    });
+  }
+  rows.push(['Home search: key press to next paint, median', ...cells.map((c) => ms(c.paint))]);
+  rows.push([
+    'Home search: key press to results settled, median',
+    ...cells.map((c) => ms(c.settled)),
+  ]);
+  rows.push([
+    'plain page field: key press to next paint, median',
+    ...cells.map((c) => ms(c.plain)),
+  ]);
+  rows.push([
+    'Home search paint / plain page paint',
+    ...cells.map((c) => `${(c.paint / c.plain).toFixed(2)}×`),
   ]);
   return rows;
 }

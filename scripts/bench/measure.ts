@@ -282,3 +282,26 @@ export async function firstVisit(
     fontBytes: sizes.reduce((sum, size) => sum + (size.isFont ? size.bytes : 0), 0),
   };
 }
+
+/** Types `text` a letter at a time, each key left to settle, and returns its marks. */
+export async function typeEachLetter(
+  page: Page,
+  placeholder: string,
+  text: string,
+): Promise<Marks> {
+  const before = (await marksOf(page)).keyToPaint.length;
+  await page.getByPlaceholder(placeholder).click();
+  for (const letter of text) {
+    await page.keyboard.press(letter === ' ' ? 'Space' : letter);
+    await page.waitForFunction(
+      (count) => (window as unknown as { __bench: Marks }).__bench.keyToSettled.length >= count,
+      (await marksOf(page)).keyToPaint.length,
+      { timeout: 60000 },
+    );
+  }
+  const marks = await marksOf(page);
+  return {
+    keyToPaint: marks.keyToPaint.slice(before),
+    keyToSettled: marks.keyToSettled.slice(before),
+  };
+}

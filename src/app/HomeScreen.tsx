@@ -1,6 +1,4 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   FlatList,
@@ -28,17 +26,14 @@ import {
   welcomeLogoWidth,
   type HomeLink,
 } from './homeContent';
-import type { RootParamList, TabParamList } from '@/frame/routes';
+import type { HomeNavigation } from './homeNavigation';
+import { HomeSearch } from './HomeSearch';
+import { ThemeChooser } from './ThemeChooser';
 import { ScreenFrame } from '@/frame/ScreenFrame';
 import { makeStyles, useColors, withOpacity } from '@/ui/theme';
 
 const LOGO_WIDE = require('../../assets/logo-wide.png');
 const FRAME_MARGIN = 10;
-
-type HomeNavigation = CompositeNavigationProp<
-  BottomTabNavigationProp<TabParamList, 'HomeScreen'>,
-  NativeStackNavigationProp<RootParamList>
->;
 
 /** The welcome card and one card per tool; a card's header opens its tool. */
 export function HomeScreen() {
@@ -53,6 +48,7 @@ type CardLink = HomeLink | typeof SAVED_LINES_LINK;
 
 // A wide window sets the cards two abreast, the saved lines' card in the last row with Help.
 const WIDE_CARDS: readonly CardLink[] = [...HOME_LINKS, SAVED_LINES_LINK];
+const NO_CARDS: readonly CardLink[] = [];
 
 function HomeContent() {
   const styles = useStyles();
@@ -60,6 +56,9 @@ function HomeContent() {
   const listRef = useRef<FlatList<CardLink>>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
   const { isWide } = useWideLayout();
+  // While a search is on, its results take the place of the welcome card and the tool cards.
+  const [query, setQuery] = useState('');
+  const isSearching = query.trim() !== '';
   return (
     <>
       <FlatList<CardLink>
@@ -67,7 +66,7 @@ function HomeContent() {
         key={isWide ? 'two-columns' : 'one-column'}
         ref={listRef}
         testID="home-list"
-        data={isWide ? WIDE_CARDS : HOME_LINKS}
+        data={isSearching ? NO_CARDS : isWide ? WIDE_CARDS : HOME_LINKS}
         numColumns={isWide ? 2 : 1}
         columnWrapperStyle={isWide ? styles.cardRow : undefined}
         keyExtractor={(link) => link.route}
@@ -78,15 +77,22 @@ function HomeContent() {
             style={isWide && styles.gridCard}
           />
         )}
-        ListHeaderComponent={WelcomeCard}
+        ListHeaderComponent={
+          <>
+            <HomeSearch query={query} setQuery={setQuery} />
+            {!isSearching && <WelcomeCard />}
+          </>
+        }
+        keyboardShouldPersistTaps="handled"
         ListFooterComponent={
           <>
-            {!isWide && (
+            {!isWide && !isSearching && (
               <LinkCard
                 link={SAVED_LINES_LINK}
                 onOpen={() => navigation.navigate(SAVED_LINES_LINK.route)}
               />
             )}
+            {!isSearching && <ThemeChooser />}
             <View style={styles.footer} />
           </>
         }

@@ -3,8 +3,10 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
   type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
 } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConsolePrefixProvider } from '@/console/ConsolePrefixContext';
@@ -14,6 +16,7 @@ import { createUnloadedGameData } from '@/data/gameData';
 import { SavedLinesProvider } from '@/savedlines/SavedLinesContext';
 import { ActivityProvider } from '@/engagement/ActivityContext';
 import { FeedbackProvider } from '@/engagement/FeedbackContext';
+import { ProblemReportHost } from '@/engagement/ProblemReportHost';
 import { FramePrompt } from '@/engagement/FramePrompt';
 import { registerHelp } from '@/help/registerHelp';
 
@@ -26,7 +29,8 @@ import type { Services } from '@/platform/services';
 import type { RootParamList } from '@/frame/routes';
 import { createScreenViewTracker, focusedRouteName } from './screenViews';
 import { navigationTheme } from './theme';
-import { lightColors, ThemeProvider } from '@/ui/theme';
+import { useColors } from '@/ui/theme';
+import { ThemeChoiceProvider } from './ThemeChoiceContext';
 import { webOr } from '@/ui/webStyle';
 
 const renderFramePrompt = (props: FrameAddonProps) => <FramePrompt {...props} />;
@@ -52,13 +56,10 @@ export function Root({ services }: { services: Services }) {
     createScreenViewTracker((event) => services.analytics.logScreenView(event)),
   );
   const navigationRef = useNavigationContainerRef<RootParamList>();
-  // The colours every screen reads; the navigation draws its own parts in them too.
-  const colors = lightColors;
-  const theme = useMemo(() => navigationTheme(colors), [colors]);
-
   return (
     <ServicesProvider services={services}>
-      <ThemeProvider colors={colors}>
+      {/* The colours every screen reads, light or dark as chosen on Home. */}
+      <ThemeChoiceProvider>
         <ActivityProvider>
           <DataProvider initialState={initialData}>
             {/* The console prefix reads which commands stay bare from the command data. */}
@@ -67,31 +68,62 @@ export function Root({ services }: { services: Services }) {
                 <PopupProvider>
                   {/* Every frame gets the review prompt and starts the resend of kept feedback. */}
                   <FeedbackProvider>
-                    <FrameAddonProvider render={renderFramePrompt}>
-                      <SafeAreaProvider>
-                        <NavigationContainer
-                          ref={navigationRef}
-                          linking={WEB_LINKING}
-                          theme={theme}
-                          documentTitle={documentTitle}
-                          onReady={() =>
-                            screenViews.ready(focusedRouteName(navigationRef.getRootState()))
-                          }
-                          onStateChange={(state) =>
-                            void screenViews.changed(focusedRouteName(state))
-                          }
-                        >
-                          <RootStack />
-                        </NavigationContainer>
-                      </SafeAreaProvider>
-                    </FrameAddonProvider>
+                    {/* Every row and card offers a report of a wrong record, sent as feedback is. */}
+                    <ProblemReportHost>
+                      <FrameAddonProvider render={renderFramePrompt}>
+                        <SafeAreaProvider>
+                          <ThemedNavigationContainer
+                            ref={navigationRef}
+                            linking={WEB_LINKING}
+                            documentTitle={documentTitle}
+                            onReady={() =>
+                              screenViews.ready(focusedRouteName(navigationRef.getRootState()))
+                            }
+                            onStateChange={(state) =>
+                              void screenViews.changed(focusedRouteName(state))
+                            }
+                          >
+                            <RootStack />
+                          </ThemedNavigationContainer>
+                        </SafeAreaProvider>
+                      </FrameAddonProvider>
+                    </ProblemReportHost>
                   </FeedbackProvider>
                 </PopupProvider>
               </SavedLinesProvider>
             </ConsolePrefixProvider>
           </DataProvider>
         </ActivityProvider>
-      </ThemeProvider>
+      </ThemeChoiceProvider>
     </ServicesProvider>
+  );
+}
+
+type ThemedNavigationProps = Omit<
+  ComponentProps<typeof NavigationContainer>,
+  'theme' | 'ref' | 'linking' | 'onStateChange'
+> & {
+  ref: NavigationContainerRefWithCurrent<RootParamList>;
+  linking: LinkingOptions<RootParamList>;
+  onStateChange: (state: NavigationState | undefined) => void;
+};
+
+/** The navigation container, which draws its own parts (headers, ground) in the colours in force. */
+function ThemedNavigationContainer({
+  ref,
+  linking,
+  onStateChange,
+  ...rest
+}: ThemedNavigationProps) {
+  const colors = useColors();
+  const theme = useMemo(() => navigationTheme(colors), [colors]);
+  return (
+    <NavigationContainer
+      {...rest}
+      ref={ref}
+      linking={linking}
+      onStateChange={onStateChange}
+      theme={theme}
+    />
   );
 }

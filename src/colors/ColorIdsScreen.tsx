@@ -1,3 +1,5 @@
+import { reportActionProps, useProblemReporter } from '@/frame/problemReport';
+import { useToolRequest } from '@/frame/useToolRequest';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { feedbackUnder, Pressable } from '@/ui/Pressable';
@@ -69,6 +71,7 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
   const { onSearchLayout, reveal } = useSearchInView(listRef);
   const { isCopied, copy } = useCopyLine('ColorIds');
   const { prefixLine } = useConsolePrefix();
+  const reporter = useProblemReporter();
   const [mode, setMode] = useState<GeneratorMode>('one');
   const [regionColors, dispatchRegionColors] = useReducer(regionColorsReducer, EMPTY_REGION_COLORS);
   const lineRef = useRef<View>(null);
@@ -97,6 +100,12 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
     dispatch({ type: 'set_selected', payload: id });
     focusWithoutScrolling(lineRef.current);
   };
+
+  // Opened from elsewhere: a search shows as if typed, and a colour asked for is chosen.
+  useToolRequest(({ search, colorId }) => {
+    if (search !== undefined) dispatch({ type: 'filter', payload: search.toLowerCase() });
+    if (colorId !== undefined) chooseColor(colorId);
+  });
 
   const header = (
     <View style={styles.header}>
@@ -205,6 +214,12 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
               accessibilityState={{ selected: item.id === markedColor }}
               aria-current={item.id === markedColor}
               onPress={() => chooseColor(item.id)}
+              {...reportActionProps(reporter, {
+                kind: 'color',
+                name: item.name,
+                identifier: String(item.id),
+                dataSet: 'color-codes',
+              })}
               // The swatch draws the fill, and the pressed look on it.
               feedback="none"
               style={[

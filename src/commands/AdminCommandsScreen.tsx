@@ -1,3 +1,4 @@
+import { useToolRequest } from '@/frame/useToolRequest';
 import { memo, useCallback, useMemo, useReducer, useRef, type Dispatch } from 'react';
 import {
   StyleSheet,
@@ -88,6 +89,14 @@ export function AdminCommandsScreen() {
   const { hasTwoPanes } = useWideLayout();
 
   const { filters, expandedCards } = state;
+  // Opened from elsewhere: a search shows as if typed, and a command asked for is opened.
+  useToolRequest(({ search, command }) => {
+    const query = (command ?? search)?.toLowerCase();
+    if (query !== undefined) dispatch({ type: 'update_search', payload: query });
+    if (command !== undefined && !expandedCards.includes(command)) {
+      dispatch({ type: 'toggle_card_expansion', payload: command });
+    }
+  });
   const rows = useMemo(() => commandRows(state.data.mutated, ROW_LAYOUT), [state.data.mutated]);
   const stickyIndices = useMemo(
     () => (ROW_LAYOUT === 'rows' ? stickyHeaderIndices(rows) : undefined),

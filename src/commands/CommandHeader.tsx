@@ -6,6 +6,8 @@ import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import type { CommandArgument } from '@/data/records';
 import { useCopyLine } from '@/console/useCopyLine';
 import { CopyButton } from '@/ui/CopyButton';
+import { useReportAction } from '@/frame/problemReport';
+import { Pressable } from '@/ui/Pressable';
 
 import { ArgumentBadge } from './ArgumentBadge';
 import { templateLine } from '@/console/consoleLine';
@@ -22,14 +24,36 @@ export const CommandHeader = memo(function CommandHeader({ name, args }: Command
   const colors = useColors();
   const { isCopied, copy } = useCopyLine('AdminCommands');
   const { prefixLine } = useConsolePrefix();
+  const reportAction = useReportAction({
+    kind: 'command',
+    name,
+    identifier: name,
+    dataSet: 'commands',
+  });
+  // The title carries the card's report action; without a reporter it is plain text.
+  const title = (
+    <>
+      <Text style={styles.name}>{name}</Text>
+      {args.map((arg, index) => (
+        <ArgumentBadge key={index} name={arg.name} />
+      ))}
+    </>
+  );
   return (
     <View style={styles.row}>
-      <View style={styles.title}>
-        <Text style={styles.name}>{name}</Text>
-        {args.map((arg, index) => (
-          <ArgumentBadge key={index} name={arg.name} />
-        ))}
-      </View>
+      {reportAction.accessibilityActions ? (
+        <Pressable
+          accessibilityLabel={name}
+          accessibilityHint="Holds the Report a problem action"
+          feedback="none"
+          {...reportAction}
+          style={styles.title}
+        >
+          {title}
+        </Pressable>
+      ) : (
+        <View style={styles.title}>{title}</View>
+      )}
       <CopyButton
         accessibilityLabel={`Copy the ${name} template`}
         isCopied={isCopied}

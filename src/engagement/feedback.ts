@@ -10,6 +10,7 @@ import type {
   Log,
 } from '@/platform/services';
 
+import { createReportQueue, reportMessage, type ProblemReport } from './problemReports';
 import { REVIEW_FLAG_KEY } from './usageRecord';
 
 export const PENDING_FEEDBACK_KEY = '@improve_support_message';
@@ -114,9 +115,13 @@ export type ResendOutcome = 'nothing' | 'unreadable' | 'delivered' | 'kept';
 
 export interface FeedbackSender {
   submit(text: string): Promise<SubmitOutcome>;
+  /** Sends a report of a wrong record as a message; one that is not delivered is kept. */
+  submitReport(report: ProblemReport): Promise<Exclude<SubmitOutcome, 'empty'>>;
   /**
-   * Sends a kept message. One runs at a time across every tab of the web app: a resend asked
-   * for meanwhile in this tab joins it, one in another tab waits and then finds the key gone.
+   * Sends the kept message, then the kept reports. One runs at a time across every tab of the
+   * web app: a resend asked for meanwhile in this tab joins it, one in another tab waits and
+   * then finds the key gone (and the sent reports out of their queue). The outcome is the
+   * message's.
    */
   resendPending(): Promise<ResendOutcome>;
 }
@@ -179,6 +184,9 @@ export function createFeedbackSender({
     }
   };
 
+  const reports = createReportQueue(storage, log);
+  const resendReports = () => reports.resend(deliver).catch(() => 0);
+
   let running: Promise<ResendOutcome> | null = null;
 
   return {
@@ -192,8 +200,19 @@ export function createFeedbackSender({
         return 'lost';
       }
     },
+    async submitReport(report) {
+      const message = reportMessage(report);
+      if (await deliver(message)) return 'delivered';
+      return (await reports.keep(message)) ? 'kept' : 'lost';
+    },
     resendPending() {
-      running ??= locks.withLock(PENDING_FEEDBACK_KEY, resend).finally(() => {
+      // The kept reports go out after the message, under the same lock.
+      const resendBoth = async () => {
+        const outcome = await resend();
+        await resendReports();
+        return outcome;
+      };
+      running ??= locks.withLock(PENDING_FEEDBACK_KEY, resendBoth).finally(() => {
         running = null;
       });
       return running;

@@ -112,7 +112,11 @@ export function ScreenFrame({ children, margin = false, drawAfterWait = false }:
           <ContentShown.Provider value={isContentShown}>
             <PopupHost screen={screen} isContentShown={isContentShown}>
               {isContentShown && (
-                <StatusBar backgroundColor={colors.statusBar} animated barStyle="dark-content" />
+                <StatusBar
+                  backgroundColor={colors.statusBar}
+                  animated
+                  barStyle={colors.isDark ? 'light-content' : 'dark-content'}
+                />
               )}
               <View style={[styles.content, margin && styles.margin]}>{children}</View>
             </PopupHost>

@@ -1,11 +1,22 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+/**
+ * What another screen asks of a tool it opens: a search to show, a colour to choose, a command
+ * to open. `request` tells two equal asks apart, so the second is carried out as well.
+ */
+export interface ToolRequest {
+  request: number;
+  search?: string;
+  colorId?: number;
+  command?: string;
+}
+
 export type TabParamList = {
-  AdminCommands: undefined;
-  ColorIds: undefined;
+  AdminCommands: ToolRequest | undefined;
+  ColorIds: ToolRequest | undefined;
   HomeScreen: undefined;
-  CreatureIds: undefined;
-  ItemIds: undefined;
+  CreatureIds: ToolRequest | undefined;
+  ItemIds: ToolRequest | undefined;
 };
 
 /**

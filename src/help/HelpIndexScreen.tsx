@@ -70,13 +70,13 @@ function HelpIndex({
                 hitSlop={{ top: 8, bottom: 8 }}
                 style={[
                   styles.category,
-                  { borderColor: isChosen ? colors.helpChosen : colors.helpOther },
+                  { borderColor: isChosen ? colors.helpChosenText : colors.helpOther },
                 ]}
               >
                 <Text
                   style={[
                     styles.categoryLabel,
-                    { color: isChosen ? colors.helpChosen : colors.helpOther },
+                    { color: isChosen ? colors.helpChosenText : colors.helpOther },
                   ]}
                 >
                   {category}

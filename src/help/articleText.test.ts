@@ -83,6 +83,8 @@ describe('the privacy statement', () => {
   it('leaves out the data controller section when the build names no publisher', () => {
     const blocks = drawn(without('publisherName', 'publisherNumber', 'publisherAddress'));
     expect(blocks).not.toContain('Data Controller');
-    expect(blocks.at(-1)).toMatch(/^Zentrik has no accounts/);
+    // The statement's own paragraphs stay, the reports' and the theme's last.
+    expect(blocks[0]).toMatch(/^Zentrik has no accounts/);
+    expect(blocks.at(-1)).toMatch(/^When you report a problem/);
   });
 });

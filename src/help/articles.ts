@@ -36,6 +36,18 @@ export const articles: Article[] = [
           'fresh one that counts from zero. And it keeps feedback that could not be sent yet ' +
           '("@improve_support_message"), until the next screen you open delivers it.',
       },
+      {
+        kind: 'paragraph',
+        text:
+          'When you report a problem with a creature, item, color or admin command, the report ' +
+          'goes to our support service like feedback, with the same description of your device. ' +
+          'It holds what you said is wrong, the note you wrote, if any, the name and identifier ' +
+          'of the record, and the name and digest of the data set it came from, so that we can ' +
+          'correct the data. A report that could not be sent yet is kept on your device ' +
+          '("@pending_problem_reports", at most the 20 newest) until the next screen you open ' +
+          'delivers it. The theme you choose on Home (System, Light or Dark) is kept on your ' +
+          'device ("@theme_choice") until you choose another or remove the app.',
+      },
       { kind: 'heading', text: 'Data Controller' },
       {
         kind: 'paragraph',

@@ -9,6 +9,7 @@ import { useServices } from '@/platform/ServicesProvider';
 import { CopyMark } from '@/ui/CopyMark';
 import { Icon } from '@/ui/Icon';
 import { useCopyLine } from '@/console/useCopyLine';
+import { useReportAction } from '@/frame/problemReport';
 
 import type { ListedRecord } from './idListTypes';
 import { pictureUrl, type PictureKind } from './pictureUrl';
@@ -40,6 +41,11 @@ export const IdListRow = memo(function IdListRow({
   const { config } = useServices();
   const copyLine = useCopyLine(kind === 'creature' ? 'CreatureIds' : 'ItemIds');
   const line = useConsolePrefix().prefixLine(record.command, lineKind);
+  const reportAction = useReportAction(
+    'entityid' in record
+      ? { kind: 'creature', name: record.name, identifier: record.entityid, dataSet: 'creatures' }
+      : { kind: 'item', name: record.name, identifier: record.gfi, dataSet: 'items' },
+  );
   // The web list draws a new search into the rows it has: what a row holds for its record (the
   // picture's state, the copied mark) is for that record alone, and a new one starts afresh.
   const [pictureOf, setPictureOf] = useState<{ name: string; state: PictureState }>();
@@ -68,6 +74,7 @@ export const IdListRow = memo(function IdListRow({
       accessibilityLabel={rowName(record, line)}
       accessibilityHint="Copies the command"
       onPress={() => copy(line)}
+      {...reportAction}
       style={isCompact ? styles.compactRow : styles.row}
     >
       {hasPicture && (

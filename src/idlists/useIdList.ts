@@ -2,7 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, type Dispatch } from 'react';
 
 import { usePopupActions } from '@/frame/PopupContext';
+import { useToolRequest } from '@/frame/useToolRequest';
 
+import { noteListTemplate } from './currentTemplates';
 import type { FilterGroup, IdListState, IdRecord } from './idListTypes';
 import {
   createInitialIdListState,
@@ -49,6 +51,14 @@ export function useIdList<R extends IdRecord>(
     hasAskedForHint.current = true;
     showPopup(COPY_HINT, 'bottom', screen, initialShowType);
   }, [showPopup, screen, initialShowType]);
+
+  // Opened from elsewhere with a search: the list shows it, as if typed.
+  useToolRequest(({ search }) => {
+    if (search !== undefined) dispatch({ type: 'update_search', payload: search.toLowerCase() });
+  });
+
+  const { showType, modifiers } = state;
+  useEffect(() => noteListTemplate(page, { showType, modifiers }), [page, showType, modifiers]);
 
   const { filters } = state;
   const toggle = useCallback(

@@ -16,7 +16,10 @@ import { FRAME_WAIT_MS } from '@/frame/ScreenFrame';
 import { preloadScreens, RootStack } from '@/app/Navigation';
 import { Root } from '@/app/Root';
 import { TABS } from '@/app/tabs';
+import { ThemeChoiceProvider } from '@/app/ThemeChoiceContext';
 import { builtinData } from '@/data/builtinData';
+import { FeedbackProvider } from '@/engagement/FeedbackContext';
+import { ProblemReportHost } from '@/engagement/ProblemReportHost';
 import { ConsolePrefixProvider } from '@/console/ConsolePrefixContext';
 import { DataActionsContext, DataContext } from '@/data/DataContext';
 import { createInitialGameData, gameDataReducer, type GameDataAction } from '@/data/gameData';
@@ -101,22 +104,28 @@ export async function renderScreen(route: ScreenRoute, options: RenderScreenOpti
 
   render(
     <ServicesProvider services={services}>
-      <TestDataStore initialState={initialData} onDispatch={(given) => (dispatch = given)}>
-        <ConsolePrefixProvider>
-          <SavedLinesProvider>
-            <PopupProvider>
-              <SafeAreaProvider>
-                <NavigationContainer
-                  ref={navigation}
-                  initialState={stateOpening(route, options.params)}
-                >
-                  <RootStack />
-                </NavigationContainer>
-              </SafeAreaProvider>
-            </PopupProvider>
-          </SavedLinesProvider>
-        </ConsolePrefixProvider>
-      </TestDataStore>
+      <ThemeChoiceProvider>
+        <TestDataStore initialState={initialData} onDispatch={(given) => (dispatch = given)}>
+          <ConsolePrefixProvider>
+            <SavedLinesProvider>
+              <PopupProvider>
+                <FeedbackProvider>
+                  <ProblemReportHost>
+                    <SafeAreaProvider>
+                      <NavigationContainer
+                        ref={navigation}
+                        initialState={stateOpening(route, options.params)}
+                      >
+                        <RootStack />
+                      </NavigationContainer>
+                    </SafeAreaProvider>
+                  </ProblemReportHost>
+                </FeedbackProvider>
+              </PopupProvider>
+            </SavedLinesProvider>
+          </ConsolePrefixProvider>
+        </TestDataStore>
+      </ThemeChoiceProvider>
     </ServicesProvider>,
   );
   await showContent();

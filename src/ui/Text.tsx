@@ -3,16 +3,19 @@ import { Text as PlatformText, StyleSheet, type StyleProp, type TextStyle } from
 
 import { APP_FONT } from './fonts';
 import { textScale } from './textScale';
+import { makeStyles } from './theme';
 
 // A text inside another takes its face from the outer one (a bold word in a command line stays
 // in the command font), so only the outermost names the app's font.
 const IsInsideText = createContext(false);
 
 /**
- * The platform's text in the app's font. The platforms' own defaults differ (the system face on
- * iOS and in browsers), so every text names the font itself; a style may name another.
+ * The platform's text in the app's font and the theme's text colour. The platforms' own defaults
+ * differ (the system face on iOS and in browsers, and always black), so every text names the
+ * font and colour itself; a style may name others.
  */
 export function Text({ style, ...props }: ComponentPropsWithRef<typeof PlatformText>) {
+  const styles = useStyles();
   const isInsideText = useContext(IsInsideText);
   // Every size the style names grows with the user's text size (textScale).
   const scale = textScale();
@@ -44,4 +47,6 @@ export function scaleTextStyle(style: StyleProp<TextStyle>, scale: number): Styl
   return scaled;
 }
 
-const styles = StyleSheet.create({ font: { fontFamily: APP_FONT } });
+const useStyles = makeStyles((colors) =>
+  StyleSheet.create({ font: { fontFamily: APP_FONT, color: colors.text } }),
+);

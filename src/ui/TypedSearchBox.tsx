@@ -10,6 +10,8 @@ export interface TypedSearchBoxProps {
   setQuery: (query: string) => void;
   placeholder: string;
   style?: StyleProp<ViewStyle>;
+  /** Called when the field takes the focus. */
+  onFocus?: () => void;
 }
 
 /**
@@ -19,7 +21,13 @@ export interface TypedSearchBoxProps {
  * phone's text field draws what is typed itself; the web has a box of its own
  * (TypedSearchBox.web.tsx).
  */
-export function TypedSearchBox({ query, setQuery, placeholder, style }: TypedSearchBoxProps) {
+export function TypedSearchBox({
+  query,
+  setQuery,
+  placeholder,
+  style,
+  onFocus,
+}: TypedSearchBoxProps) {
   const [typedQuery, setTypedQuery] = useState<string | null>(null);
   const onType = useCallback(
     (text: string) => {
@@ -39,6 +47,7 @@ export function TypedSearchBox({ query, setQuery, placeholder, style }: TypedSea
       setQuery={onType}
       placeholder={placeholder}
       style={style}
+      handleFocus={onFocus}
     />
   );
 }

@@ -21,6 +21,7 @@ export function TypedSearchBox({
   setQuery,
   placeholder,
   style,
+  onFocus,
 }: phones.TypedSearchBoxProps) {
   const fieldRef = useRef<TextInputHandle>(null);
   const [hasText, setHasText] = useState(query !== '');
@@ -58,6 +59,7 @@ export function TypedSearchBox({
       setQuery={onType}
       placeholder={placeholder}
       style={style}
+      handleFocus={onFocus}
     />
   );
 }

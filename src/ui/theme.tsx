@@ -5,8 +5,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 export interface ColorTokens {
+  /** Whether the colours are the dark set: the status bar's icons and the page's own controls follow. */
+  isDark: boolean;
   /** The app's blue: what is selected, links, busy indicators, the switch that is on. */
   accent: string;
+  /** Text that opens or shows more ("Show all"), readable at a small size on a card. */
+  link: string;
   /** A deeper blue for a button that acts (a new kit, a copy of one): white text reads on it. */
   action: string;
   /** The blue behind a glyph or a badge drawn in it. */
@@ -132,6 +136,8 @@ export interface ColorTokens {
   helpNavy: string;
   /** The help screens' chosen category or platform. */
   helpChosen: string;
+  /** The chosen category's name and outline, drawn on the screen's ground. */
+  helpChosenText: string;
   /** The numbered steps of the console instructions. */
   stepBadge: string;
   stepBorder: string;
@@ -153,7 +159,9 @@ export interface ColorTokens {
 }
 
 export const lightColors: ColorTokens = {
+  isDark: false,
   accent: '#0962a9',
+  link: '#1976d2',
   action: '#1976d2',
   accentTint: 'rgba(33, 150, 243, .2)',
   accentChip: 'rgba(33, 150, 243, .15)',
@@ -228,6 +236,7 @@ export const lightColors: ColorTokens = {
   helpOther: '#6e6e6e',
   helpNavy: '#3c5273',
   helpChosen: '#3c54f0',
+  helpChosenText: '#3c54f0',
   stepBadge: '#4f5fd6',
   stepBorder: '#9aa7bd',
 
@@ -241,6 +250,82 @@ export const lightColors: ColorTokens = {
 
   navigationBorder: 'rgb(216, 216, 216)',
   navigationBadge: 'rgb(255, 59, 48)',
+};
+
+/**
+ * The same hues for the night: light text on near-black grounds, each text at least as far
+ * from its ground as in the light set. The accent, the action blue, the gradient and the
+ * status colours with white on them stay as they are.
+ */
+export const darkColors: ColorTokens = {
+  ...lightColors,
+  isDark: true,
+  link: '#64b5f6',
+  accentTint: 'rgba(33, 150, 243, .12)',
+  accentChip: 'rgba(33, 150, 243, .25)',
+  accentWash: 'rgba(33, 150, 243, .16)',
+  accentHaze: 'rgba(33, 150, 243, .08)',
+  accentChipText: '#90caf9',
+  statusBar: '#121212',
+
+  screen: '#121212',
+  surface: '#1e1e1e',
+  panel: '#2c2c2c',
+  backdrop: 'rgba(0,0,0,.5)',
+  backdropDeep: 'rgba(0,0,0,.7)',
+  fillSubtle: 'rgba(255,255,255,.08)',
+
+  text: '#fff',
+  textStrong: 'rgba(255,255,255,.87)',
+  textCard: 'rgba(255,255,255,.8)',
+  secondary: 'rgba(255,255,255,.74)',
+  caption: 'rgba(255,255,255,.68)',
+  hint: 'rgba(255,255,255,.64)',
+  muted: 'rgba(255,255,255,.6)',
+  placeholder: 'rgba(255,255,255,.55)',
+  promptPlaceholder: '#9e9e9e',
+  disabled: 'rgba(255,255,255,.25)',
+
+  border: 'rgba(255,255,255,.14)',
+  borderSoft: 'rgba(255,255,255,.1)',
+  borderField: 'rgba(255,255,255,.2)',
+  borderFirm: 'rgba(255,255,255,.28)',
+  borderEmpty: 'rgba(255,255,255,.4)',
+  borderHairline: '#444',
+  divider: 'rgba(255,255,255,.08)',
+
+  shadowSoft: 'rgba(0, 0, 0, 0.4)',
+  shadowPopup: 'rgba(0, 0, 0, 0.5)',
+  shadowButton: 'rgba(0, 0, 0, 0.6)',
+  shadowDialog: 'rgba(0, 0, 0, 0.7)',
+
+  // On a dark fill a press shows as a lighter one.
+  pressDarkHover: 'rgba(255,255,255,.06)',
+  pressDark: 'rgba(255,255,255,.14)',
+
+  noResults: '#ff6b6b',
+  noResultsDeep: '#ff8a80',
+  reset: '#ff7a59',
+  resetTint: 'rgba(252, 71, 30, .25)',
+  star: '#ffc04d',
+  noticeTint: 'rgba(255,193,7,.18)',
+  dlcText: '#ffca28',
+  noticeText: '#ffd54f',
+  stillToSetText: '#ffb74d',
+
+  helpTitle: '#f5f5f5',
+  helpHeading: '#eeeeee',
+  helpParagraph: '#cccccc',
+  textDark: '#dddddd',
+  helpDescription: '#b3b3b3',
+  helpOther: '#a8a8a8',
+  helpChosenText: '#a3adff',
+  stepBorder: '#5c6a80',
+
+  focusRing: '#fff',
+  focusRingInner: '#000',
+
+  navigationBorder: 'rgb(56, 56, 56)',
 };
 
 /** An `rgb(...)` colour at the given opacity. */
