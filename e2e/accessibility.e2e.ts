@@ -1,245 +1,100 @@
-// Every screen and state the other browser tests open, checked by axe-core against the WCAG 2
-// A and AA rules, and a tour of Item IDs with the keyboard alone: reach it from Home, search,
-// choose a template and copy a line.
+// Every screen and state the other browser tests open, checked by axe-core against the WCAG 2.0,
+// 2.1 and 2.2 A and AA rules with no colour let off; what a screen reader hears and where the
+// keyboard goes; and every screen with its text at twice its size.
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { contrastTextColor } from '@/colors/contrastTextColor';
-
-import { onScreen, setUpBrowserApp, untilStill, waitFor } from './harness';
+import { listRow, onScreen, PHONE, setUpBrowserApp, untilStill, waitFor } from './harness';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-const WHITE = '#ffffff';
-const BLUE = '#2196f3';
-
-/**
- * Where the app's design names the colours of a text and its fill, it keeps them, though the
- * pair reads below the AA ratio: `within` is the control or mark the text stands in, `text`
- * and `fill` the colours ("#rrggbb", or "#rrggbbaa" for a see-through one). A swatch writes in
- * the black or white that its own colour calls for, its hex caption at 70 %.
- */
-interface KeptColours {
-  why: string;
-  within: string;
-  text: string;
-  fill: string;
-}
-type SwatchText = { why: string; within: string; text: 'contrastTextColor'; fill: 'swatch' };
-
-const KEPT_COLOURS: (KeptColours | SwatchText)[] = [
-  {
-    why: 'a selected option: white on the accent blue',
-    within: '[role="radio"][aria-checked="true"]',
-    text: WHITE,
-    fill: BLUE,
-  },
-  {
-    why: 'a chip or true/false half that is on: white on the accent blue',
-    within: '[aria-pressed="true"]',
-    text: WHITE,
-    fill: BLUE,
-  },
-  {
-    why: 'the amount now set in its list: white on the accent blue',
-    within: '[aria-current="true"]',
-    text: WHITE,
-    fill: BLUE,
-  },
-  {
-    why: "the selected tab's label in the tab bar: the accent blue on white",
-    within: '[role="tablist"] > [role="tab"][aria-selected="true"]',
-    text: BLUE,
-    fill: WHITE,
-  },
-  {
-    why: 'the active tab of a command card: white on the accent blue',
-    within: '[role="tab"][aria-selected="true"]',
-    text: WHITE,
-    fill: BLUE,
-  },
-  {
-    why: "a command card's bar that opens it: white on the accent blue",
-    within: '[aria-label^="Examples, Generator & More Help: "]',
-    text: WHITE,
-    fill: BLUE,
-  },
-  {
-    why: "the generator's Copy button: white on the accent blue",
-    within: '[aria-label="Copy"], [aria-label="Copied"]',
-    text: WHITE,
-    fill: BLUE,
-  },
-  {
-    why: "a list row's category badge: the accent blue on its 20 % tint",
-    within: '[data-testid="category-badge"]',
-    text: BLUE,
-    fill: '#2196f333',
-  },
-  {
-    why: "a command's argument badge: the accent blue on its 20 % tint",
-    within: '[data-testid="argument-badge"]',
-    text: BLUE,
-    fill: '#2196f333',
-  },
-  {
-    why: "a list row's DLC badge: amber on its tint",
-    within: '[data-testid="dlc-badge"]',
-    text: '#d4a312',
-    fill: '#ffc10733',
-  },
-  {
-    why: 'the reset bar: red-orange on its 20 % tint',
-    within: '[data-testid="reset-all"]',
-    text: '#fc471e',
-    fill: '#fc471e33',
-  },
-  {
-    why: "a list that nothing passes says so in pure red, on the screen's light grey",
-    within: '[data-testid="no-results"]',
-    text: '#ff0000',
-    fill: '#f2f2f2',
-  },
-  {
-    why: "the chosen help category: violet on the screen's light grey",
-    within: '[role="tab"][aria-selected="true"]',
-    text: '#677af3',
-    fill: '#f2f2f2',
-  },
-  {
-    why: 'the chosen platform of the console steps: white on violet',
-    within: '[role="tab"][aria-selected="true"]',
-    text: WHITE,
-    fill: '#677af3',
-  },
-  {
-    why: "the review prompt's positive button: white on green",
-    within: '[role="dialog"] [role="button"]',
-    text: WHITE,
-    fill: '#08cc50',
-  },
-  {
-    why: 'a colour swatch: its id, name and hex caption in the black or white its colour calls for',
-    within: '[data-testid="color-grid"] [role="button"]',
-    text: 'contrastTextColor',
-    fill: 'swatch',
-  },
-  {
-    why: 'the colour command line: drawn in the black or white its colour calls for',
-    within: '[data-testid="color-command-line"]',
-    text: 'contrastTextColor',
-    fill: 'swatch',
-  },
-];
 
 interface Finding {
   rule: string;
   impact: string;
   target: string;
   html: string;
-  /** For a contrast finding: the text's colour, its fill and the kept cases it stands within. */
+  /** For a contrast finding: the text's colour and the fill it stands on. */
   text?: string;
   fill?: string;
-  within?: number[];
 }
 
-/** "rgb(r, g, b)" or "rgba(r, g, b, a)" as "#rrggbb", with "aa" when not opaque. */
-function hexOf(cssColour: string): string {
-  const parts = cssColour.match(/[\d.]+/g)?.map(Number) ?? [];
-  const [r = 0, g = 0, b = 0, a = 1] = parts;
-  const byte = (value: number) => Math.round(value).toString(16).padStart(2, '0');
-  return `#${byte(r)}${byte(g)}${byte(b)}${a < 1 ? byte(a * 255) : ''}`;
-}
-
-function isKept(finding: Finding): boolean {
-  if (finding.rule !== 'color-contrast' || !finding.text || !finding.fill) return false;
-  const text = hexOf(finding.text);
-  const fill = hexOf(finding.fill);
-  return (finding.within ?? []).some((index) => {
-    const kept = KEPT_COLOURS[index]!;
-    if (kept.fill !== 'swatch') return kept.text === text && kept.fill === fill;
-    if (fill.length !== 7) return false;
-    const own = contrastTextColor(fill);
-    return text === own || text === `${own}b3`;
-  });
-}
+/** Every level A and AA criterion of WCAG 2.0, 2.1 and 2.2 that axe-core tests. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /**
- * The critical and serious WCAG 2 A and AA findings of axe-core on the page as it stands; null
- * when the page drew or took away content during the scan, whose findings then may name
- * elements no longer there.
+ * Every WCAG 2 A and AA finding of axe-core on the page as it stands; null when the page drew or
+ * took away content during the scan, whose findings then may name elements no longer there.
  */
 async function axeFindings(page: Page): Promise<Finding[] | null> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
-  return page.evaluate(
-    async (withins) => {
-      interface AxeNode {
-        target: string[];
-        html: string;
-        element: Element;
+  return page.evaluate(async (WCAG_TAGS) => {
+    interface AxeNode {
+      target: string[];
+      html: string;
+      element: Element;
+    }
+    interface AxeResult {
+      violations: { id: string; impact: string; nodes: AxeNode[] }[];
+    }
+    interface AxeApi {
+      getRules(tags: string[]): { ruleId: string; tags: string[] }[];
+    }
+    const axe = (window as unknown as { axe: { run(...args: unknown[]): Promise<AxeResult> } }).axe;
+    const axeApi = (window as unknown as { axe: AxeApi }).axe;
+    // The rules still marked experimental that test a WCAG criterion run too.
+    const experimental = axeApi
+      .getRules(['experimental'])
+      .filter((rule) => rule.tags.some((tag) => WCAG_TAGS.includes(tag)));
+    let changed = false;
+    const observer = new MutationObserver(() => (changed = true));
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: WCAG_TAGS },
+      rules: Object.fromEntries(experimental.map((rule) => [rule.ruleId, { enabled: true }])),
+      resultTypes: ['violations'],
+      elementRef: true,
+    });
+    observer.disconnect();
+    if (changed) return null;
+    const fillOf = (element: Element) => {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
       }
-      interface AxeResult {
-        violations: { id: string; impact: string; nodes: AxeNode[] }[];
-      }
-      const axe = (window as unknown as { axe: { run(...args: unknown[]): Promise<AxeResult> } })
-        .axe;
-      let changed = false;
-      const observer = new MutationObserver(() => (changed = true));
-      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-      const result = await axe.run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
-        resultTypes: ['violations'],
-        elementRef: true,
-      });
-      observer.disconnect();
-      if (changed) return null;
-      const fillOf = (element: Element) => {
-        for (let at: Element | null = element; at; at = at.parentElement) {
-          const colour = getComputedStyle(at).backgroundColor;
-          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-        }
-        return 'rgb(255, 255, 255)';
-      };
-      return result.violations
-        .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-        .flatMap((violation) =>
-          violation.nodes.map((node) => ({
-            rule: violation.id,
-            impact: violation.impact,
-            target: node.target.join(' '),
-            html: node.html.slice(0, 200),
-            ...(violation.id === 'color-contrast'
-              ? {
-                  text: getComputedStyle(node.element).color,
-                  fill: fillOf(node.element),
-                  within: withins
-                    .map((selector, index) => (node.element.closest(selector) ? index : -1))
-                    .filter((index) => index >= 0),
-                }
-              : {}),
-          })),
-        );
-    },
-    KEPT_COLOURS.map((kept) => kept.within),
-  );
+      return 'rgb(255, 255, 255)';
+    };
+    return result.violations.flatMap((violation) =>
+      violation.nodes.map((node) => ({
+        rule: violation.id,
+        impact: violation.impact,
+        target: node.target.join(' '),
+        html: node.html.slice(0, 200),
+        ...(violation.id === 'color-contrast'
+          ? {
+              text: getComputedStyle(node.element).color,
+              fill: fillOf(node.element),
+            }
+          : {}),
+      })),
+    );
+  }, WCAG_TAGS);
 }
 
-/** Runs axe once the screen has settled; fails on what the design does not keep. */
+/** Runs axe until the screen has settled; fails on any finding, contrast included. */
 async function expectNoViolations(page: Page, state: string) {
   // Fades and slides end before the colours are read, and the scan is of a page that held
   // still throughout (a list may draw its next rows in the middle of one).
-  let scanned: Finding[] | null = null;
+  let findings: Finding[] | null = null;
   await waitFor(
     async () => {
       await untilStill(page);
-      scanned = await axeFindings(page);
-      return scanned !== null;
+      findings = await axeFindings(page);
+      return findings !== null;
     },
     { timeoutMs: 30000 },
   );
-  const findings = scanned!.filter((finding) => !isKept(finding));
   expect({ state, findings }).toEqual({ state, findings: [] });
 }
 
@@ -286,7 +141,7 @@ describe('axe-core on every screen', () => {
     await openTab(page, 'Item IDs', 'Search for an Item');
     await button(page, 'Armor').click();
     await page.getByPlaceholder('Search for an Item').fill('chitin');
-    await button(page, 'Chitin Boots').waitFor();
+    await listRow(page, 'Chitin Boots').waitFor();
     await expectNoViolations(page, 'Item IDs: a filter on, the GFI settings');
     await button(page, 'Amount 50').click();
     await button(page, '20').waitFor();
@@ -295,7 +150,7 @@ describe('axe-core on every screen', () => {
 
     await openTab(page, 'Color IDs', 'Search for a Color');
     await page.getByRole('radio', { name: '3', exact: true }).click();
-    await button(page, '5 Cyan').click();
+    await listRow(page, '5 Cyan').click();
     await expectNoViolations(page, 'Color IDs: region 3, a colour chosen');
     await page.getByPlaceholder('Search for a Color').fill('nothing like this');
     await onScreen(page.getByText('No results matched your search')).waitFor();
@@ -309,7 +164,7 @@ describe('axe-core on every screen', () => {
     await expectNoViolations(page, 'Admin Commands: a chip on, a card open');
     await onScreen(page.getByRole('tab', { name: 'Generator', exact: true })).click();
     await onScreen(page.getByTestId('command-line')).waitFor();
-    await button(page, 'Increase').click();
+    await button(page, 'Increase Amount').click();
     await expectNoViolations(page, "Admin Commands: AddExperience's generator");
 
     await page.getByPlaceholder('Search admin commands..').fill('gfi');
@@ -328,10 +183,10 @@ describe('axe-core on every screen', () => {
     await expectNoViolations(page, 'Home, cards two abreast');
     await openTab(page, 'Item IDs', 'Search for an Item');
     await page.getByPlaceholder('Search for an Item').fill('chitin');
-    await button(page, 'Chitin Boots').waitFor();
+    await listRow(page, 'Chitin Boots').waitFor();
     await expectNoViolations(page, 'Item IDs in two panes');
     await openTab(page, 'Color IDs', 'Search for a Color');
-    await button(page, '5 Cyan').click();
+    await listRow(page, '5 Cyan').click();
     await expectNoViolations(page, 'Color IDs beside the generator');
     await openTab(page, 'Admin Commands', 'Search admin commands..');
     await expectNoViolations(page, 'Admin Commands in two panes');
@@ -364,12 +219,12 @@ describe('axe-core on every screen', () => {
     await expectNoViolations(page, 'Creature IDs: the console prefix open');
     await page.getByRole('radio', { name: 'admincheat', exact: true }).click();
     await page.getByPlaceholder('Search for a Creature').fill('rex');
-    await button(page, 'Rex').click();
+    await listRow(page, 'Rex').click();
 
     await openTab(page, 'Color IDs', 'Search for a Color');
     await onScreen(page.getByRole('radio', { name: 'All six regions', exact: true })).click();
     await onScreen(page.getByRole('radio', { name: /^Region 2: / })).click();
-    await button(page, '5 Cyan').click();
+    await listRow(page, '5 Cyan').click();
     await expectNoViolations(page, 'Color IDs: all six regions, one set');
     await onScreen(page.getByTestId('all-regions-line')).click();
 
@@ -384,7 +239,7 @@ describe('axe-core on every screen', () => {
     await page.getByRole('button', { name: 'Save kit', exact: true }).waitFor();
     await expectNoViolations(page, 'Saved lines: the kit editor');
     await page.getByRole('button', { name: 'Save kit', exact: true }).click();
-    await button(page, 'Copy Kit 1 as one line').waitFor();
+    await button(page, 'Copy as one line: Kit 1').waitFor();
     await expectNoViolations(page, 'Saved lines: a kit');
   });
 
@@ -447,18 +302,22 @@ async function wellUsed(context: BrowserContext) {
 interface FocusTarget {
   role?: string;
   label?: string;
+  /** How the label begins, for a control whose name goes on (a list row). */
+  labelStart?: string;
   placeholder?: string;
 }
 
 /** Presses Tab (or Shift+Tab) until the keyboard focus is on the target; fails if it never is. */
 async function tabTo(page: Page, target: FocusTarget, direction: 'forward' | 'back' = 'forward') {
   const isFocused = () =>
-    page.evaluate(({ role, label, placeholder }) => {
+    page.evaluate(({ role, label, labelStart, placeholder }) => {
       const focused = document.activeElement;
       if (!focused || focused === document.body) return false;
       return (
         (role === undefined || focused.getAttribute('role') === role) &&
         (label === undefined || focused.getAttribute('aria-label') === label) &&
+        (labelStart === undefined ||
+          (focused.getAttribute('aria-label') ?? '').startsWith(labelStart)) &&
         (placeholder === undefined || focused.getAttribute('placeholder') === placeholder)
       );
     }, target);
@@ -467,6 +326,13 @@ async function tabTo(page: Page, target: FocusTarget, direction: 'forward' | 'ba
     if (await isFocused()) return;
   }
   throw new Error(`Tab never reached ${JSON.stringify(target)}`);
+}
+
+/** What `read` gives once it gives `expected`, or after 5 s whatever it gives then. */
+async function settled<T>(_page: Page, read: () => Promise<T>, expected: T): Promise<T> {
+  let value = await read();
+  await waitFor(async () => (value = await read()) === expected, 5000).catch(() => undefined);
+  return value;
 }
 
 const focusedLabel = (page: Page) =>
@@ -511,7 +377,7 @@ describe('the keyboard alone', () => {
     await tabTo(page, { placeholder: 'Search for an Item' });
     await page.keyboard.type('Blood Pack');
     await expect(search.inputValue()).resolves.toBe('blood pack');
-    await button(page, 'Blood Pack').waitFor();
+    await listRow(page, 'Blood Pack').waitFor();
 
     // Back up to the settings above the templates: the arrow keys move the Quality slider.
     await tabTo(page, { role: 'slider', label: 'Quality slider' }, 'back');
@@ -522,21 +388,22 @@ describe('the keyboard alone', () => {
     // From its default of 10.
     await becomes(() => quality.inputValue(), '12');
 
-    await tabTo(page, { role: 'button', label: 'Blood Pack' });
+    await tabTo(page, { role: 'button', labelStart: 'Blood Pack, ' });
     await expect(showsFocusRing(page)).resolves.toBe(true);
     await page.keyboard.press('Enter');
     await clipboard('gfi BloodPack 50 12 false');
 
-    await tabTo(page, { role: 'radio', label: 'Class Name' }, 'back');
+    // The template group is one Tab stop, its checked option; the arrow keys choose the next.
+    await tabTo(page, { role: 'radio', label: 'GFI Command' }, 'back');
     await expect(showsFocusRing(page)).resolves.toBe(true);
-    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowRight');
     await expect(
       onScreen(page.getByRole('radio', { name: 'Class Name', exact: true })).getAttribute(
         'aria-checked',
       ),
     ).resolves.toBe('true');
 
-    await tabTo(page, { role: 'button', label: 'Blood Pack' });
+    await tabTo(page, { role: 'button', labelStart: 'Blood Pack, ' });
     await page.keyboard.press('Enter');
     await clipboard(BLOOD_PACK_CLASS);
   });
@@ -557,9 +424,9 @@ describe('the keyboard alone', () => {
     const { page } = session;
     await tabTo(page, { role: 'button', label: 'Color IDs' });
     await page.keyboard.press('Enter');
-    await tabTo(page, { role: 'radio', label: '3' });
-    await page.keyboard.press('Space');
-    await tabTo(page, { role: 'button', label: '9 Light Brown' });
+    await tabTo(page, { role: 'radio', label: '0' });
+    for (let step = 0; step < 3; step++) await page.keyboard.press('ArrowRight');
+    await tabTo(page, { role: 'button', labelStart: '9 Light Brown, ' });
     await page.keyboard.press('Enter');
     // The focus goes up to the line with the new colour, which Enter copies.
     const line = 'setTargetDinoColor 3 9';
@@ -602,3 +469,290 @@ describe('the keyboard alone', () => {
 });
 
 const BLOOD_PACK_CLASS = 'PrimalItemConsumable_BloodPack_C';
+
+/** The text of the page's one live region, where every announcement goes. */
+const liveRegion = (page: Page) =>
+  page.evaluate(() => document.getElementById('live-region')?.textContent ?? null);
+
+/** What the live region says once it says `expected`, or after 5 s whatever it says then. */
+const heard = (page: Page, expected: string) => settled(page, () => liveRegion(page), expected);
+
+const focusedAttribute = (page: Page, name: string) =>
+  page.evaluate((attribute) => document.activeElement?.getAttribute(attribute) ?? null, name);
+
+describe('what a screen reader hears', () => {
+  it('names a row by the line it copies and announces every copy with its line', async () => {
+    const { page } = await app.open();
+    await openTab(page, 'Creature IDs', 'Search for a Creature');
+    await page.getByPlaceholder('Search for a Creature').fill('rex');
+    const rex = listRow(page, 'Rex');
+    await expect(rex.ariaSnapshot()).resolves.toMatch(
+      /^- button "Rex, [^"]*, cheat Summon Rex_Character_BP_C"/,
+    );
+    await rex.click();
+    await expect(heard(page, `Copied ${REX_LINE}`)).resolves.toBe(`Copied ${REX_LINE}`);
+
+    await openTab(page, 'Admin Commands', 'Search admin commands..');
+    await page.getByPlaceholder('Search admin commands..').fill('addexperience');
+    await button(page, 'Examples, Generator & More Help: AddExperience').click();
+    const example = onScreen(page.getByRole('button', { name: /^Copy AddExperience / })).first();
+    const exampleLine = (await example.getAttribute('aria-label'))!.slice('Copy '.length);
+    await example.click();
+    await expect(heard(page, `Copied ${exampleLine}`)).resolves.toBe(`Copied ${exampleLine}`);
+
+    await onScreen(page.getByRole('tab', { name: 'Generator', exact: true })).click();
+    await button(page, 'Increase Amount').click();
+    const generatorLine = 'AddExperience 1 <From Tribe> <Prevent Sharing With Tribe>';
+    await button(page, `Copy ${generatorLine}`).click();
+    const generatorHeard =
+      `Copied ${generatorLine}, with 2 placeholders left to set: ` +
+      'From Tribe, Prevent Sharing With Tribe';
+    await expect(heard(page, generatorHeard)).resolves.toBe(generatorHeard);
+
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await button(page, 'Saved lines').scrollIntoViewIfNeeded();
+    await button(page, 'Saved lines').click();
+    await onScreen(page.getByTestId('saved-lines')).waitFor();
+    await onScreen(page.getByRole('button', { name: `Copy ${REX_LINE}, ` })).click();
+    await expect(heard(page, `Copied ${REX_LINE}`)).resolves.toBe(`Copied ${REX_LINE}`);
+    await button(page, `Star ${REX_LINE}`).click();
+    await button(page, `Star ${generatorLine}`).click();
+    await button(page, 'New kit').click();
+    await page.getByRole('button', { name: 'Save kit', exact: true }).click();
+    await button(page, 'Copy as one line: Kit 1').click();
+    const kitLine = `${generatorLine} | ${REX_LINE}`;
+    await expect(heard(page, `Copied ${kitLine}`)).resolves.toBe(`Copied ${kitLine}`);
+  });
+
+  it("names the generator's groups, arrows and copy by their argument, and every dialog", async () => {
+    const { page } = await app.open();
+    await openTab(page, 'Admin Commands', 'Search admin commands..');
+    await page.getByPlaceholder('Search admin commands..').fill('addexperience');
+    await button(page, 'Examples, Generator & More Help: AddExperience').click();
+    await onScreen(page.getByRole('tab', { name: 'Generator', exact: true })).click();
+    const sections = [0, 1, 2].map((index) => onScreen(page.getByTestId(`argument-${index}`)));
+    await expect(sections[0]!.ariaSnapshot()).resolves.toContain(
+      '- button "Increase Amount"\n- button "Decrease Amount"',
+    );
+    for (const [index, name] of [
+      [1, 'From Tribe'],
+      [2, 'Prevent Sharing With Tribe'],
+    ] as const) {
+      await expect(sections[index]!.ariaSnapshot()).resolves.toMatch(
+        new RegExp(
+          `- group "${name}":\n {2}- button "False"( \\[pressed\\])?\n {2}- button "True"`,
+        ),
+      );
+    }
+    const line = 'AddExperience <Amount> <From Tribe> <Prevent Sharing With Tribe>';
+    await button(page, `Copy ${line}`).waitFor();
+
+    // The generator's own, after the list's.
+    await button(page, 'Console prefix: as listed').last().click();
+    await page.getByRole('dialog', { name: 'Console prefix', exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+
+    await openTab(page, 'Color IDs', 'Search for a Color');
+    // Every group on the screen has a name: the two region choices by what they choose.
+    const groups = await onScreen(page.locator('[role="radiogroup"], [role="group"]')).evaluateAll(
+      (all) => all.map((group) => group.getAttribute('aria-label')),
+    );
+    expect(groups).toEqual(['Regions to color', 'Region']);
+  });
+});
+
+describe('the keyboard never loses its place', () => {
+  it('hands the focus to the control that now toggles a command card, with its state', async () => {
+    const { page } = await app.open();
+    await openTab(page, 'Admin Commands', 'Search admin commands..');
+    await page.getByPlaceholder('Search admin commands..').fill('addexperience');
+    const open = 'Examples, Generator & More Help: AddExperience';
+    await button(page, open).focus();
+    await page.keyboard.press('Enter');
+    const hide = 'Hide Info: AddExperience';
+    await expect(settled(page, () => focusedLabel(page), hide)).resolves.toBe(hide);
+    await expect(focusedAttribute(page, 'aria-expanded')).resolves.toBe('true');
+    await page.keyboard.press('Enter');
+    await expect(settled(page, () => focusedLabel(page), open)).resolves.toBe(open);
+    await expect(focusedAttribute(page, 'aria-expanded')).resolves.toBe('false');
+  });
+
+  it('reaches the copy hint right after the header, has heard it, and Escape goes back', async () => {
+    const { page } = await app.open();
+    await openTab(page, 'Item IDs', 'Search for an Item');
+    await expect(heard(page, COPY_HINT)).resolves.toBe(COPY_HINT);
+    await button(page, 'Item IDs help').focus();
+    await expect(nextStops(page, 1)).resolves.toEqual(['Close the notice']);
+    await page.keyboard.press('Escape');
+    await button(page, 'Close the notice').waitFor({ state: 'detached' });
+    await expect(settled(page, () => focusedLabel(page), 'Item IDs help')).resolves.toBe(
+      'Item IDs help',
+    );
+  });
+
+  it('moves through a radio group and a chip row with the arrows, one Tab stop each', async () => {
+    const { page } = await app.open();
+    await openTab(page, 'Creature IDs', 'Search for a Creature');
+    const templates = onScreen(page.getByRole('radiogroup', { name: 'Spawn Command Type' }));
+    const names = await templates
+      .getByRole('radio')
+      .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label')));
+    const checked = () =>
+      templates.getByRole('radio', { checked: true }).getAttribute('aria-label');
+    await templates.getByRole('radio', { name: names[0]!, exact: true }).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(focusedLabel(page)).resolves.toBe(names[1]);
+    await expect(settled(page, checked, names[1]!)).resolves.toBe(names[1]);
+    // Back past the first, round to the last.
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(focusedLabel(page)).resolves.toBe(names.at(-1));
+    await expect(settled(page, checked, names.at(-1)!)).resolves.toBe(names.at(-1));
+    // Tab leaves the group from the checked option, whichever it is.
+    await expect(
+      templates.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.tabIndex)),
+    ).resolves.toEqual(names.map((name) => (name === names.at(-1) ? 0 : -1)));
+
+    const chips = onScreen(page.getByRole('group', { name: 'Categories' }));
+    const chipNames = await chips
+      .getByRole('button')
+      .evaluateAll((all) => all.map((chip) => chip.getAttribute('aria-label')));
+    await chips.getByRole('button', { name: chipNames[0]!, exact: true }).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(focusedLabel(page)).resolves.toBe(chipNames[1]);
+    // Moving does not switch a chip on; Space does.
+    await expect(focusedAttribute(page, 'aria-pressed')).resolves.toBe('false');
+    await page.keyboard.press('Space');
+    await expect(settled(page, () => focusedAttribute(page, 'aria-pressed'), 'true')).resolves.toBe(
+      'true',
+    );
+  });
+
+  it('chooses a console prefix with the arrows and Space', async () => {
+    const { page } = await app.open();
+    await openTab(page, 'Creature IDs', 'Search for a Creature');
+    await button(page, 'Console prefix: as listed').click();
+    const dialog = page.getByRole('dialog', { name: 'Console prefix', exact: true });
+    await dialog.getByRole('radio', { name: 'as listed', exact: true }).focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(focusedLabel(page)).resolves.toBe('admincheat');
+    await page.keyboard.press('Space');
+    await dialog.waitFor({ state: 'detached' });
+    await button(page, 'Console prefix: admincheat').waitFor();
+  });
+});
+
+const REX_LINE = 'cheat Summon Rex_Character_BP_C';
+const COPY_HINT = 'Tap on a command to copy it to your clipboard!';
+
+/** A browser whose text size is set to twice the usual: its root font size is 32 px. */
+async function doubleText(context: BrowserContext) {
+  await context.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '32px';
+    }),
+  );
+}
+
+/**
+ * Texts drawn on the page that do not show whole: a text or field whose content overflows its
+ * own box, a placeholder wider than its field, or a text reaching past an ancestor that clips
+ * (rows scrolled out of a list's or a strip's view are not cut: scrolling brings them in).
+ */
+const cutTexts = (page: Page) =>
+  page.evaluate(() => {
+    const cut: string[] = [];
+    const measure = document.createElement('canvas').getContext('2d')!;
+    for (const element of document.querySelectorAll<HTMLElement>('[dir="auto"], input')) {
+      if (element.closest('[aria-hidden="true"], [inert]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const what = `${(element.textContent || (element as HTMLInputElement).placeholder || '').slice(0, 40)}`;
+      const style = getComputedStyle(element);
+      // A help card's description stops after two lines on purpose; its card's name, read
+      // from its content, holds the whole text.
+      if (
+        style.webkitLineClamp !== 'none' &&
+        element.closest('[role="button"]:not([aria-label])')
+      ) {
+        continue;
+      }
+      if (
+        element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1
+      ) {
+        cut.push(`${what}: overflows its box`);
+        continue;
+      }
+      if (element instanceof HTMLInputElement && element.value === '' && element.placeholder) {
+        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room =
+          element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (measure.measureText(element.placeholder).width > room + 1)
+          cut.push(`${what}: placeholder`);
+      }
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        const clip = getComputedStyle(at);
+        if (clip.overflowX === 'auto' || clip.overflowX === 'scroll') break;
+        if (clip.overflowY === 'auto' || clip.overflowY === 'scroll') break;
+        if (clip.overflow === 'visible') continue;
+        const edge = at.getBoundingClientRect();
+        if (
+          box.left < edge.left - 1 ||
+          box.right > edge.right + 1 ||
+          box.top < edge.top - 1 ||
+          box.bottom > edge.bottom + 1
+        ) {
+          cut.push(`${what}: clipped`);
+        }
+        break;
+      }
+    }
+    return cut;
+  });
+
+async function expectNothingCut(page: Page, state: string) {
+  await waitFor(async () =>
+    expect({ state, cut: await cutTexts(page) }).toEqual({ state, cut: [] }),
+  );
+}
+
+describe('text at twice its size', () => {
+  it.each([
+    ['a phone', PHONE],
+    ['a desktop window', { width: 1280, height: 800 }],
+  ])('cuts no text on any screen in %s', async (_size, viewport) => {
+    const { page } = await app.open({ viewport, prepare: doubleText });
+    await expectNothingCut(page, 'Home');
+    for (const [title, placeholder] of [
+      ['Creature IDs', 'Search for a Creature'],
+      ['Item IDs', 'Search for an Item'],
+      ['Color IDs', 'Search for a Color'],
+      ['Admin Commands', 'Search admin commands..'],
+    ] as const) {
+      await openTab(page, title, placeholder);
+      await expectNothingCut(page, title);
+    }
+    await page.getByPlaceholder('Search admin commands..').fill('addexperience');
+    await button(page, 'Examples, Generator & More Help: AddExperience').click();
+    await onScreen(page.getByRole('tab', { name: 'Generator', exact: true })).click();
+    await expectNothingCut(page, "AddExperience's generator");
+
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await button(page, 'Saved lines').scrollIntoViewIfNeeded();
+    await button(page, 'Saved lines').click();
+    await onScreen(page.getByTestId('saved-lines')).waitFor();
+    await expectNothingCut(page, 'Saved lines');
+  });
+
+  it('cuts no text in the help index and an article', async () => {
+    const { page } = await app.open({ prepare: doubleText });
+    await button(page, 'Help').click();
+    await onScreen(page.getByRole('tab', { name: 'All' })).waitFor();
+    await expectNothingCut(page, 'help index');
+    await page.getByText('How to Spawn Items', { exact: true }).click();
+    await page.getByRole('tab', { name: 'PC' }).waitFor();
+    await expectNothingCut(page, 'article: How to Spawn Items');
+  });
+});

@@ -51,7 +51,7 @@ const switchButton = (label: string, value: 'True' | 'False') =>
 const searchBox = () => app.page.getByPlaceholder(PLACEHOLDER);
 /** Whether a chip or switch button is drawn selected: filled blue. */
 const isHighlighted = (target: Locator) =>
-  target.evaluate((element) => getComputedStyle(element).backgroundColor === 'rgb(33, 150, 243)');
+  target.evaluate((element) => getComputedStyle(element).backgroundColor === 'rgb(9, 98, 169)');
 
 /** Moves the list's own scroller to a position, or by an amount, and lets it lay rows out. */
 async function scrollList(target: { to: number | 'end' } | { by: number }) {

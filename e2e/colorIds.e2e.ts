@@ -1,4 +1,4 @@
-import { setUpBrowserApp, waitFor } from './harness';
+import { listRow, setUpBrowserApp, waitFor } from './harness';
 
 const app = setUpBrowserApp({ waitForText: null });
 
@@ -13,7 +13,7 @@ const lineText = () =>
   line()
     .getByText(/^setTargetDinoColor /)
     .textContent();
-const swatch = (name: string) => app.page.getByRole('button', { name, exact: true });
+const swatch = (name: string) => listRow(app.page, name);
 
 async function lineColors() {
   return line().evaluate((element) => {

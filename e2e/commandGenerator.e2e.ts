@@ -9,7 +9,7 @@ interface LocationOption {
 
 const app = setUpBrowserApp({ waitForText: null });
 
-const BLUE = 'rgb(33, 150, 243)';
+const BLUE = 'rgb(9, 98, 169)';
 
 /** Finds the command by its name and opens the generator of its card. */
 async function openGenerator(name: string) {
@@ -27,7 +27,7 @@ async function openGenerator(name: string) {
 const line = () => onScreen(app.page.getByTestId('command-line'));
 const section = (id: number) => onScreen(app.page.getByTestId(`argument-${id}`));
 const copyButton = () =>
-  onScreen(app.page.getByRole('button', { name: /^Cop(y|ied)(, \d+ left)?$/ }));
+  onScreen(app.page.getByRole('button', { name: /^Cop(y|ied)(, \d+ left)? (?!the )/ }));
 
 /** Waits until `read` gives `expected`; fails with what it gave last. */
 const becomes = <T>(read: () => Promise<T>, expected: T) =>

@@ -2,7 +2,7 @@
 // names with blanks quoted once, emptied fields back to their placeholders, sliders on their
 // arguments' own bounds, a line with placeholders left said so (also to a screen reader), saved
 // lines and kits under the prefix chosen now, and a first tap that is never lost.
-import { onScreen, PHONE, setUpBrowserApp, waitFor } from './harness';
+import { listRow, onScreen, PHONE, setUpBrowserApp, waitFor } from './harness';
 
 const app = setUpBrowserApp(null);
 
@@ -10,7 +10,7 @@ const button = (name: string) => onScreen(app.page.getByRole('button', { name, e
 const line = () => onScreen(app.page.getByTestId('command-line'));
 const section = (id: number) => onScreen(app.page.getByTestId(`argument-${id}`));
 const copyButton = () =>
-  onScreen(app.page.getByRole('button', { name: /^Cop(y|ied)(, \d+ left)?$/ }));
+  onScreen(app.page.getByRole('button', { name: /^Cop(y|ied)(, \d+ left)? (?!the )/ }));
 
 // The browser writes the clipboard asynchronously.
 const expectCopied = (text: string) =>
@@ -125,9 +125,11 @@ describe('Lines the console reads as meant', () => {
       },
     });
     await button('Console prefix: none').waitFor({ timeout: 30000 });
-    await button('Copy Summon Rex_Character_BP_C').click();
+    await onScreen(
+      app.page.getByRole('button', { name: 'Copy Summon Rex_Character_BP_C, ' }),
+    ).click();
     await expectCopied('Summon Rex_Character_BP_C');
-    await button('Copy Rex kit as one line').click();
+    await button('Copy as one line: Rex kit').click();
     await expectCopied('setTargetDinoColor 0 61 | Summon Rex_Character_BP_C');
   });
 
@@ -138,9 +140,11 @@ describe('Lines the console reads as meant', () => {
     const box = onScreen(app.page.getByPlaceholder('Search for an Item'));
     await box.tap({ timeout: 30000 });
     await box.fill('blood pack');
-    await button('Blood Pack').getByText('gfi BloodPack 50 10 false').waitFor();
+    await listRow(app.page, 'Blood Pack').getByText('gfi BloodPack 50 10 false').waitFor();
     await expect(box.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
     await onScreen(app.page.getByRole('radio', { name: 'Item ID', exact: true })).tap();
-    await button('Blood Pack').getByText('45', { exact: true }).waitFor({ timeout: 2000 });
+    await listRow(app.page, 'Blood Pack')
+      .getByText('45', { exact: true })
+      .waitFor({ timeout: 2000 });
   });
 });

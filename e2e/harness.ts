@@ -372,9 +372,27 @@ export function setUpBrowserApp(openEach: OpenAppOptions | null = {}): BrowserTe
   return context;
 }
 
-/** Tab screens once visited stay in the page, hidden from assistive technology: what shows. */
+/**
+ * Tab screens once visited stay in the page, hidden from assistive technology: what shows. The
+ * live region, out of sight, holds the last announcement ("Copied ...") and shows nothing.
+ */
 export function onScreen(locator: Locator): Locator {
   return locator
     .filter({ visible: true })
-    .and(locator.page().locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
+    .and(
+      locator
+        .page()
+        .locator(
+          'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"]) and not(ancestor-or-self::*[@id="live-region"])]',
+        ),
+    );
+}
+
+/**
+ * A row of an ID list or a colour swatch, by the name it starts with ("Rex", "5 Cyan"): its
+ * accessible name goes on with what else it shows and the line it copies.
+ */
+export function listRow(page: Page, name: string): Locator {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return onScreen(page.getByRole('button', { name: new RegExp(`^${escaped}, `) }));
 }

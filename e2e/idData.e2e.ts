@@ -3,7 +3,7 @@
 // words an admin types, and the two purple dyes the game names alike.
 import type { Locator } from 'playwright-core';
 
-import { onScreen, setUpBrowserApp, waitFor } from './harness';
+import { listRow, onScreen, setUpBrowserApp, waitFor } from './harness';
 
 const app = setUpBrowserApp({ waitForText: null });
 
@@ -32,13 +32,13 @@ it('finds the Alpha Crystal Wyvern Queen under Fantasy and Crystal Isles and cop
   await openTab('Creature IDs', 'Search for a Creature');
   await button('Fantasy').click();
   await button('Crystal Isles').click();
-  await button('Crystal Wyvern Heir').waitFor();
+  await listRow(app.page, 'Crystal Wyvern Heir').waitFor();
   await app.page.getByPlaceholder('Search for a Creature').fill('queen');
 
   // The rows follow the typed text a moment later.
-  await waitFor(async () => expect(await button('Crystal Wyvern Heir').count()).toBe(0));
-  await button('Crystal Wyvern Queen (Alpha)').waitFor();
-  await button('Crystal Wyvern Queen (Alpha)').click();
+  await waitFor(async () => expect(await listRow(app.page, 'Crystal Wyvern Heir').count()).toBe(0));
+  await listRow(app.page, 'Crystal Wyvern Queen (Alpha)').waitFor();
+  await listRow(app.page, 'Crystal Wyvern Queen (Alpha)').click();
   await waitFor(async () =>
     expect(await clipboard()).toBe('cheat Summon CrystalWyvern_Character_BP_Boss_Hard_C'),
   );
@@ -48,15 +48,15 @@ it('finds the Rex Tek Saddle by "tek rex saddle" and copies its gfi line', async
   await openTab('Item IDs', 'Search for an Item');
   await app.page.getByPlaceholder('Search for an Item').fill('tek rex saddle');
   // No name holds the words in this order: the similar names are listed, the saddles first.
-  await button('Ankylo Saddle').waitFor();
-  await scrollTo(button('Rex Tek Saddle'));
-  await button('Rex Tek Saddle').click();
+  await listRow(app.page, 'Ankylo Saddle').waitFor();
+  await scrollTo(listRow(app.page, 'Rex Tek Saddle'));
+  await listRow(app.page, 'Rex Tek Saddle').click();
   await waitFor(async () => expect(await clipboard()).toMatch(/^gfi RexSaddle_Tek \d+ \d+ false$/));
 });
 
 it('lists both purple dyes under their own names', async () => {
   await app.page.getByRole('tab', { name: 'Color IDs', exact: true }).click({ timeout: 30000 });
   await app.page.getByPlaceholder('Search for a Color').fill('purple dye');
-  await button('207 Purple Dye').waitFor();
-  await button('211 Bright Purple Dye').waitFor();
+  await listRow(app.page, '207 Purple Dye').waitFor();
+  await listRow(app.page, '211 Bright Purple Dye').waitFor();
 });

@@ -2,7 +2,7 @@
 // the line on the real clipboard, the pictures asked of the image host, and each screen's hint.
 import type { Locator } from 'playwright-core';
 
-import { builtinDataSets, onScreen, setUpBrowserApp, waitFor } from './harness';
+import { builtinDataSets, listRow, onScreen, setUpBrowserApp, waitFor } from './harness';
 
 interface NamedRecord {
   name: string;
@@ -18,7 +18,7 @@ async function openTab(title: 'Creature IDs' | 'Item IDs', placeholder: string) 
   await app.page.getByPlaceholder(placeholder).waitFor({ state: 'visible', timeout: 10000 });
 }
 
-const row = (name: string) => onScreen(app.page.getByRole('button', { name, exact: true }));
+const row = (name: string) => listRow(app.page, name);
 
 // The browser writes the clipboard asynchronously.
 const expectCopied = (line: string) =>

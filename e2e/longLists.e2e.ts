@@ -8,6 +8,7 @@ import {
   builtinDataSets,
   E2E_ENV,
   expectNothingHappens,
+  listRow,
   onScreen,
   setUpBrowserApp,
   waitFor,
@@ -35,7 +36,8 @@ async function openTab(title: string, placeholder: string) {
  */
 async function scrollUntilDrawn(placeholder: string, name: string) {
   const box = app.page.getByPlaceholder(placeholder);
-  const target = app.page.locator(`[aria-label=${JSON.stringify(name)}]`);
+  // A row's or swatch's name goes on after its own: "Rex, Dinosaur, cheat Summon ...".
+  const target = app.page.locator(`[aria-label^=${JSON.stringify(`${name}, `)}]`);
   await waitFor(
     async () => {
       await box.evaluate((input) => {
@@ -156,7 +158,7 @@ describe('without an image host', () => {
       await page.getByRole('tab', { name: title, exact: true }).click({ timeout: 30000 });
       await page.getByPlaceholder(placeholder).waitFor();
     }
-    const row = onScreen(page.getByRole('button', { name: 'Blood Pack', exact: true }));
+    const row = listRow(page, 'Blood Pack');
     await page.getByPlaceholder('Search for an Item').fill('blood pack');
     await row.waitFor();
     // The name starts at the row's left edge, where the picture box would otherwise stand.

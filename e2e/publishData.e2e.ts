@@ -9,6 +9,7 @@ import { publishData } from '../tools/publish/publish';
 import { DATA_SET_KEYS } from '../src/data/records';
 import {
   expectNothingHappens,
+  listRow,
   onScreen,
   openApp,
   startStandIn,
@@ -79,12 +80,10 @@ it('shows a creature renamed in a published copy of the sets after its update, o
   await app.page.getByRole('tab', { name: 'Creature IDs', exact: true }).click();
   const search = onScreen(app.page.getByPlaceholder('Search for a Creature'));
   await search.fill('rex imperator');
-  await onScreen(app.page.getByRole('button', { name: 'Rex Imperator', exact: true })).waitFor();
+  await listRow(app.page, 'Rex Imperator').waitFor();
   await search.fill('rex');
-  await onScreen(app.page.getByRole('button', { name: 'Tek Rex', exact: true })).waitFor();
-  expect(await onScreen(app.page.getByRole('button', { name: 'Rex', exact: true })).count()).toBe(
-    0,
-  );
+  await listRow(app.page, 'Tek Rex').waitFor();
+  expect(await listRow(app.page, 'Rex').count()).toBe(0);
 
   expect(downloads().map((hit) => hit.path)).toEqual([
     expect.stringMatching(/^\/v1\/app\/data\/creatures\.[0-9a-f]{32}\.json$/),

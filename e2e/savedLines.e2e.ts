@@ -2,7 +2,7 @@
 // every copy reads back from the real clipboard, and the prefix and the lines outlive a restart.
 import type { Locator } from 'playwright-core';
 
-import { builtinDataSets, onScreen, setUpBrowserApp, waitFor } from './harness';
+import { builtinDataSets, listRow, onScreen, setUpBrowserApp, waitFor } from './harness';
 
 interface CreatureRecord {
   name: string;
@@ -45,9 +45,10 @@ async function scrollTo(target: Locator) {
 /** The saved lines as listed, top to bottom. */
 const savedLines = () =>
   onScreen(app.page.getByTestId('saved-lines'))
-    .getByRole('button', { name: /^Copy (?!.* as one line$)/ })
+    .getByRole('button', { name: /^Copy (?!as one line: )/ })
     .evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('aria-label')!.slice('Copy '.length)),
+      // "Copy <line>, <screen> · <when>"
+      rows.map((row) => /^Copy (.*), [^,·]+ · [^·]+$/.exec(row.getAttribute('aria-label')!)![1]),
     );
 
 describe('Saved lines', () => {
@@ -60,8 +61,8 @@ describe('Saved lines', () => {
     await choosePrefix('as listed', 'admincheat');
     await onScreen(app.page.getByPlaceholder('Search for a Creature')).fill('rex');
     const creatureLine = `admincheat Summon ${rex.entityid}`;
-    await button('Rex').getByText(creatureLine, { exact: true }).waitFor();
-    await button('Rex').click();
+    await listRow(app.page, 'Rex').getByText(creatureLine, { exact: true }).waitFor();
+    await listRow(app.page, 'Rex').click();
     await expectCopied(creatureLine);
 
     await openTab('Item IDs');
@@ -69,12 +70,12 @@ describe('Saved lines', () => {
     await button('Console prefix: admincheat').waitFor();
     await onScreen(app.page.getByPlaceholder('Search for an Item')).fill('blood pack');
     const itemLine = `admincheat gfi ${bloodPack.gfi} 50 10 false`;
-    await button('Blood Pack').click();
+    await listRow(app.page, 'Blood Pack').click();
     await expectCopied(itemLine);
 
     await openTab('Color IDs');
     await onScreen(app.page.getByPlaceholder('Search for a Color')).fill('actualblack');
-    await button('79 ActualBlack').click();
+    await listRow(app.page, '79 ActualBlack').click();
     const colorLine = 'admincheat setTargetDinoColor 0 79';
     await onScreen(app.page.getByTestId('color-command-line')).getByText(colorLine).waitFor();
     await onScreen(app.page.getByTestId('color-command-line')).click();
@@ -91,7 +92,9 @@ describe('Saved lines', () => {
         generatorLine,
       ),
     );
-    await button('Copy').click();
+    await onScreen(
+      app.page.getByRole('button', { name: `Copy ${generatorLine}`, exact: true }),
+    ).click();
     await expectCopied(generatorLine);
 
     for (const line of [creatureLine, itemLine, colorLine, generatorLine]) {
@@ -112,11 +115,11 @@ describe('Saved lines', () => {
     await button('New kit').click();
     // A new kit starts with the starred lines, in the order they are listed.
     await app.page.getByRole('button', { name: 'Save kit', exact: true }).click();
-    await button('Copy Kit 1 as one line').click();
+    await button('Copy as one line: Kit 1').click();
     await expectCopied(`${colorLine} | ${creatureLine}`);
 
     // Tapping a saved line copies it again.
-    await button(`Copy ${itemLine}`).click();
+    await onScreen(app.page.getByRole('button', { name: `Copy ${itemLine}, ` })).click();
     await expectCopied(itemLine);
   });
 
@@ -136,7 +139,7 @@ describe('Saved lines', () => {
         app.page.getByRole('radio', { name: new RegExp(`^Region ${region}: `) }),
       ).click();
       await search.fill(query);
-      await button(swatch).click();
+      await listRow(app.page, swatch).click();
     }
 
     const expected = 'setTargetDinoColor 0 212 | setTargetDinoColor 2 61 | setTargetDinoColor 5 79';

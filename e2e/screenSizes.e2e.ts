@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   builtinDataSets,
   expectNothingHappens,
+  listRow,
   onScreen,
   PHONE,
   setUpBrowserApp,
@@ -40,7 +41,10 @@ async function openItemIds(page: Page) {
 
 /** Whether the element's box lies wholly inside the window. */
 async function inView(page: Page, name: string) {
-  const box = await onScreen(page.getByRole('button', { name, exact: true })).boundingBox();
+  // A list row or swatch by the name it starts with, or a choice of the Amount list.
+  const box = await listRow(page, name)
+    .or(onScreen(page.getByRole('button', { name, exact: true })))
+    .boundingBox();
   const window = page.viewportSize()!;
   return box !== null && box.y >= 0 && box.y + box.height <= window.height;
 }
@@ -151,7 +155,7 @@ describe.each([
       await box.pressSequentially(search);
       await waitFor(async () => expect(await inView(page, firstRow)).toBe(true));
       await expect(boxInView(box)).resolves.toBe(true);
-      await expect(page.getByText(COPY_HINT).isVisible()).resolves.toBe(false);
+      await expect(onScreen(page.getByText(COPY_HINT)).isVisible()).resolves.toBe(false);
 
       // The keyboard goes: the hint is back, clear of the search box, and the rows stay.
       await box.blur();
@@ -317,7 +321,7 @@ describe('in a desktop window of 1280 by 800, laid out in two panes', () => {
     await page.getByRole('tab', { name: 'Item IDs', exact: true }).click({ timeout: 30000 });
     const search = onScreen(page.getByPlaceholder('Search for an Item'));
     await search.waitFor();
-    const firstRow = onScreen(page.getByRole('button', { name: ITEMS[0]!.name, exact: true }));
+    const firstRow = listRow(page, ITEMS[0]!.name);
     const searchBox = (await search.boundingBox())!;
     const rowBox = (await firstRow.boundingBox())!;
     // Side by side: the search box left of the row, both at the top of the window.
@@ -376,7 +380,7 @@ describe('in a desktop window of 1280 by 800, laid out in two panes', () => {
 
     // Far down the grid, a tap puts the colour in the line, which stayed in view, and the grid
     // stays where it is.
-    const dye = onScreen(page.getByRole('button', { name: '226 Slate Dye', exact: true }));
+    const dye = listRow(page, '226 Slate Dye');
     const grid = (await onScreen(page.getByTestId('color-grid')).boundingBox())!;
     await page.mouse.move(grid.x + grid.width / 2, grid.y + 300);
     await waitFor(

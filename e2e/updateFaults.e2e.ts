@@ -234,7 +234,8 @@ async function testRows(page: Page, title: string, placeholder: string): Promise
   const names = await onScreen(page.getByRole('button', { name: /^Vexmorrow/ })).evaluateAll(
     (rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''),
   );
-  return names.filter((name) => name !== EXPANSION);
+  // A row's name goes on after the record's own: "Vexmorrow Drake, Dinosaur, cheat Summon ...".
+  return names.map((name) => name.split(', ')[0]!).filter((name) => name !== EXPANSION);
 }
 
 /** Opens every tab, waiting for what each draws, and reads the versions the lists show. */

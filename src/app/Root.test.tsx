@@ -142,7 +142,7 @@ describe('saved lines', () => {
     await showContent();
     expect(screen.getByRole('button', { name: 'Console prefix: admincheat' })).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: 'Copy admincheat setTargetDinoColor 0 <Color ID>' }),
+      screen.getByRole('button', { name: /^Copy admincheat setTargetDinoColor 0 <Color ID>, / }),
     ).toBeTruthy();
     expect(screen.getByText(/^Color IDs · today, /)).toBeTruthy();
   });

@@ -38,7 +38,7 @@ export function TabHeader({ tab }: { tab: TabEntry }) {
           ref={titleRef}
           style={[styles.title, styles.webTitle]}
           accessibilityRole="header"
-          numberOfLines={1}
+          // A long title at a large text size wraps onto a second line rather than being cut.
           {...webOnlyProps({ tabIndex: -1 as const })}
         >
           {tab.title}
@@ -106,7 +106,8 @@ const useStyles = makeStyles((colors) =>
       boxShadow: `0px 2px 8px ${colors.shadowSoft}`,
       zIndex: 1,
     },
-    row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
+    // A title that wraps at a large text size makes the bar taller.
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
     title: { ...headerTitleStyle(colors), flex: 1, marginLeft: 12 },
     // The title takes the focus only to hand it on; it is no control to mark.
     webTitle: webOnlyStyle({ outlineStyle: 'none' }),

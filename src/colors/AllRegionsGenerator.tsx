@@ -6,6 +6,8 @@ import { Text } from '@/ui/Text';
 import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import type { ColorCode } from '@/data/records';
 import { CopyIcon } from '@/ui/CopyIcon';
+import { spacePresses } from '@/ui/keyboard';
+import { rovingGroup } from '@/ui/rovingFocus';
 import { useCopyLine } from '@/console/useCopyLine';
 
 import { REGIONS } from './colorIdsState';
@@ -32,11 +34,18 @@ export function AllRegionsGenerator({ state, dispatch, colorCodes }: AllRegionsG
   const colorOf = (id: number | null) =>
     id === null ? undefined : colorCodes.find((color) => color.id === id);
   const activeColor = colorOf(state.colors[state.activeRegion] ?? null);
+  const chooseRegion = (region: number) => dispatch({ type: 'choose_region', payload: region });
+  const roving = rovingGroup((index) => chooseRegion(REGIONS[index]!));
 
   return (
     <View>
-      <View style={styles.regions} accessibilityRole="radiogroup" accessibilityLabel="Regions">
-        {REGIONS.map((region) => {
+      <View
+        style={styles.regions}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Regions"
+        {...roving.container}
+      >
+        {REGIONS.map((region, index) => {
           const id = state.colors[region] ?? null;
           const color = colorOf(id);
           const isActive = region === state.activeRegion;
@@ -46,7 +55,9 @@ export function AllRegionsGenerator({ state, dispatch, colorCodes }: AllRegionsG
               accessibilityRole="radio"
               aria-checked={isActive}
               accessibilityLabel={`Region ${region}: ${color ? `${color.id} ${color.name}` : 'empty'}`}
-              onPress={() => dispatch({ type: 'choose_region', payload: region })}
+              onPress={() => chooseRegion(region)}
+              {...spacePresses(() => chooseRegion(region))}
+              {...roving.item(index, isActive)}
               style={[styles.region, isActive && styles.activeRegion]}
             >
               <Text style={[styles.regionNumber, isActive && styles.activeText]}>{region}</Text>
@@ -73,7 +84,7 @@ export function AllRegionsGenerator({ state, dispatch, colorCodes }: AllRegionsG
         {activeColor && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Empty region ${state.activeRegion}`}
+            accessibilityLabel={`Empty it: region ${state.activeRegion}`}
             onPress={() => dispatch({ type: 'clear_region', payload: state.activeRegion })}
             style={styles.clear}
           >

@@ -1,3 +1,4 @@
+import { rowLabel } from '@/testing/rowLabel';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -23,7 +24,7 @@ const openScreen = (colorCodes: ColorCode[] = table) =>
 
 const line = () => screen.getByTestId('color-command-line');
 const lineText = () => within(line()).getByText(/^setTargetDinoColor /);
-const swatch = (id: number, name: string) => screen.getByLabelText(`${id} ${name}`);
+const swatch = (id: number, name: string) => screen.getByLabelText(rowLabel(`${id} ${name}`));
 const scrollDown = () =>
   fireEvent.scroll(screen.getByTestId('color-grid'), {
     nativeEvent: {
@@ -98,8 +99,8 @@ describe('ColorIdsScreen', () => {
     search('DYE');
     expect(screen.getByPlaceholderText('Search for a Color')).toHaveDisplayValue('dye');
     expect(screen.getAllByLabelText(/^\d+ /).map((cell) => cell.props.accessibilityLabel)).toEqual([
-      '212 Red Dye',
-      '218 White Dye',
+      '212 Red Dye, #FF0000',
+      '218 White Dye, #FFFFFF',
     ]);
     expect(lineText()).toHaveTextContent('setTargetDinoColor 0 79');
 
@@ -125,7 +126,7 @@ describe('ColorIdsScreen', () => {
   it('keeps the colours it was created with when the data store changes', async () => {
     const { updateData } = await openScreen();
     updateData({ 'color-codes': [{ id: 500, name: 'Newcomer', hex: '#123456' }] });
-    expect(screen.queryByLabelText('500 Newcomer')).toBeNull();
+    expect(screen.queryByLabelText(rowLabel('500 Newcomer'))).toBeNull();
     expect(swatch(79, 'ActualBlack')).toBeTruthy();
   });
 
@@ -195,7 +196,7 @@ describe('all six regions', () => {
     fireEvent.press(allRegionsLine());
     expect(services.clipboard.text).toBe(expected);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Empty region 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Empty it: region 2' }));
     expect(
       within(allRegionsLine()).getByText(
         'admincheat setTargetDinoColor 0 3 | admincheat setTargetDinoColor 5 79',

@@ -24,7 +24,7 @@ import { PANE_GAP } from '@/ui/wideLayout';
 
 import { AllRegionsGenerator } from './AllRegionsGenerator';
 import { commandText, REGIONS, swatchColor, visibleColors, type ColorEntry } from './colorIdsState';
-import { ColorSwatch } from './ColorSwatch';
+import { ColorSwatch, swatchName } from './ColorSwatch';
 import { CELL_MARGIN } from './columnCount';
 import { contrastTextColor } from './contrastTextColor';
 import { EMPTY_REGION_COLORS, regionColorsReducer } from './regionColors';
@@ -123,7 +123,13 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
       )}
       <View style={styles.card}>
         <View style={styles.cardTop}>
-          <RadioGroup options={MODE_OPTIONS} value={mode} onChange={setMode} style={styles.modes} />
+          <RadioGroup
+            options={MODE_OPTIONS}
+            value={mode}
+            onChange={setMode}
+            accessibilityLabel="Regions to color"
+            style={styles.modes}
+          />
           <ConsolePrefixChip />
         </View>
         {mode === 'all' ? (
@@ -196,7 +202,7 @@ export function ColorIdsContent({ colorCodes }: { colorCodes: readonly ColorCode
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${item.id} ${item.name}`}
+              accessibilityLabel={swatchName(item)}
               // The colour now in the line: "current" on the web, "selected" on the phones.
               accessibilityState={{ selected: item.id === markedColor }}
               aria-current={item.id === markedColor}

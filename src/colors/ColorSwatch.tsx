@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
+import { Text, WORD_BREAK } from '@/ui/Text';
 import type { ColorCode } from '@/data/records';
 import { Icon } from '@/ui/Icon';
 import { feedbackUnder, PressTint, type PressState } from '@/ui/Pressable';
 
 import { contrastTextColor } from './contrastTextColor';
 import { makeStyles } from '@/ui/theme';
-
-// Appended to "#rrggbb": the hex caption at 70 % opacity.
-const CAPTION_ALPHA = 'B3';
 
 export interface ColorSwatchProps {
   color: ColorCode;
@@ -23,6 +20,11 @@ export interface ColorSwatchProps {
 
 const RADII = { borderRadius: 10 };
 
+/** What a screen reader calls a swatch: what it shows, "5 Cyan, #00FFFF". */
+export function swatchName(color: ColorCode): string {
+  return `${color.id} ${color.name}, ${color.hex.toUpperCase()}`;
+}
+
 /** One colour of the grid: its fill, with the id, name and hex written on it. */
 export function ColorSwatch({ color, isSelected = false, height, press }: ColorSwatchProps) {
   const styles = useStyles();
@@ -32,11 +34,15 @@ export function ColorSwatch({ color, isSelected = false, height, press }: ColorS
       style={[styles.swatch, { height, backgroundColor: color.hex }, isSelected && styles.selected]}
     >
       {press && <PressTint state={press} feedback={feedbackUnder(textColor)} radii={RADII} />}
-      <Text style={[styles.id, { color: textColor }]}>{color.id}</Text>
-      <Text style={[styles.name, { color: textColor }]}>{color.name.toUpperCase()}</Text>
-      <Text style={[styles.hex, { color: textColor + CAPTION_ALPHA }]}>
-        {color.hex.toUpperCase()}
+      <Text style={[styles.id, { color: textColor }]}>
+        {color.id}
+        {WORD_BREAK}
       </Text>
+      <Text style={[styles.name, { color: textColor }]}>
+        {color.name.toUpperCase()}
+        {WORD_BREAK}
+      </Text>
+      <Text style={[styles.hex, { color: textColor }]}>{color.hex.toUpperCase()}</Text>
       {isSelected && (
         <View style={styles.tick}>
           <Icon name="checkmark-sharp" size={18} color={textColor} />

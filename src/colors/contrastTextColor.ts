@@ -1,15 +1,27 @@
 const BLACK = '#000000';
 const WHITE = '#ffffff';
 
-// The usual perceived-brightness weights (ITU-R BT.601); 128 is the midpoint of 0..255.
-const BRIGHTNESS_THRESHOLD = 128;
+/** A channel of "#rrggbb" as WCAG 2 weighs it: undone from its sRGB curve. */
+function linear(channel: number): number {
+  const value = channel / 255;
+  return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+}
 
-/** Black or white, whichever reads better on a background given as "#rrggbb". */
-export function contrastTextColor(hex: string): string {
+/** WCAG 2's relative luminance of a colour given as "#rrggbb" (with or without the "#"). */
+export function relativeLuminance(hex: string): number {
   const digits = hex.startsWith('#') ? hex.slice(1) : hex;
-  const r = parseInt(digits.slice(0, 2), 16);
-  const g = parseInt(digits.slice(2, 4), 16);
-  const b = parseInt(digits.slice(4, 6), 16);
-  const brightness = (299 * r + 587 * g + 114 * b) / 1000;
-  return brightness >= BRIGHTNESS_THRESHOLD ? BLACK : WHITE;
+  const [r, g, b] = [0, 2, 4].map((at) => linear(parseInt(digits.slice(at, at + 2), 16)));
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+/**
+ * Black or white, whichever reaches the higher contrast ratio on a background given as
+ * "#rrggbb": the one a swatch writes its id, name and hex in. On any colour one of the two
+ * reaches at least 4.58:1, the AA ratio for text.
+ */
+export function contrastTextColor(hex: string): string {
+  const luminance = relativeLuminance(hex);
+  const onBlack = (luminance + 0.05) / 0.05;
+  const onWhite = 1.05 / (luminance + 0.05);
+  return onBlack >= onWhite ? BLACK : WHITE;
 }

@@ -204,10 +204,12 @@ describe('a command', () => {
   });
 
   it('expands into its arguments with the examples and generator behind tabs, and collapses', async () => {
-    await open();
+    const { services } = await open();
     expect(screen.queryByText('The second player.')).toBeNull();
     expand('ForceTribes');
     expect(screen.getByText('The second player.')).toBeTruthy();
+    // The pressed bar is gone: a screen reader's focus goes on to "Hide Info".
+    expect(services.screenReader.focusMoves).toBe(1);
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.queryByText(/<em>/)).toBeNull();
     expect(screen.getAllByText('Text')).toHaveLength(3);
@@ -223,6 +225,7 @@ describe('a command', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Hide Info: ForceTribes' }));
     expect(screen.queryByText('The second player.')).toBeNull();
     expect(screen.getByRole('button', { name: `${SHOW_MORE_TEXT}: ForceTribes` })).toBeTruthy();
+    expect(services.screenReader.focusMoves).toBe(2);
   });
 
   it('starts the generator afresh after a switch to the examples and after collapsing', async () => {

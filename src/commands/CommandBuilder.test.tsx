@@ -142,18 +142,23 @@ describe('CommandBuilder', () => {
   });
 
   it.each([
-    ['the upper arrow from the start', [['press', 'Increase']], '1', ' 1'],
+    ['the upper arrow from the start', [['press', 'Increase Amount']], '1', ' 1'],
     [
       'typing 12, then the upper arrow',
       [
         ['type', '12'],
-        ['press', 'Increase'],
+        ['press', 'Increase Amount'],
       ],
       '13',
       ' 13',
     ],
     ['typing past the top', [['type', '150']], '100', ' 100'],
-    ['the lower arrow at the start changes nothing', [['press', 'Decrease']], '0', ' <Amount>'],
+    [
+      'the lower arrow at the start changes nothing',
+      [['press', 'Decrease Amount']],
+      '0',
+      ' <Amount>',
+    ],
   ] as const)('bounds "Amount" to 0 to 100: %s', async (_reason, steps, field, inLine) => {
     await openBuilder('AddExperience', addExperience.slice(0, 1));
     for (const [kind, what] of steps) {
@@ -264,8 +269,8 @@ describe('CommandBuilder', () => {
     const options = builtinData.arguments['Location Code']!.data!.options!;
     for (const option of options) {
       const row = screen.getByRole('button', { name: option.name });
-      if (option.value === 'red') expect(row).toHaveStyle({ backgroundColor: '#2196f3' });
-      else expect(row).not.toHaveStyle({ backgroundColor: '#2196f3' });
+      if (option.value === 'red') expect(row).toHaveStyle({ backgroundColor: '#0962a9' });
+      else expect(row).not.toHaveStyle({ backgroundColor: '#0962a9' });
     }
     // Several obelisks share the word.
     expect(options.filter((option) => option.value === 'red').length).toBeGreaterThan(1);

@@ -95,7 +95,8 @@ export function CommandBuilder({ name, args }: CommandBuilderProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={copyLabel}
+          // Several cards may be open at once: the name says which line this one copies.
+          accessibilityLabel={`${copyLabel} ${line.text}`}
           onPress={() => copy(line.text, copyAnnouncement(line))}
           style={styles.copyButton}
         >
@@ -189,7 +190,14 @@ function ArgumentInput({
       );
     }
     case 'toggle':
-      return <ToggleSwitch value={shownValue(entry)} onChange={onChange} style={styles.flush} />;
+      return (
+        <ToggleSwitch
+          value={shownValue(entry)}
+          onChange={onChange}
+          accessibilityLabel={entry.name}
+          style={styles.flush}
+        />
+      );
     case 'text': {
       const shown = shownValue(entry);
       return (
@@ -207,6 +215,7 @@ function ArgumentInput({
           options={control.choices}
           value={entry.value !== undefined ? entry.value : control.defaultValue}
           onChange={onChange}
+          accessibilityLabel={entry.name}
           style={styles.flush}
         />
       );

@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import type { CommandArgument, CommandExample } from '@/data/records';
+import { useServices } from '@/platform/ServicesProvider';
 import { HtmlText } from '@/ui/HtmlText';
 import { Icon } from '@/ui/Icon';
 
@@ -24,6 +25,9 @@ const TEXT_INSET = 40;
 
 export const SHOW_MORE_TEXT = 'Examples, Generator & More Help';
 
+/** The command whose card was just opened or closed, until its new toggle has the focus. */
+let focusHandOverDue: string | null = null;
+
 /** A command's description and, once expanded, its arguments, examples and generator. */
 export const CommandCard = memo(function CommandCard({
   name,
@@ -36,7 +40,21 @@ export const CommandCard = memo(function CommandCard({
   const styles = useStyles();
   const colors = useColors();
   const { width } = useWindowDimensions();
+  const { screenReader } = useServices();
   const canExpand = args.length > 0 || examples.length > 0;
+  // The control that was pressed is gone once the card opens or closes: the focus goes on to
+  // the one that now toggles the card, "Hide Info" below the panel or the bar that opens it.
+  // The list may draw the card anew for its new height, so the hand-over is kept by name.
+  const toggleRef = useRef<View>(null);
+  useEffect(() => {
+    if (focusHandOverDue !== name) return;
+    focusHandOverDue = null;
+    screenReader.moveFocus(toggleRef.current);
+  }, [expanded, name, screenReader]);
+  const toggle = () => {
+    focusHandOverDue = name;
+    toggleExpansion();
+  };
   return (
     <View style={styles.card}>
       <View style={[styles.body, !canExpand && styles.lastPart]}>
@@ -48,16 +66,18 @@ export const CommandCard = memo(function CommandCard({
             name={name}
             args={args}
             examples={examples}
-            setShowMore={toggleExpansion}
+            setShowMore={toggle}
+            hideRef={toggleRef}
             uniqueKey={name}
           />
         ) : (
           <Pressable
+            ref={toggleRef}
             accessibilityRole="button"
             // Every card has this bar: its name says which command it opens.
             accessibilityLabel={`${SHOW_MORE_TEXT}: ${name}`}
             aria-expanded={false}
-            onPress={toggleExpansion}
+            onPress={toggle}
             // Up over the end of the card's text: a 44-unit band to tap. The gap below belongs to
             // the next card's copy button.
             hitSlop={{ top: 7 }}

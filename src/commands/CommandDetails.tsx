@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
@@ -19,6 +20,8 @@ export interface CommandDetailsProps {
   examples: CommandExample[];
   /** Collapses the card. */
   setShowMore: () => void;
+  /** Where the card holds "Hide Info", to hand the focus to it. */
+  hideRef?: RefObject<View | null>;
   uniqueKey: string;
 }
 
@@ -31,6 +34,7 @@ export function CommandDetails({
   args,
   examples,
   setShowMore,
+  hideRef,
   uniqueKey,
 }: CommandDetailsProps) {
   const styles = useStyles();
@@ -84,6 +88,7 @@ export function CommandDetails({
         <View style={styles.single}>{tabs[0]?.content}</View>
       )}
       <Pressable
+        ref={hideRef}
         accessibilityRole="button"
         accessibilityLabel={`Hide Info: ${name}`}
         aria-expanded

@@ -8,6 +8,8 @@ import { CONSOLE_PREFIXES, type ConsolePrefix } from './consolePrefix';
 import { useConsolePrefix } from './ConsolePrefixContext';
 
 import { Icon } from '@/ui/Icon';
+import { spacePresses } from '@/ui/keyboard';
+import { rovingGroup } from '@/ui/rovingFocus';
 import { makeStyles, useColors } from '@/ui/theme';
 
 /** What each choice is for: where the line is pasted. */
@@ -28,6 +30,8 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
   const { prefix, setPrefix } = useConsolePrefix();
   const [isOpen, setIsOpen] = useState(false);
   const isAsListed = prefix === 'as listed';
+  // The arrows move among the choices; Space or Enter takes one, which closes the box.
+  const roving = rovingGroup(() => {});
 
   const choose = (choice: ConsolePrefix) => {
     setIsOpen(false);
@@ -61,27 +65,33 @@ export function ConsolePrefixChip({ style }: { style?: StyleProp<ViewStyle> }) {
         title="Console prefix"
         closeLabel="Close the choice"
         style={styles.box}
-        accessibilityRole="radiogroup"
-        accessibilityLabel="Console prefix"
       >
-        {CONSOLE_PREFIXES.map((choice) => {
-          const isSelected = choice === prefix;
-          return (
-            <Pressable
-              key={choice}
-              accessibilityRole="radio"
-              aria-checked={isSelected}
-              accessibilityLabel={choice}
-              onPress={() => choose(choice)}
-              style={[styles.option, isSelected && styles.selected]}
-            >
-              <Text style={[styles.optionName, isSelected && styles.selectedText]}>{choice}</Text>
-              <Text style={[styles.optionUse, isSelected && styles.selectedText]}>
-                {PREFIX_USES[choice]}
-              </Text>
-            </Pressable>
-          );
-        })}
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Console prefix"
+          {...roving.container}
+        >
+          {CONSOLE_PREFIXES.map((choice, index) => {
+            const isSelected = choice === prefix;
+            return (
+              <Pressable
+                key={choice}
+                accessibilityRole="radio"
+                aria-checked={isSelected}
+                accessibilityLabel={choice}
+                onPress={() => choose(choice)}
+                {...spacePresses(() => choose(choice))}
+                {...roving.item(index, isSelected)}
+                style={[styles.option, isSelected && styles.selected]}
+              >
+                <Text style={[styles.optionName, isSelected && styles.selectedText]}>{choice}</Text>
+                <Text style={[styles.optionUse, isSelected && styles.selectedText]}>
+                  {PREFIX_USES[choice]}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
         <Text style={styles.note}>
           Commands that run without a prefix, such as EnableCheats, always stay bare.
         </Text>

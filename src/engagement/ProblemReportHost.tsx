@@ -84,6 +84,7 @@ export function ProblemReportHost({ children }: { children: ReactNode }) {
       <BackdropModal
         isOpen={menu !== null}
         onClose={() => setMenu(null)}
+        title={menu ? `Actions for ${menu.record.name}` : 'Actions'}
         closeLabel="Close the menu"
         style={styles.menuBackdrop}
       >

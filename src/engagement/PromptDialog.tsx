@@ -16,7 +16,10 @@ export interface PromptDialogProps {
   onClose: () => void;
 }
 
-/** The card of the review prompt: a title with a close button over the page's content. */
+/**
+ * The card of the review prompt: a title with a close button over the page's content. The
+ * modal around it is the dialog, named by the same title.
+ */
 export function PromptDialog({
   title,
   children,
@@ -31,9 +34,9 @@ export function PromptDialog({
   }, [isClosing, onClose]);
 
   return (
-    <View style={styles.card} role="dialog" aria-label={title}>
+    <View style={styles.card}>
       <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           {title}
         </Text>
         <Pressable

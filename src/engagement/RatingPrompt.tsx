@@ -59,7 +59,13 @@ export function RatingPrompt({ onClose }: { onClose: () => void }) {
 
   const Page = PAGES[page];
   return (
-    <Modal visible={!isHidden} transparent animationType="slide" onRequestClose={onBackAction}>
+    <Modal
+      visible={!isHidden}
+      transparent
+      animationType="slide"
+      onRequestClose={onBackAction}
+      aria-label={TITLES[page]}
+    >
       <KeyboardAvoidingView behavior={device.isIos ? 'padding' : undefined} style={styles.backdrop}>
         <Page title={TITLES[page]} onClose={close} switchTo={setPage} />
       </KeyboardAvoidingView>

@@ -40,9 +40,9 @@ function AddPopups({ popups }: { popups: Popup[] }) {
   return null;
 }
 
-async function showScreens(popups: Popup[]) {
+async function showScreens(popups: Popup[], services = createFakeServices()) {
   render(
-    <ServicesProvider services={createFakeServices()}>
+    <ServicesProvider services={services}>
       <PopupProvider>
         <AddPopups popups={popups} />
         <SafeAreaProvider>
@@ -145,6 +145,22 @@ describe('closing', () => {
     );
     expect({ creatures: shownOn('creatures'), items: shownOn('items') }).toEqual(remaining);
   });
+});
+
+it('reads each notice out once, as its screen first shows it, however often it shows again', async () => {
+  const services = createFakeServices();
+  await showScreens(
+    [
+      popup('creature hint', 'CreatureIds', 'Summon Command'),
+      popup('creature hint', 'CreatureIds', 'Summon Command'),
+      popup('item hint', 'ItemIds', 'GFI Command'),
+    ],
+    services,
+  );
+  // Creature IDs, Item IDs, and back to Creature IDs: two boxes there, one identifier.
+  fireEvent.press(screen.getByText('ItemIds'));
+  fireEvent.press(screen.getByText('CreatureIds'));
+  expect(services.screenReader.announcements).toEqual(['creature hint', 'item hint']);
 });
 
 describe('with the keyboard up', () => {

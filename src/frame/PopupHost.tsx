@@ -1,14 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
 import { Text } from '@/ui/Text';
 import { BottomOverlayInset } from '@/ui/BottomOverlayInset';
 import { Icon } from '@/ui/Icon';
-import { escapeCloses } from '@/ui/keyboard';
+import { useServices } from '@/platform/ServicesProvider';
+import { escapeCloses, focusOrigin } from '@/ui/keyboard';
 import { useIsKeyboardUp } from '@/ui/useIsKeyboardUp';
 
 import { usePopups } from './PopupContext';
+import type { Popup } from './popups';
 import { makeStyles, useColors } from '@/ui/theme';
 
 /** Space between a bottom popup and the frame's bottom edge. */
@@ -29,15 +31,18 @@ export function PopupHost({
   children: ReactNode;
 }) {
   const styles = useStyles();
-  const colors = useColors();
   const { state: popups, hidePopup } = usePopups();
+  const { screenReader } = useServices();
   // Heights of the bottom boxes by their place in the list; they lie on top of each other.
   const [boxHeights, setBoxHeights] = useState<number[]>([]);
   // With the keyboard up only a strip of the screen is left, and a notice at its bottom would
   // lie over the very field being typed in; it comes back when the keyboard goes.
   const isKeyboardUp = useIsKeyboardUp();
-  const addressed = isContentShown ? popups.filter((popup) => popup.screen === screen) : [];
-  const shown = isKeyboardUp ? [] : addressed;
+  const addressed = useMemo(
+    () => (isContentShown ? popups.filter((popup) => popup.screen === screen) : []),
+    [isContentShown, popups, screen],
+  );
+  const shown = useMemo(() => (isKeyboardUp ? [] : addressed), [isKeyboardUp, addressed]);
   // The room kept for the notices stays while the keyboard hides them: given back on focus and
   // taken again on blur, it moved the content under the finger whose tap took the focus away,
   // and that first tap on a control was lost.
@@ -45,6 +50,17 @@ export function PopupHost({
     popup.type === 'bottom' ? [boxHeights[index] ?? 0] : [],
   );
   const inset = bottomHeights.length > 0 ? BOTTOM_GAP + Math.max(...bottomHeights) : 0;
+
+  // A notice is read out when it first shows, once: hidden under the keyboard and back, it is
+  // the same notice.
+  const announced = useRef(new Set<string>());
+  useEffect(() => {
+    for (const popup of shown) {
+      if (announced.current.has(popup.identifier)) continue;
+      announced.current.add(popup.identifier);
+      screenReader.announce(popup.content);
+    }
+  }, [shown, screenReader]);
 
   const measure = (index: number, height: number) =>
     setBoxHeights((heights) => {
@@ -54,27 +70,58 @@ export function PopupHost({
       return next;
     });
 
+  // The notices come first in the page, above the content they lie over: the Tab key and a
+  // screen reader reach them before a list of hundreds of rows.
   return (
     <View style={styles.host}>
-      <BottomOverlayInset.Provider value={inset}>{children}</BottomOverlayInset.Provider>
       {shown.map((popup, index) => (
-        <View
+        <PopupBox
           key={index}
-          onLayout={(event) => measure(index, event.nativeEvent.layout.height)}
-          {...escapeCloses(() => hidePopup(popup.identifier))}
-          style={[styles.box, popup.type === 'bottom' && styles.bottomBox]}
-        >
-          <Text style={styles.text}>{popup.content}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close the notice"
-            onPress={() => hidePopup(popup.identifier)}
-            style={styles.close}
-          >
-            <Icon name="close" size={18} color={colors.muted} />
-          </Pressable>
-        </View>
+          popup={popup}
+          onMeasure={(height) => measure(index, height)}
+          onClose={() => hidePopup(popup.identifier)}
+        />
       ))}
+      <BottomOverlayInset.Provider value={inset}>{children}</BottomOverlayInset.Provider>
+    </View>
+  );
+}
+
+function PopupBox({
+  popup,
+  onMeasure,
+  onClose,
+}: {
+  popup: Popup;
+  onMeasure: (height: number) => void;
+  onClose: () => void;
+}) {
+  const styles = useStyles();
+  const colors = useColors();
+  const { screenReader } = useServices();
+  const [focus] = useState(focusOrigin);
+  // Closing takes away the control that had the focus: it goes back where it came from.
+  const close = () => {
+    const origin = focus.origin;
+    onClose();
+    screenReader.moveFocus(origin);
+  };
+  return (
+    <View
+      onLayout={(event) => onMeasure(event.nativeEvent.layout.height)}
+      {...escapeCloses(close)}
+      {...focus.props}
+      style={[styles.box, popup.type === 'bottom' && styles.bottomBox]}
+    >
+      <Text style={styles.text}>{popup.content}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close the notice"
+        onPress={close}
+        style={styles.close}
+      >
+        <Icon name="close" size={18} color={colors.muted} />
+      </Pressable>
     </View>
   );
 }
@@ -92,6 +139,8 @@ const useStyles = makeStyles((colors) =>
       borderColor: colors.border,
       padding: 10,
       boxShadow: `0px 2px 8px ${colors.shadowPopup}`,
+      // Drawn over the content, which follows it in the page.
+      zIndex: 1,
     },
     bottomBox: { left: 10, right: 10, bottom: BOTTOM_GAP },
     text: { flex: 1, fontSize: 12, color: colors.textStrong },

@@ -148,7 +148,7 @@ it('cancels its wait when the screen is discarded before the wait is over', asyn
 // Each platform's own busy indicator and status bar, checked in that platform's test run.
 const PLATFORM_LOOK = {
   ios: { busy: { size: 'small', color: 'rgba(0,0,0,.5)' } },
-  android: { busy: { size: 'large', color: '#2196f3' } },
+  android: { busy: { size: 'large', color: '#0962a9' } },
 } as const;
 
 it('shows the busy indicator and status bar of the platform it runs on', async () => {

@@ -97,7 +97,8 @@ export function ScreenFrame({ children, margin = false, drawAfterWait = false }:
   // so it is created with the frame and keeps its state when the content appears; it draws
   // nothing until then.
   return (
-    <View style={styles.frame} {...inertWhileHidden}>
+    // The screen's content is the page's main landmark; the header and the tab bar lie outside.
+    <View style={styles.frame} role="main" {...inertWhileHidden}>
       {isContentDrawn && (
         // The popups stand in the column too, along its bottom edge rather than the window's.
         <View

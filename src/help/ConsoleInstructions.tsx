@@ -9,6 +9,7 @@ import { HtmlText } from '@/ui/HtmlText';
 import { Icon } from '@/ui/Icon';
 import { spacePresses } from '@/ui/keyboard';
 import { makeStyles, useColors } from '@/ui/theme';
+import { webOnlyStyle } from '@/ui/webStyle';
 
 function isGlyphName(name: string): name is GlyphName {
   return Object.prototype.hasOwnProperty.call(GLYPHS, name);
@@ -69,8 +70,22 @@ export function ConsoleInstructions() {
 const useStyles = makeStyles((colors) =>
   StyleSheet.create({
     panel: { marginVertical: 12 },
-    tabs: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden', marginBottom: 12 },
-    tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+    // Equal tabs side by side; at a large text size a name that no longer fits takes the tab
+    // onto a line of its own rather than being cut (the web keeps a tab as wide as its word).
+    tabs: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      borderRadius: 6,
+      overflow: 'hidden',
+      marginBottom: 12,
+    },
+    tab: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 10,
+      ...webOnlyStyle({ minWidth: 'auto' }),
+    },
     tabName: {
       color: colors.onAccent,
       fontSize: 9,

@@ -70,7 +70,7 @@ function ArticleBlockView({ block }: { block: ArticleBlock }) {
       return <Text style={styles.paragraph}>{block.text}</Text>;
     case 'heading':
       return (
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {block.text}
         </Text>
       );

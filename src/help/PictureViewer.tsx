@@ -127,6 +127,7 @@ export function PictureViewer({ source, isOpen, onClose, accessibilityLabel }: P
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={accessibilityLabel ?? 'Picture'}
       testID="picture-viewer"
     >
       <GestureHandlerRootView style={styles.root}>

@@ -66,6 +66,7 @@ export function AmountPicker({ min, max, value, onChange }: AmountPickerProps) {
       <BackdropModal
         isOpen={isOpen}
         onClose={() => setIsOpen(false)}
+        title="Amount"
         closeLabel="Close the list"
         style={styles.backdrop}
       >

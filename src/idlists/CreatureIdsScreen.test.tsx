@@ -1,3 +1,4 @@
+import { rowLabel } from '@/testing/rowLabel';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
@@ -11,10 +12,10 @@ const open = () => renderScreen('CreatureIds', { data: testGameData });
 
 // Rows and filter chips carry their names as labels (a role query would also match a row by
 // the text of its badges).
-const row = (name: string) => screen.getByLabelText(name);
+const row = (name: string) => screen.getByLabelText(rowLabel(name));
 const chip = (name: string) => screen.getByLabelText(name);
 const rowNames = () =>
-  creatures.map((record) => record.name).filter((name) => screen.queryByLabelText(name));
+  creatures.map((record) => record.name).filter((name) => screen.queryByLabelText(rowLabel(name)));
 const search = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Search for a Creature'), text);
 const pickTemplate = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
@@ -124,7 +125,7 @@ describe('CreatureIdsScreen', () => {
       'creature-types': [{ name: 'Dinosaur', description: '', popular: true }],
     });
     expect(screen.queryByLabelText('Boss')).toBeNull();
-    expect(screen.queryByLabelText('Raptor')).toBeNull();
+    expect(screen.queryByLabelText(rowLabel('Raptor'))).toBeNull();
 
     fireEvent.press(chip('Dinosaur'));
     expect(rowNames()).toEqual(['Allosaurus', 'Rex', 'Tek Rex']);

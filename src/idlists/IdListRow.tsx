@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/Pressable';
 
-import { Text } from '@/ui/Text';
+import { Text, WORD_BREAK } from '@/ui/Text';
 import type { LineKind } from '@/console/consolePrefix';
 import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import { useServices } from '@/platform/ServicesProvider';
@@ -71,7 +71,7 @@ export const IdListRow = memo(function IdListRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={record.name}
+      accessibilityLabel={rowName(record, line)}
       accessibilityHint="Copies the command"
       onPress={() => copy(line)}
       {...reportAction}
@@ -97,7 +97,10 @@ export const IdListRow = memo(function IdListRow({
       )}
       <View style={[styles.body, hasPicture && styles.besidePicture, isCompact && styles.beside]}>
         <View style={[styles.nameLine, isCompact && styles.compactName]}>
-          <Text style={styles.name}>{record.name}</Text>
+          <Text style={styles.name}>
+            {record.name}
+            {WORD_BREAK}
+          </Text>
           {record.dlc ? <Badge text={record.dlc} tone="dlc" /> : null}
           {record.types.map((type, index) => (
             <Badge key={index} text={type} tone="category" />
@@ -121,6 +124,14 @@ export const IdListRow = memo(function IdListRow({
   );
 });
 
+/**
+ * What a screen reader calls a row: everything it shows, in order, the line it copies last.
+ * Speech input matches the spoken words against this name, so it holds the shown words.
+ */
+export function rowName(record: ListedRecord, line: string): string {
+  return [record.name, ...(record.dlc ? [record.dlc] : []), ...record.types, line].join(', ');
+}
+
 function Badge({ text, tone }: { text: string; tone: 'dlc' | 'category' }) {
   const styles = useStyles();
   return (
@@ -130,6 +141,7 @@ function Badge({ text, tone }: { text: string; tone: 'dlc' | 'category' }) {
     >
       <Text style={[styles.badgeText, tone === 'dlc' ? styles.dlcText : styles.categoryText]}>
         {text}
+        {WORD_BREAK}
       </Text>
     </View>
   );

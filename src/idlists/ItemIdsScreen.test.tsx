@@ -1,3 +1,4 @@
+import { rowLabel } from '@/testing/rowLabel';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createFakeServices } from '@/platform/fakeServices';
@@ -6,9 +7,9 @@ import { bloodPack, items, testGameData } from '@/testing/testRecords';
 
 const open = () => renderScreen('ItemIds', { data: testGameData });
 
-const row = (name: string) => screen.getByLabelText(name);
+const row = (name: string) => screen.getByLabelText(rowLabel(name));
 const rowNames = () =>
-  items.map((record) => record.name).filter((name) => screen.queryByLabelText(name));
+  items.map((record) => record.name).filter((name) => screen.queryByLabelText(rowLabel(name)));
 const pickTemplate = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const tap = (name: string) => act(async () => fireEvent.press(row(name)));
 

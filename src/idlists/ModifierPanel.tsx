@@ -54,7 +54,9 @@ function ModifierControl({
   const shown = typeof value === 'boolean' || value === undefined ? String(value) : value;
   switch (definition.type) {
     case 'boolean':
-      return <ToggleSwitch value={value} onChange={onChange} />;
+      return (
+        <ToggleSwitch value={value} onChange={onChange} accessibilityLabel={definition.label} />
+      );
     case 'number':
       return (
         <View style={styles.control}>

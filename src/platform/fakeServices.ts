@@ -195,8 +195,13 @@ export class FakeAppUpdate {
 /** Keeps every announcement in order, as a screen reader would have said them. */
 export class RecordingScreenReader {
   readonly announcements: string[] = [];
+  /** How often the focus was moved to a control that is drawn. */
+  focusMoves = 0;
   announce(message: string) {
     this.announcements.push(message);
+  }
+  moveFocus(target: unknown) {
+    if (target) this.focusMoves += 1;
   }
 }
 

@@ -1,4 +1,4 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
 
 import type { ScreenReader } from './services';
 
@@ -6,5 +6,10 @@ import type { ScreenReader } from './services';
 export const screenReader: ScreenReader = {
   announce(message) {
     AccessibilityInfo.announceForAccessibility(message);
+  },
+  moveFocus(target) {
+    if (!target) return;
+    const node = findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
+    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
   },
 };

@@ -32,4 +32,9 @@ export const screenReader: ScreenReader = {
     line.textContent = message;
     region.replaceChildren(line);
   },
+  moveFocus(target) {
+    // A host view is its element on the web.
+    const element = target as HTMLElement | null;
+    if (element?.isConnected) element.focus();
+  },
 };

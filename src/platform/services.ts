@@ -66,6 +66,11 @@ export interface DeviceInfo {
 export interface ScreenReader {
   /** Spoken once, after what the reader is saying now; an equal message repeated is spoken again. */
   announce(message: string): void;
+  /**
+   * Moves the focus to a drawn control (a host view's ref): the keyboard's on the web, the
+   * screen reader's on the phones. Nothing happens for a control that is gone.
+   */
+  moveFocus(target: unknown): void;
 }
 
 export interface Linking {

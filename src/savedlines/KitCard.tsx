@@ -39,7 +39,7 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
-        <Text style={styles.name} accessibilityRole="header">
+        <Text style={styles.name} accessibilityRole="header" aria-level={3}>
           {kit.name}
         </Text>
         <GlyphButton
@@ -114,7 +114,7 @@ export function KitCard({ kit, isFirst, isLast, onEdit, onMove, onDelete }: KitC
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Copy ${kit.name} as one line`}
+          accessibilityLabel={`${isCopied ? 'Copied' : 'Copy as one line'}: ${kit.name}`}
           accessibilityState={{ disabled: isEmpty }}
           disabled={isEmpty}
           onPress={() => copy(kitLineText(kit.lines, prefixLine, commandNames))}

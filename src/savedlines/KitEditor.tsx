@@ -39,14 +39,10 @@ export function KitEditor({ draft, history, onSave, onCancel }: KitEditorProps) 
   const cleanName = cleanKitName(name);
   const chosen = new Set(lines);
   const choosable = history.filter((entry) => !chosen.has(entry.line));
+  const title = draft.id === null ? 'New kit' : 'Edit kit';
 
   return (
-    <Dialog
-      isOpen
-      onClose={onCancel}
-      title={draft.id === null ? 'New kit' : 'Edit kit'}
-      style={styles.box}
-    >
+    <Dialog isOpen onClose={onCancel} title={title} style={styles.box}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.caption}>NAME</Text>
         <TextInput

@@ -38,10 +38,12 @@ export const SavedLineRow = memo(function SavedLineRow({
     useConsolePrefix().prefixLine,
     commandNamesOf(useGameData().commands),
   );
+  const caption = copiedFromText(entry.screen, entry.copiedAt, now);
   return (
     <View style={styles.row}>
       <CopyButton
-        accessibilityLabel={`Copy ${line}`}
+        // What it shows, in order: the line, then where and when it was copied.
+        accessibilityLabel={`Copy ${line}, ${caption}`}
         isCopied={isCopied}
         onPress={() => copy(line)}
         iconSize={12}
@@ -54,7 +56,7 @@ export const SavedLineRow = memo(function SavedLineRow({
               <Text style={styles.line}>{line}</Text>
               {mark}
             </View>
-            <Text style={styles.caption}>{copiedFromText(entry.screen, entry.copiedAt, now)}</Text>
+            <Text style={styles.caption}>{caption}</Text>
           </>
         )}
       </CopyButton>

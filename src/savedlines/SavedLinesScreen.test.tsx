@@ -34,8 +34,9 @@ function withHistory(entries: CopiedLine[]) {
 /** The lines listed under "Copied lines", top to bottom. */
 const listedLines = () =>
   within(screen.getByTestId('saved-lines'))
-    .queryAllByRole('button', { name: /^Copy (?!.* as one line$)/ })
-    .map((row) => (row.props.accessibilityLabel as string).slice('Copy '.length));
+    .queryAllByRole('button', { name: /^Copy (?!as one line: )/ })
+    // "Copy <line>, <screen> · <when>"
+    .map((row) => /^Copy (.*), [^,·]+ · [^·]+$/.exec(row.props.accessibilityLabel as string)![1]);
 
 const storedHistory = (services: FakeServices) =>
   JSON.parse(services.storage.entries.get('@copy_history') ?? 'null') as CopiedLine[] | null;
@@ -55,7 +56,11 @@ describe('Saved lines', () => {
     expect(screen.getByText('Item IDs · today, 17:55')).toBeTruthy();
     expect(screen.getByText('Creature IDs · today, 16:55')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Copy cheat Summon Allo_Character_BP_C' }));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Copy cheat Summon Allo_Character_BP_C, Creature IDs · today, 16:55',
+      }),
+    );
     expect(services.clipboard.text).toBe('cheat Summon Allo_Character_BP_C');
     // Copying again here leaves the list in its order.
     expect(listedLines()[0]).toBe('gfi BloodPack 50 10 false');
@@ -86,22 +91,24 @@ describe('Saved lines', () => {
       'setTargetDinoColor 0 61',
       'PrimalItemConsumable_BloodPack_C',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Summon Rex_Character_BP_C' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Copy Summon Rex_Character_BP_C, / }));
     expect(services.clipboard.text).toBe('Summon Rex_Character_BP_C');
 
     fireEvent.press(screen.getByRole('button', { name: 'New kit' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save kit' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Kit 1 as one line' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy as one line: Kit 1' }));
     expect(services.clipboard.text).toBe('Summon Rex_Character_BP_C | setTargetDinoColor 0 61');
 
     // Under "cheat" a command takes the prefix; a class name alone never does.
     fireEvent.press(screen.getByRole('button', { name: 'Console prefix: none' }));
     fireEvent.press(screen.getByRole('radio', { name: 'cheat' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Kit 1 as one line' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cop(y as one line|ied): Kit 1$/ }));
     expect(services.clipboard.text).toBe(
       'cheat Summon Rex_Character_BP_C | cheat setTargetDinoColor 0 61',
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Copy PrimalItemConsumable_BloodPack_C' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: /^Copy PrimalItemConsumable_BloodPack_C, / }),
+    );
     expect(services.clipboard.text).toBe('PrimalItemConsumable_BloodPack_C');
   });
 
@@ -124,14 +131,14 @@ describe('Saved lines', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Move admincheat Walk up' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save kit' }));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Kit 1 as one line' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy as one line: Kit 1' }));
     expect(services.clipboard.text).toBe('admincheat Walk | admincheat Fly');
 
     fireEvent.press(screen.getByRole('button', { name: 'Edit Kit 1' }));
     fireEvent.changeText(screen.getByLabelText('Kit name'), 'Boss run');
     fireEvent.press(screen.getByRole('button', { name: 'Add admincheat God' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save kit' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Boss run as one line' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cop(y as one line|ied): Boss run$/ }));
     expect(services.clipboard.text).toBe('admincheat Walk | admincheat Fly | admincheat God');
 
     fireEvent.press(screen.getByRole('button', { name: 'New kit' }));
@@ -145,7 +152,7 @@ describe('Saved lines', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete Boss run' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete Boss run for good' }));
-    expect(screen.queryByRole('button', { name: 'Copy Boss run as one line' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Cop(y as one line|ied): Boss run$/ })).toBeNull();
     await act(async () => {});
     expect(JSON.parse(services.storage.entries.get('@kits')!)).toMatchObject([{ name: 'Kit 2' }]);
   });

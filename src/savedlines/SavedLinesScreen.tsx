@@ -103,7 +103,7 @@ function SavedLinesContent() {
         <Notice text="Your kits could not be read. They were set aside, and the kit list starts empty." />
       )}
       <View style={styles.sectionRow}>
-        <Text style={styles.section} accessibilityRole="header">
+        <Text style={styles.section} accessibilityRole="header" aria-level={2}>
           Kits
         </Text>
         <Pressable
@@ -137,7 +137,7 @@ function SavedLinesContent() {
         ))
       )}
       <View style={styles.sectionRow}>
-        <Text style={styles.section} accessibilityRole="header">
+        <Text style={styles.section} accessibilityRole="header" aria-level={2}>
           Copied lines
         </Text>
         <View style={styles.filters}>

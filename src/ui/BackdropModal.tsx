@@ -6,6 +6,8 @@ import { Pressable } from './Pressable';
 interface BackdropModalProps {
   isOpen: boolean;
   onClose: () => void;
+  /** What a screen reader calls the dialog: the box's title. */
+  title: string;
   /**
    * What a screen reader says of the backdrop, which closes the box on a tap; without it a tap
    * beside the box does nothing.
@@ -20,12 +22,19 @@ interface BackdropModalProps {
 export function BackdropModal({
   isOpen,
   onClose,
+  title,
   closeLabel,
   style,
   children,
 }: BackdropModalProps) {
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={style}>
         {closeLabel !== undefined && (
           <Pressable

@@ -45,6 +45,7 @@ export function Dialog({
     <BackdropModal
       isOpen={isOpen}
       onClose={onClose}
+      title={title}
       closeLabel={closeLabel}
       style={styles.backdrop}
     >
@@ -53,7 +54,7 @@ export function Dialog({
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         {children}

@@ -15,6 +15,7 @@ import type { AppIcon } from '@/data/records';
 import { sidewaysWheelRef } from '@/platform/webPage';
 
 import { DataIcon } from './Icon';
+import { rovingGroup } from './rovingFocus';
 import { ScrollHint } from './ScrollHint';
 import { makeStyles, useColors } from './theme';
 
@@ -52,6 +53,9 @@ export function FilterToggles({
   // Until both are measured the row is taken to overflow, as it does on a phone.
   const overflows = rowWidth === 0 || chipsWidth > rowWidth + 1;
   const selected = filters[type.toLowerCase()] ?? [];
+  // One Tab stop for the row, the arrow keys along it: the chip last moved to.
+  const [tabStop, setTabStop] = useState(0);
+  const roving = rovingGroup(setTabStop);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIsHintShown(event.nativeEvent.contentOffset.x <= HINT_OFFSET_LIMIT);
@@ -74,34 +78,37 @@ export function FilterToggles({
         style={styles.chipRow}
         contentContainerStyle={styles.chips}
       >
-        {options.map((option) => {
-          const isSelected = selected.includes(option.name);
-          const color = isSelected ? colors.onAccent : colors.text;
-          return (
-            <Pressable
-              key={option.name}
-              accessibilityRole="button"
-              // A chip stays on or off: "pressed" on the web, "selected" on the phones.
-              accessibilityState={{ selected: isSelected }}
-              aria-pressed={isSelected}
-              accessibilityLabel={option.name}
-              onPress={() => handleFilterClick(type, option.name)}
-              hitSlop={CHIP_REACH}
-              style={[styles.chip, isSelected && styles.selectedChip]}
-            >
-              {option.appIcon && (
-                <DataIcon
-                  set={option.appIcon.type}
-                  name={option.appIcon.name}
-                  size={16}
-                  color={color}
-                  style={styles.chipGlyph}
-                />
-              )}
-              <Text style={[styles.chipText, { color }]}>{option.name}</Text>
-            </Pressable>
-          );
-        })}
+        <View style={styles.chipLine} {...roving.container}>
+          {options.map((option, index) => {
+            const isSelected = selected.includes(option.name);
+            const color = isSelected ? colors.onAccent : colors.text;
+            return (
+              <Pressable
+                key={option.name}
+                accessibilityRole="button"
+                // A chip stays on or off: "pressed" on the web, "selected" on the phones.
+                accessibilityState={{ selected: isSelected }}
+                aria-pressed={isSelected}
+                accessibilityLabel={option.name}
+                onPress={() => handleFilterClick(type, option.name)}
+                {...roving.item(index, index === Math.min(tabStop, options.length - 1))}
+                hitSlop={CHIP_REACH}
+                style={[styles.chip, isSelected && styles.selectedChip]}
+              >
+                {option.appIcon && (
+                  <DataIcon
+                    set={option.appIcon.type}
+                    name={option.appIcon.name}
+                    size={16}
+                    color={color}
+                    style={styles.chipGlyph}
+                  />
+                )}
+                <Text style={[styles.chipText, { color }]}>{option.name}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
     </View>
   );
@@ -129,6 +136,7 @@ const useStyles = makeStyles((colors) =>
     },
     // The row itself reaches up over the caption, so that its edge does not cut the chips' reach.
     chipRow: { marginTop: -CHIP_REACH.top },
+    chipLine: { flexDirection: 'row' },
     chips: { paddingTop: CHIP_REACH.top, paddingBottom: 2 + CHIP_REACH.bottom },
     chip: {
       flexDirection: 'row',

@@ -73,11 +73,11 @@ describe('NumberInput bounded 0 to 100', () => {
     render(<Owner arrows reported={reported} />);
     await act(async () => {});
 
-    fireEvent.press(screen.getByRole('button', { name: 'Decrease' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease Amount' }));
     expect(reported).toEqual([]);
 
     fireEvent.changeText(field(), '12');
-    fireEvent.press(screen.getByRole('button', { name: 'Increase' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase Amount' }));
     expect(field().props.value).toBe('13');
     expect(reported).toEqual(['12', 13]);
   });
@@ -86,7 +86,7 @@ describe('NumberInput bounded 0 to 100', () => {
     const reported: NumberFieldValue[] = [];
     render(<Owner arrows reported={reported} />);
     fireEvent.changeText(field(), 'x');
-    fireEvent.press(screen.getByRole('button', { name: 'Increase' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase Amount' }));
     expect(field().props.value).toBe('1');
   });
 
@@ -97,7 +97,7 @@ describe('NumberInput bounded 0 to 100', () => {
     expect(field().props.value).toBe('40');
     expect(reported).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Increase' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase Amount' }));
     expect(field().props.value).toBe('41');
     expect(reported).toEqual([41]);
   });

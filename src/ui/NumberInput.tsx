@@ -120,7 +120,7 @@ export function NumberInput({
         <View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Increase"
+            accessibilityLabel={accessibilityLabel ? `Increase ${accessibilityLabel}` : 'Increase'}
             onPress={() => change(stepValue(current, step, min, max))}
             // The two arrows share the field's height: each reaches away from the other, up or
             // down, and to the sides, to be 44 units wide and about 30 tall.
@@ -131,7 +131,7 @@ export function NumberInput({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Decrease"
+            accessibilityLabel={accessibilityLabel ? `Decrease ${accessibilityLabel}` : 'Decrease'}
             onPress={() => change(stepValue(current, -step, min, max))}
             hitSlop={{ bottom: 14, left: 6, right: 6 }}
             style={styles.arrow}

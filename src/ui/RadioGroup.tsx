@@ -5,6 +5,7 @@ import { Pressable } from './Pressable';
 import { Text } from './Text';
 import { AccentGradient } from './AccentGradient';
 import { spacePresses } from './keyboard';
+import { rovingGroup } from './rovingFocus';
 import { makeStyles } from './theme';
 
 export interface RadioOption<T> {
@@ -38,6 +39,14 @@ export function RadioGroup<T>({
   children,
 }: RadioGroupProps<T>) {
   const styles = useStyles();
+  // The arrow keys check the next option, as they do in any radio group; Tab reaches the
+  // checked one, or the first while none is.
+  const roving = rovingGroup((index) => {
+    const option = options[index];
+    if (option) onChange(option.value);
+  });
+  const checkedIndex = options.findIndex((option) => option.value === value);
+  const tabStop = checkedIndex < 0 ? 0 : checkedIndex;
   return (
     <View style={[styles.box, style]}>
       <View style={styles.row}>
@@ -46,7 +55,12 @@ export function RadioGroup<T>({
             <Text style={styles.labelText}>{label.toUpperCase()}</Text>
           </AccentGradient>
         )}
-        <View style={styles.options} role="radiogroup" aria-label={accessibilityLabel}>
+        <View
+          style={styles.options}
+          role="radiogroup"
+          aria-label={accessibilityLabel}
+          {...roving.container}
+        >
           {options.map((option, index) => {
             const isSelected = option.value === value;
             return (
@@ -57,6 +71,7 @@ export function RadioGroup<T>({
                 accessibilityLabel={option.label}
                 onPress={() => onChange(option.value)}
                 {...spacePresses(() => onChange(option.value))}
+                {...roving.item(index, index === tabStop)}
                 style={[styles.option, isSelected && styles.selected]}
               >
                 <Text style={[styles.optionText, isSelected && styles.selectedText]}>
@@ -93,6 +108,8 @@ const useStyles = makeStyles((colors) =>
     option: {
       flexGrow: 1,
       minWidth: '35%',
+      // A label wider than the group, at a large text size, wraps inside its button.
+      maxWidth: '100%',
       // Options lie edge to edge, line under line: each needs the thumb's 44 units of its own.
       minHeight: 44,
       paddingVertical: 10,

@@ -1,9 +1,16 @@
 import { useState, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Pressable } from './Pressable';
 
 import { TextInput, type TextInputHandle } from './TextInput';
 import { Icon } from './Icon';
+import { textScale } from './textScale';
 import { webOnlyStyle } from './webStyle';
 import { makeStyles, useColors } from './theme';
 
@@ -40,12 +47,23 @@ export function SearchBox({
   const styles = useStyles();
   const colors = useColors();
   const [isFocused, setIsFocused] = useState(false);
+  const [fieldWidth, setFieldWidth] = useState(0);
+  // The phones' font size setting or the browser's text size, whichever applies.
+  const scale = useWindowDimensions().fontScale * textScale();
+  const fontSize = fieldFontSize(placeholder, fieldWidth, scale);
   return (
     <View style={[styles.place, style]}>
-      <View style={[styles.box, isFocused && styles.focusedBox]}>
+      <View
+        style={[
+          styles.box,
+          isFocused && styles.focusedBox,
+          scale > 1 && webOnlyStyle({ height: BOX_HEIGHT - FIELD_LINE + FIELD_LINE * scale }),
+        ]}
+      >
         <TextInput
           ref={fieldRef}
-          style={[styles.field, styles.webField]}
+          onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
+          style={[styles.field, { fontSize }, styles.webField]}
           {...(isUncontrolled ? { defaultValue: value } : { value })}
           onChangeText={setQuery}
           placeholder={placeholder}
@@ -92,6 +110,21 @@ export function SearchBox({
 // the field's line of 16-pixel text (19) with its padding (8), the box's padding (16) and
 // border (2).
 const BOX_HEIGHT = 45;
+/** The field's line of text at its design size. */
+const FIELD_LINE = 19;
+const FIELD_FONT_SIZE = 16;
+/** Roboto's widest run of lower-case letters, in font sizes per letter, with room to spare. */
+const LETTER_WIDTH = 0.55;
+
+/**
+ * The field's design font size (the text size multiplies it by `scale`): 16, or less where a
+ * large text size would push the end of the placeholder out of the field. A field cannot wrap.
+ */
+export function fieldFontSize(placeholder: string, fieldWidth: number, scale: number): number {
+  if (scale <= 1 || fieldWidth <= 0) return FIELD_FONT_SIZE;
+  const fitting = fieldWidth / (placeholder.length * LETTER_WIDTH * scale);
+  return Math.min(FIELD_FONT_SIZE, fitting);
+}
 
 const useStyles = makeStyles((colors) =>
   StyleSheet.create({
@@ -117,7 +150,7 @@ const useStyles = makeStyles((colors) =>
     },
     // The box shows focus with its border; the browser's own outline would cut across the box.
     focusedBox: { borderColor: colors.accent },
-    field: { flex: 1, fontSize: 16, paddingVertical: 4, marginRight: 8 },
+    field: { flex: 1, minWidth: 0, fontSize: FIELD_FONT_SIZE, paddingVertical: 4, marginRight: 8 },
     webField: webOnlyStyle({ outlineStyle: 'none' }),
     // A 44-unit square to tap, drawn over the box's padding so the box keeps its size.
     clear: { padding: 10, margin: -10, borderRadius: 22 },

@@ -2,6 +2,8 @@ import type { ComponentPropsWithRef } from 'react';
 import { TextInput as PlatformTextInput, StyleSheet } from 'react-native';
 
 import { APP_FONT } from './fonts';
+import { scaleTextStyle } from './Text';
+import { textScale } from './textScale';
 import { makeStyles } from './theme';
 
 /** What a ref to a text field holds. */
@@ -10,7 +12,7 @@ export type TextInputHandle = PlatformTextInput;
 /** The platform's text field in the app's font and the theme's text colour, like `Text`. */
 export function TextInput({ style, ...props }: ComponentPropsWithRef<typeof PlatformTextInput>) {
   const styles = useStyles();
-  return <PlatformTextInput style={[styles.font, style]} {...props} />;
+  return <PlatformTextInput style={scaleTextStyle([styles.font, style], textScale())} {...props} />;
 }
 
 const useStyles = makeStyles((colors) =>

@@ -7,6 +7,8 @@ export interface ToggleSwitchProps {
   /** Only exactly false or exactly true highlights a button. */
   value: unknown;
   onChange: (value: boolean) => void;
+  /** What a screen reader calls the pair: the setting it sets. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -15,10 +17,10 @@ const CHOICES = [
   { label: 'True', value: true },
 ] as const;
 
-export function ToggleSwitch({ value, onChange, style }: ToggleSwitchProps) {
+export function ToggleSwitch({ value, onChange, accessibilityLabel, style }: ToggleSwitchProps) {
   const styles = useStyles();
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} role="group" aria-label={accessibilityLabel}>
       {CHOICES.map((choice) => {
         const isSelected = value === choice.value;
         return (

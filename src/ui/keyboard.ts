@@ -30,3 +30,31 @@ export function escapeCloses(onClose: () => void): object {
     },
   };
 }
+
+interface FocusEventLike {
+  currentTarget: unknown;
+  nativeEvent: { relatedTarget?: unknown };
+}
+
+/**
+ * Remembers where the keyboard focus came from when it enters a box on the web (the control
+ * before it in the Tab order), for the box to hand it back as it closes. Spread `props` onto
+ * the box; the phones send no focus events for views.
+ */
+export function focusOrigin() {
+  let origin: unknown = null;
+  const props: object = {
+    onFocus: (event: FocusEventLike) => {
+      const box = event.currentTarget as { contains?: (node: unknown) => boolean } | null;
+      const from = event.nativeEvent.relatedTarget ?? null;
+      if (from !== null && box?.contains?.(from) !== true) origin = from;
+    },
+  };
+  return {
+    props,
+    /** Where the focus came from, if it came from outside the box. */
+    get origin() {
+      return origin;
+    },
+  };
+}

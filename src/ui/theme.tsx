@@ -160,7 +160,7 @@ export interface ColorTokens {
 
 export const lightColors: ColorTokens = {
   isDark: false,
-  accent: '#2196f3',
+  accent: '#0962a9',
   link: '#1976d2',
   action: '#1976d2',
   accentTint: 'rgba(33, 150, 243, .2)',
@@ -169,7 +169,7 @@ export const lightColors: ColorTokens = {
   accentHaze: 'rgba(33, 150, 243, .04)',
   accentChipText: '#0d5ca8',
   gradientStart: '#216bf3',
-  sliderThumb: '#4dadfb',
+  sliderThumb: '#2098fa',
   statusBar: '#61dafb',
 
   screen: 'rgb(242, 242, 242)',
@@ -212,20 +212,20 @@ export const lightColors: ColorTokens = {
   pressLightHover: 'rgba(255,255,255,.2)',
   pressLight: 'rgba(255,255,255,.4)',
 
-  noResults: '#f00',
+  noResults: '#df0000',
   noResultsDeep: '#d00000',
   danger: '#D53515',
-  reset: 'rgb(252, 71, 30)',
+  reset: 'rgb(180, 35, 2)',
   resetTint: 'rgba(252, 71, 30, .2)',
   error: '#db2404',
   stillToSetTint: 'rgba(255,193,7,.25)',
   stillToSetText: '#8a5a00',
   fieldProblem: '#b00020',
-  positive: '#08cc50',
+  positive: '#058936',
   copied: '#1b7a36',
   star: '#f5a623',
   noticeTint: 'rgba(255,193,7,.2)',
-  dlcText: '#d4a312',
+  dlcText: '#81630b',
   noticeText: '#6b5200',
 
   helpTitle: '#111',
@@ -235,8 +235,8 @@ export const lightColors: ColorTokens = {
   helpDescription: '#5f5f5f',
   helpOther: '#6e6e6e',
   helpNavy: '#3c5273',
-  helpChosen: '#677af3',
-  helpChosenText: '#677af3',
+  helpChosen: '#3c54f0',
+  helpChosenText: '#3c54f0',
   stepBadge: '#4f5fd6',
   stepBorder: '#9aa7bd',
 
