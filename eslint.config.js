@@ -160,6 +160,19 @@ module.exports = defineConfig([
     rules: { 'react-hooks/exhaustive-deps': 'error' },
   },
   {
+    // One import order everywhere, kept by --fix: side effects, node:, packages, the app's own
+    // (@/), then files beside.
+    plugins: { 'simple-import-sort': require('eslint-plugin-simple-import-sort') },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^@/'], ['^\\.']] },
+      ],
+      'simple-import-sort/exports': 'error',
+      'import/order': 'off',
+    },
+  },
+  {
     files: ['scripts/**/*.js', '*.config.js', '.ci/**/*.js'],
     languageOptions: { globals: { ...require('globals').node } },
   },

@@ -2,6 +2,7 @@
 // 2.1 and 2.2 A and AA rules with no colour let off; what a screen reader hears and where the
 // keyboard goes; and every screen with its text at twice its size.
 import { readFileSync } from 'node:fs';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { listRow, onScreen, PHONE, setUpBrowserApp, untilStill, waitFor } from './harness';

@@ -3,15 +3,15 @@
 import { digestOf } from '../src/data/canonicalJson';
 import { defaultHashes } from '../tools/standInServer';
 import {
+  type AppSession,
   builtinDataSets,
   builtinFiles,
   E2E_ENV,
   expectNothingHappens,
   openApp,
+  type StandInServer,
   startStandIn,
   waitFor,
-  type AppSession,
-  type StandInServer,
 } from './harness';
 
 // After the digest list arrives the check reads storage and would ask for a download within

@@ -1,19 +1,20 @@
 // What every browser test starts from: the stand-in servers and a page of the web app.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import {
-  chromium,
   type Browser,
   type BrowserContext,
+  chromium,
   type Locator,
   type Page,
 } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../tools/findChromium';
 import {
-  startStandInServer,
   type StandInOptions,
   type StandInServer,
+  startStandInServer,
 } from '../tools/standInServer';
 import { APP_URL, E2E_ENV, STAND_IN_URL, WORKER_STAND_IN_PORT } from './settings';
 

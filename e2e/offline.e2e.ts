@@ -6,6 +6,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { addOfflineSupport } from '../tools/serviceWorker';
@@ -15,9 +16,9 @@ import {
   launchBrowser,
   onScreen,
   PHONE,
+  type StandInServer,
   startStandIn,
   waitFor,
-  type StandInServer,
 } from './harness';
 import { APP_PORT, BUILD_DIR, E2E_ENV } from './settings';
 

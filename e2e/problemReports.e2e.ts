@@ -3,7 +3,6 @@
 import type { Page } from 'playwright-core';
 
 import { BUILTIN_DIGESTS } from '../src/data/builtinDigests';
-
 import {
   builtinDataSets,
   eventually,

@@ -4,18 +4,18 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { DATA_SET_KEYS } from '../src/data/records';
 import { readPublishFolder } from '../tools/publish/layout';
 import { publishData } from '../tools/publish/publish';
-import { DATA_SET_KEYS } from '../src/data/records';
 import {
+  type AppSession,
   expectNothingHappens,
   listRow,
   onScreen,
   openApp,
+  type StandInServer,
   startStandIn,
   waitFor,
-  type AppSession,
-  type StandInServer,
 } from './harness';
 
 const BUILTIN = join(__dirname, '..', 'src', 'data', 'builtin');

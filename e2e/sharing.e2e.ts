@@ -3,11 +3,11 @@
 // line and a kit travel the same way; a kit from a link is added only when the user says so.
 import {
   APP_URL,
+  type AppSession,
   expectSoon,
   onScreen,
   openApp,
   setUpBrowserApp,
-  type AppSession,
 } from './harness';
 
 const app = setUpBrowserApp(null);

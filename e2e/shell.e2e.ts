@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 import {
   expectNothingHappens,
   onScreen,
+  type OpenAppOptions,
   setUpBrowserApp,
   waitFor,
-  type OpenAppOptions,
 } from './harness';
 
 const app = setUpBrowserApp(null);

@@ -9,9 +9,9 @@ import {
   expectNothingHappens,
   launchBrowser,
   PHONE,
+  type StandInServer,
   startStandIn,
   waitFor,
-  type StandInServer,
 } from './harness';
 
 const WELCOME = 'View all of the tools available below.';

@@ -6,13 +6,11 @@
 // the next start with a healthy server ends with the newest data.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { STAND_IN_URL } from './settings';
-
-import { defaultHashes, type DataFault } from '../tools/standInServer';
 import { canonicalJson, digestOf } from '../src/data/canonicalJson';
 import { DATA_SET_SHAPES } from '../src/data/dataSetShapes';
 import { DATA_SET_KEYS, type DataSetKey } from '../src/data/records';
 import { parseStoredCopy, REQUEST_TIMEOUT_MS } from '../src/data/updateCheck';
+import { type DataFault, defaultHashes } from '../tools/standInServer';
 import {
   APP_URL,
   builtinDataSets,
@@ -22,9 +20,10 @@ import {
   launchBrowser,
   onScreen,
   PHONE,
-  startStandIn,
   type StandInServer,
+  startStandIn,
 } from './harness';
+import { STAND_IN_URL } from './settings';
 
 type Row = Record<string, unknown>;
 const builtin = builtinDataSets() as Record<DataSetKey, Row[]>;

@@ -4,29 +4,29 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { runBrowserBench } from './browserBench';
-
 import {
   adminCommandsReducer,
-  createInitialAdminCommandsState,
   type AdminCommandsState,
+  createInitialAdminCommandsState,
 } from '@/commands/adminCommandsState';
 import { withItemTypes } from '@/data/gameData';
 import type { CommandRecord, CreatureRecord, ItemRecord, TypeRecord } from '@/data/records';
-import type { IdListState, IdRecord } from '@/idlists/idListTypes';
 import {
   createInitialIdListState,
+  type IdListAction,
   idListReducer,
   toggleAction,
-  type IdListAction,
 } from '@/idlists/idListState';
+import type { IdListState, IdRecord } from '@/idlists/idListTypes';
 import {
-  INITIAL_SHOW_TYPE,
   defaultModifierValues,
-  modifierDefinitionsOf,
   type IdPage,
+  INITIAL_SHOW_TYPE,
+  modifierDefinitionsOf,
 } from '@/idlists/spawnTemplates';
-import { plainVisibleList, type PlainListInputs } from '@/testing/plainVisibleList';
+import { type PlainListInputs, plainVisibleList } from '@/testing/plainVisibleList';
+
+import { runBrowserBench } from './browserBench';
 
 interface Benchmark {
   name: string;

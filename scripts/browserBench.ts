@@ -5,21 +5,21 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../tools/findChromium';
 import { startStandInServer } from '../tools/standInServer';
 import { serveFolder } from '../tools/staticServer';
 import { buildWebApp, ROOT, webBuildDir } from '../tools/webBuild';
 import {
+  type FirstVisit,
   firstVisit,
   instrumentRows,
   typeEachLetter,
   typeInto,
-  type FirstVisit,
   type TypingFigures,
 } from './bench/measure';
-import { PLAIN_DIR, writePlainPages, type Jobs } from './bench/plainPages';
+import { type Jobs, PLAIN_DIR, writePlainPages } from './bench/plainPages';
 
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 48740);
 const STAND_IN_PORT = Number(process.env.BENCH_STAND_IN_PORT ?? 48741);

@@ -3,9 +3,10 @@
 // output folder after `expo export --platform web`; the dev server never gets either.
 //
 //   npx tsx tools/serviceWorker.ts dist
-import { generateImageAsync } from '@expo/image-utils';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
+
+import { generateImageAsync } from '@expo/image-utils';
 import { generateSW } from 'workbox-build';
 
 import appJson from '../app.json';

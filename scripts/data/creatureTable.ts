@@ -1,5 +1,5 @@
 import type { CreatureRecord } from '../../src/data/records';
-import { dlcOf, quotedBlueprint, DLC_ORDER } from './blueprints';
+import { DLC_ORDER, dlcOf, quotedBlueprint } from './blueprints';
 import type { TsvRow } from './readTsv';
 import {
   BOSS_CLASSES,

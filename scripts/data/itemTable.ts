@@ -1,5 +1,5 @@
 import type { ItemRecord } from '../../src/data/records';
-import { dlcOf, quotedBlueprint, DLC_ORDER } from './blueprints';
+import { DLC_ORDER, dlcOf, quotedBlueprint } from './blueprints';
 import { chooseGfi } from './gfiCodes';
 import type { TsvRow } from './readTsv';
 import {

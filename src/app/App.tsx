@@ -1,12 +1,12 @@
-import { Root } from './Root';
+import { preloadFrameFont } from '@/frame/ScreenFrame';
 import { createExpoServices } from '@/platform/expoServices';
 import { holdPageStillOnSidewaysSwipe } from '@/platform/webPage';
-
-import { preloadFrameFont } from '@/frame/ScreenFrame';
 import { preloadGlyphFonts } from '@/ui/Icon';
 import { lightColors } from '@/ui/theme';
+
 import { installFocusRing } from './focusRing';
 import { ROUTE_PATHS } from './linking';
+import { Root } from './Root';
 
 const services = createExpoServices(ROUTE_PATHS);
 preloadFrameFont();

@@ -3,34 +3,34 @@ import { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
+  type LayoutChangeEvent,
+  type StyleProp,
   StyleSheet,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 
-import { Text } from '@/ui/Text';
+import { ScreenFrame } from '@/frame/ScreenFrame';
 import { AccentGradient } from '@/ui/AccentGradient';
 import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
+import { Text } from '@/ui/Text';
+import { makeStyles, useColors, withOpacity } from '@/ui/theme';
 import { useWideLayout } from '@/ui/useWideLayout';
 
 import {
   HOME_LINKS,
+  type HomeLink,
   SAVED_LINES_LINK,
   WELCOME_DECORATION,
   WELCOME_TEXTS,
   welcomeLogoWidth,
-  type HomeLink,
 } from './homeContent';
 import type { HomeNavigation } from './homeNavigation';
 import { HomeSearch } from './HomeSearch';
 import { ThemeChooser } from './ThemeChooser';
-import { ScreenFrame } from '@/frame/ScreenFrame';
-import { makeStyles, useColors, withOpacity } from '@/ui/theme';
 
 const LOGO_WIDE = require('../../assets/logo-wide.png');
 const FRAME_MARGIN = 10;

@@ -10,16 +10,16 @@ import type { Article, ColorCode, CommandRecord } from '@/data/records';
 import { toolRequest } from '@/frame/useToolRequest';
 import { currentListTemplates, onListTemplateChange } from '@/idlists/currentTemplates';
 import type { ListedRecord } from '@/idlists/idListTypes';
-import { lineKindOf, type IdPage } from '@/idlists/spawnTemplates';
+import { type IdPage, lineKindOf } from '@/idlists/spawnTemplates';
+import { useServices } from '@/platform/ServicesProvider';
 import { CopyMark } from '@/ui/CopyMark';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { makeStyles, useColors } from '@/ui/theme';
 import { TypedSearchBox } from '@/ui/TypedSearchBox';
-import { useServices } from '@/platform/ServicesProvider';
 
-import { isEmptyResult, searchEverything, snippetText, type SearchGroup } from './homeSearch';
 import type { HomeNavigation } from './homeNavigation';
+import { isEmptyResult, searchEverything, type SearchGroup, snippetText } from './homeSearch';
 
 export const HOME_SEARCH_PLACEHOLDER = 'Search every tool';
 

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { greyscale } from './greyscale';
 import { useColors } from '@/ui/theme';
+
+import { greyscale } from './greyscale';
 
 // Two brush strokes leaning together at the top, each with three leaves on its outer side.
 const LEFT_STROKE =

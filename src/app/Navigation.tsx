@@ -1,28 +1,28 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useMemo } from 'react';
 
+import {
+  type RootParamList,
+  type TabParamList,
+  type TabRoute,
+  TOOL_HELP_ARTICLES,
+  type ToolHelpRoute,
+} from '@/frame/routes';
 import { FRAME_WAIT_MS } from '@/frame/ScreenFrame';
 import { useServices } from '@/platform/ServicesProvider';
 import { preloadHtmlParser } from '@/ui/HtmlText';
+import { useColors } from '@/ui/theme';
 import { useWideLayout } from '@/ui/useWideLayout';
 
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import {
-  TOOL_HELP_ARTICLES,
-  type RootParamList,
-  type TabParamList,
-  type TabRoute,
-  type ToolHelpRoute,
-} from '@/frame/routes';
+import { stackScreenOptions } from './StackBackButton';
 import { TabBar } from './TabBar';
 import { TabHeader } from './TabHeader';
 import { TAB_BACK_BEHAVIOR } from './tabHistory';
 import { HELP_TITLE, INITIAL_TAB, SAVED_LINES_TITLE, TABS } from './tabs';
-import { stackScreenOptions } from './StackBackButton';
-import { useColors } from '@/ui/theme';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();

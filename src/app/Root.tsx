@@ -1,38 +1,38 @@
 import {
   getStateFromPath,
-  NavigationContainer,
-  useNavigationContainerRef,
   type LinkingOptions,
+  NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useMemo, useState, type ComponentProps } from 'react';
+import { type ComponentProps, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConsolePrefixProvider } from '@/console/ConsolePrefixContext';
-import { DataProvider } from '@/data/DataContext';
 import { builtinArticles } from '@/data/builtinArticles';
+import { DataProvider } from '@/data/DataContext';
 import { createUnloadedGameData } from '@/data/gameData';
-import { SavedLinesProvider } from '@/savedlines/SavedLinesContext';
 import { ActivityProvider } from '@/engagement/ActivityContext';
 import { FeedbackProvider } from '@/engagement/FeedbackContext';
-import { ProblemReportHost } from '@/engagement/ProblemReportHost';
 import { FramePrompt } from '@/engagement/FramePrompt';
+import { ProblemReportHost } from '@/engagement/ProblemReportHost';
+import { type FrameAddonProps, FrameAddonProvider } from '@/frame/FrameAddon';
+import { PopupProvider } from '@/frame/PopupContext';
+import type { RootParamList } from '@/frame/routes';
 import { registerHelp } from '@/help/registerHelp';
+import type { Services } from '@/platform/services';
+import { ServicesProvider } from '@/platform/ServicesProvider';
+import { SavedLinesProvider } from '@/savedlines/SavedLinesContext';
+import { useColors } from '@/ui/theme';
+import { webOr } from '@/ui/webStyle';
 
 import { documentTitle, linking, withoutQuery, withToolTabBeneath } from './linking';
 import { RootStack } from './Navigation';
-import { FrameAddonProvider, type FrameAddonProps } from '@/frame/FrameAddon';
-import { PopupProvider } from '@/frame/PopupContext';
-import { ServicesProvider } from '@/platform/ServicesProvider';
-import type { Services } from '@/platform/services';
-import type { RootParamList } from '@/frame/routes';
 import { createScreenViewTracker, focusedRouteName } from './screenViews';
 import { navigationTheme } from './theme';
-import { UpdateOffer } from './UpdateOffer';
-import { useColors } from '@/ui/theme';
 import { ThemeChoiceProvider } from './ThemeChoiceContext';
-import { webOr } from '@/ui/webStyle';
+import { UpdateOffer } from './UpdateOffer';
 
 const renderFramePrompt = (props: FrameAddonProps) => <FramePrompt {...props} />;
 

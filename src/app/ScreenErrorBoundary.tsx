@@ -1,14 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DataSetKey } from '@/data/records';
 import { setAsideStoredCopies } from '@/data/updateCheck';
-import { useServices } from '@/platform/ServicesProvider';
 import type { Services } from '@/platform/services';
-import { makeStyles } from '@/ui/theme';
+import { useServices } from '@/platform/ServicesProvider';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
+import { makeStyles } from '@/ui/theme';
 
 export const SCREEN_FAILED_TEXT = 'This screen could not be shown.';
 export const SCREEN_FAILED_HINT =

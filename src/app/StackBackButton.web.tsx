@@ -2,10 +2,9 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type * as phones from './StackBackButton';
-
 import type { ColorTokens } from '@/ui/theme';
 
+import type * as phones from './StackBackButton';
 import { stackHeaderOptions } from './theme';
 
 /**

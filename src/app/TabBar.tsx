@@ -1,17 +1,17 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 import { spacePresses } from '@/ui/keyboard';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
 import { textScale } from '@/ui/textScale';
+import { makeStyles, useColors } from '@/ui/theme';
 import { useWideLayout } from '@/ui/useWideLayout';
 
 import { LogoMark } from './LogoMark';
 import { tabEntry } from './tabs';
-import { makeStyles, useColors } from '@/ui/theme';
 
 const LABEL_SIZE = 10;
 /**

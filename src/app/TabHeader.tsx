@@ -1,23 +1,23 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, type ComponentRef } from 'react';
+import { type ComponentRef, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/ui/Text';
-import { Icon } from '@/ui/Icon';
-
-import { LogoMark } from './LogoMark';
 import type { RootParamList } from '@/frame/routes';
 import { useInertWhileHidden } from '@/frame/useInertWhileHidden';
-import { headerTitleStyle } from './theme';
-import { webOnlyProps, webOnlyStyle } from '@/ui/webStyle';
-import { hasPageLostFocus } from '@/platform/webPage';
 import { useServices } from '@/platform/ServicesProvider';
-import { useShareLink } from '@/ui/useShareLink';
-import type { TabEntry } from './tabs';
+import { hasPageLostFocus } from '@/platform/webPage';
+import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
 import { makeStyles, useColors } from '@/ui/theme';
+import { useShareLink } from '@/ui/useShareLink';
+import { webOnlyProps, webOnlyStyle } from '@/ui/webStyle';
+
+import { LogoMark } from './LogoMark';
+import type { TabEntry } from './tabs';
+import { headerTitleStyle } from './theme';
 
 /** The header of a tab screen: its glyph or the logo mark, its title and its buttons. */
 export function TabHeader({ tab }: { tab: TabEntry }) {

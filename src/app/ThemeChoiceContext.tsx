@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type Dispatch, type ReactNode } from 'react';
+import { type Dispatch, type ReactNode, useEffect, useMemo } from 'react';
 
 import { logExpectedFailure } from '@/data/logExpectedFailure';
 import { makeContextStore } from '@/data/makeContextStore';
@@ -11,9 +11,9 @@ import {
   isDarkTheme,
   parseThemeChoice,
   THEME_CHOICE_KEY,
-  themeChoiceReducer,
   type ThemeChoice,
   type ThemeChoiceAction,
+  themeChoiceReducer,
   type ThemeChoiceState,
 } from './themeChoice';
 

@@ -1,7 +1,6 @@
 // What the Home screen says: the welcome texts, the tool links and the welcome card's pattern.
-import type { GlyphName } from '@/ui/glyphs';
-
 import type { StackRoute, TabRoute } from '@/frame/routes';
+import type { GlyphName } from '@/ui/glyphs';
 
 export const WELCOME_TEXTS = [
   'Welcome to the Zentrik App! Home to lots of useful tools for Ossik players and administrators.',

@@ -1,5 +1,5 @@
-import { createInitialGameData } from '@/data/gameData';
 import { builtinData } from '@/data/builtinData';
+import { createInitialGameData } from '@/data/gameData';
 import type { Article, GameData } from '@/data/records';
 import { currentListTemplates, resetListTemplates } from '@/idlists/currentTemplates';
 import { testGameData } from '@/testing/testRecords';

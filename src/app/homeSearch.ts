@@ -1,8 +1,8 @@
 // The search on Home: one text over creatures, items, admin commands, colours and help articles,
 // each kind matched as its own tool matches it, a few results of each kind shown.
 
-import { passesFilters as commandPasses } from '@/commands/adminCommandsState';
 import { matchesColorQuery } from '@/colors/colorIdsState';
+import { passesFilters as commandPasses } from '@/commands/adminCommandsState';
 import type { Article, ColorCode, CommandRecord, GameData } from '@/data/records';
 import type { ListTemplate } from '@/idlists/currentTemplates';
 import type { IdRecord, ListedRecord } from '@/idlists/idListTypes';

@@ -1,9 +1,9 @@
-import { createElement, useEffect, useReducer, type ComponentType } from 'react';
+import { type ComponentType, createElement, useEffect, useReducer } from 'react';
 
-import { FrameBusyIndicator } from '@/frame/ScreenFrame';
 import { useIsGameDataLoaded } from '@/data/DataContext';
 import { loadBuiltinData } from '@/data/loadBuiltinData';
 import type { DataSetKey } from '@/data/records';
+import { FrameBusyIndicator } from '@/frame/ScreenFrame';
 import { useServices } from '@/platform/ServicesProvider';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';

@@ -4,10 +4,10 @@
 import type { DocumentTitleOptions, LinkingOptions, PathConfig } from '@react-navigation/native';
 
 import {
-  TOOL_HELP_ARTICLES,
   type RootParamList,
   type StackRoute,
   type TabRoute,
+  TOOL_HELP_ARTICLES,
 } from '@/frame/routes';
 
 import { TABS } from './tabs';

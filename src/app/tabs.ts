@@ -1,7 +1,6 @@
 // The five tabs, left to right, with Home in the middle, and the help routes above them.
-import type { GlyphName } from '@/ui/glyphs';
-
 import type { TabRoute, ToolHelpRoute } from '@/frame/routes';
+import type { GlyphName } from '@/ui/glyphs';
 
 export interface HeaderButton {
   glyph: GlyphName;

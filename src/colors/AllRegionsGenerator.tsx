@@ -1,19 +1,19 @@
 import type { Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 
-import { Text } from '@/ui/Text';
 import { useConsolePrefix } from '@/console/ConsolePrefixContext';
+import { useCopyLine } from '@/console/useCopyLine';
 import type { ColorCode } from '@/data/records';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { spacePresses } from '@/ui/keyboard';
+import { Pressable } from '@/ui/Pressable';
 import { rovingGroup } from '@/ui/rovingFocus';
-import { useCopyLine } from '@/console/useCopyLine';
+import { Text } from '@/ui/Text';
+import { makeStyles, useColors } from '@/ui/theme';
 
 import { REGIONS } from './colorIdsState';
 import { contrastTextColor } from './contrastTextColor';
 import { allRegionsLine, type RegionColorsAction, type RegionColorsState } from './regionColors';
-import { makeStyles, useColors } from '@/ui/theme';
 
 export interface AllRegionsGeneratorProps {
   state: RegionColorsState;

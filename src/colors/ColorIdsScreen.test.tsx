@@ -1,10 +1,10 @@
-import { rowLabel } from '@/testing/rowLabel';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { ColorCode } from '@/data/records';
 import { createFakeServices } from '@/platform/fakeServices';
 import { advance, renderScreen } from '@/testing/renderScreen';
+import { rowLabel } from '@/testing/rowLabel';
 
 // Seventeen plain colours, White as the 18th, then a few from further down the game's table.
 const table: ColorCode[] = [

@@ -1,36 +1,36 @@
-import { reportActionProps, useProblemReporter } from '@/frame/problemReport';
-import { useToolRequest } from '@/frame/useToolRequest';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { feedbackUnder, Pressable } from '@/ui/Pressable';
 
-import { Text } from '@/ui/Text';
-import { ScreenFrame } from '@/frame/ScreenFrame';
-import { useConsolePrefix } from '@/console/ConsolePrefixContext';
-import { useGameData } from '@/data/DataContext';
-import { focusWithoutScrolling } from '@/platform/webPage';
-import type { ColorCode } from '@/data/records';
-import { AccentGradient } from '@/ui/AccentGradient';
 import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
+import { useConsolePrefix } from '@/console/ConsolePrefixContext';
+import { useCopyLine } from '@/console/useCopyLine';
+import { useGameData } from '@/data/DataContext';
+import type { ColorCode } from '@/data/records';
+import { reportActionProps, useProblemReporter } from '@/frame/problemReport';
+import { ScreenFrame } from '@/frame/ScreenFrame';
+import { useToolRequest } from '@/frame/useToolRequest';
+import { focusWithoutScrolling } from '@/platform/webPage';
+import { AccentGradient } from '@/ui/AccentGradient';
+import { ControlsPane } from '@/ui/ControlsPane';
 import { CopyIcon } from '@/ui/CopyIcon';
 import { Icon } from '@/ui/Icon';
+import { feedbackUnder, Pressable } from '@/ui/Pressable';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
 import { SearchBox } from '@/ui/SearchBox';
-import { ControlsPane } from '@/ui/ControlsPane';
+import { Text } from '@/ui/Text';
+import { makeStyles, useColors } from '@/ui/theme';
 import { useSearchInView } from '@/ui/useSearchInView';
-import { useCopyLine } from '@/console/useCopyLine';
 import { PANE_GAP } from '@/ui/wideLayout';
 
 import { AllRegionsGenerator } from './AllRegionsGenerator';
-import { commandText, REGIONS, swatchColor, visibleColors, type ColorEntry } from './colorIdsState';
+import { type ColorEntry, commandText, REGIONS, swatchColor, visibleColors } from './colorIdsState';
 import { ColorSwatch, swatchName } from './ColorSwatch';
 import { CELL_MARGIN } from './columnCount';
 import { contrastTextColor } from './contrastTextColor';
 import { EMPTY_REGION_COLORS, regionColorsReducer } from './regionColors';
 import { useColorIds } from './useColorIds';
 import { useSwatchGrid } from './useSwatchGrid';
-import { makeStyles, useColors } from '@/ui/theme';
 
 const REGION_OPTIONS = REGIONS.map((region) => ({ label: String(region), value: region }));
 

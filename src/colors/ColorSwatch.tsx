@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text, WORD_BREAK } from '@/ui/Text';
 import type { ColorCode } from '@/data/records';
 import { Icon } from '@/ui/Icon';
-import { feedbackUnder, PressTint, type PressState } from '@/ui/Pressable';
+import { feedbackUnder, type PressState, PressTint } from '@/ui/Pressable';
+import { Text, WORD_BREAK } from '@/ui/Text';
+import { makeStyles } from '@/ui/theme';
 
 import { contrastTextColor } from './contrastTextColor';
-import { makeStyles } from '@/ui/theme';
 
 export interface ColorSwatchProps {
   color: ColorCode;

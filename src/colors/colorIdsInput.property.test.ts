@@ -7,14 +7,14 @@ import { builtinData } from '@/data/builtinData';
 import type { ColorCode } from '@/data/records';
 
 import {
+  type ColorIdsAction,
   colorIdsReducer,
+  type ColorIdsState,
   commandText,
   createColorIdsState,
   REGIONS,
   swatchColor,
   visibleColors,
-  type ColorIdsAction,
-  type ColorIdsState,
 } from './colorIdsState';
 
 // Fixed, so a failure repeats; fast-check names the seed and the shrunk case when one fails.

@@ -2,13 +2,13 @@ import { builtinData } from '@/data/builtinData';
 import type { ColorCode } from '@/data/records';
 
 import {
+  type ColorIdsAction,
   colorIdsReducer,
+  type ColorIdsState,
   commandText,
   createColorIdsState,
   swatchColor,
   visibleColors,
-  type ColorIdsAction,
-  type ColorIdsState,
 } from './colorIdsState';
 
 const fixture: ColorCode[] = [

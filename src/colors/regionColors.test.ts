@@ -1,8 +1,8 @@
 import {
   allRegionsLine,
   EMPTY_REGION_COLORS,
-  regionColorsReducer,
   type RegionColorsAction,
+  regionColorsReducer,
 } from './regionColors';
 
 const replay = (actions: RegionColorsAction[]) =>

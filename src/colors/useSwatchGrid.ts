@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
 import { useWideLayout } from '@/ui/useWideLayout';
 import { CONTENT_MAX_WIDTH, CONTROLS_PANE_WIDTH, PANE_GAP } from '@/ui/wideLayout';

@@ -1,43 +1,43 @@
-import { useToolRequest } from '@/frame/useToolRequest';
-import { memo, useCallback, useMemo, useRef, type Dispatch } from 'react';
+import { type Dispatch, memo, useCallback, useMemo, useRef } from 'react';
 import {
+  type CellRendererProps,
+  type ListRenderItem,
   StyleSheet,
   useWindowDimensions,
   View,
-  type CellRendererProps,
-  type ListRenderItem,
 } from 'react-native';
 
-import { Text } from '@/ui/Text';
-import { ScreenFrame } from '@/frame/ScreenFrame';
+import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { useGameData } from '@/data/DataContext';
 import type { CommandArgument, CommandRecord } from '@/data/records';
-import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
-import { filterCaption, FilterToggles, type FilterOption } from '@/ui/FilterToggles';
+import { ScreenFrame } from '@/frame/ScreenFrame';
+import { useToolRequest } from '@/frame/useToolRequest';
+import { ControlsPane } from '@/ui/ControlsPane';
+import { filterCaption, type FilterOption, FilterToggles } from '@/ui/FilterToggles';
 import { ResetAllButton } from '@/ui/ResetAllButton';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
-import { TypedSearchBox } from '@/ui/TypedSearchBox';
+import { Text } from '@/ui/Text';
+import { makeStyles } from '@/ui/theme';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
-import { ControlsPane } from '@/ui/ControlsPane';
+import { TypedSearchBox } from '@/ui/TypedSearchBox';
 import { useWideLayout } from '@/ui/useWideLayout';
-import { PANE_GAP } from '@/ui/wideLayout';
 import { webOnlyStyle, webOr } from '@/ui/webStyle';
+import { PANE_GAP } from '@/ui/wideLayout';
 import { WindowedList, type WindowedListHandle } from '@/ui/WindowedList';
 
 import {
+  type AdminCommandsAction,
+  type AdminCommandsFilters,
   chipAction,
   createInitialAdminCommandsState,
   isResetOffered,
-  type AdminCommandsAction,
-  type AdminCommandsFilters,
   type SwitchKey,
 } from './adminCommandsState';
 import { CommandCard } from './CommandCard';
 import { CommandHeader } from './CommandHeader';
+import { type CommandRow, commandRows, type RowLayout, stickyHeaderIndices } from './commandRows';
 import { SharedGeneratorProvider } from './SharedGeneratorContext';
 import { useAdminCommands } from './useAdminCommands';
-import { commandRows, stickyHeaderIndices, type CommandRow, type RowLayout } from './commandRows';
-import { makeStyles } from '@/ui/theme';
 
 export const EMPTY_LIST_TEXT = 'No commands matched your filters.';
 

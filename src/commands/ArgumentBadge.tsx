@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Text } from '@/ui/Text';
 import { makeStyles } from '@/ui/theme';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { builtinData } from '@/data/builtinData';
 import { ConsolePrefixProvider } from '@/console/ConsolePrefixContext';
 import { LineCopiedProvider } from '@/console/lineCopied';
+import { builtinData } from '@/data/builtinData';
 import { DataContext } from '@/data/DataContext';
 import { createInitialGameData } from '@/data/gameData';
 import type { CommandArgument, GameData, LoadedItemRecord } from '@/data/records';

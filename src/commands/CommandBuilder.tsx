@@ -1,43 +1,42 @@
 import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
-
-import { Text } from '@/ui/Text';
-import { useConsolePrefix } from '@/console/ConsolePrefixContext';
-import { useGameData } from '@/data/DataContext';
-import type { CommandArgument, GameData } from '@/data/records';
-import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
-import { CopyIcon } from '@/ui/CopyIcon';
-import { NumberInput } from '@/ui/NumberInput';
-import type { NumberFieldValue } from '@/ui/numberBounds';
-import { RadioGroup } from '@/ui/RadioGroup';
-import { SliderInput } from '@/ui/SliderInput';
-import { ToggleSwitch } from '@/ui/ToggleSwitch';
-import { useCopyLine } from '@/console/useCopyLine';
 
 import { copiedLabel, copyAnnouncement } from '@/console/consoleLine';
+import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
+import { useConsolePrefix } from '@/console/ConsolePrefixContext';
+import { useCopyLine } from '@/console/useCopyLine';
+import { useGameData } from '@/data/DataContext';
+import type { CommandArgument, GameData } from '@/data/records';
+import { CopyIcon } from '@/ui/CopyIcon';
+import type { NumberFieldValue } from '@/ui/numberBounds';
+import { NumberInput } from '@/ui/NumberInput';
+import { Pressable } from '@/ui/Pressable';
+import { RadioGroup } from '@/ui/RadioGroup';
+import { SliderInput } from '@/ui/SliderInput';
+import { Text } from '@/ui/Text';
+import { makeStyles, useColors } from '@/ui/theme';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
 
 import {
+  type ArgumentControl,
+  type BuilderEntry,
   builderLine,
   builderReducer,
+  type CommandValue,
+  type ControlDefinition,
   createBuilderState,
   describeControl,
   numberSettings,
   sectionWidth,
   shownValue,
-  type ArgumentControl,
-  type BuilderEntry,
-  type CommandValue,
-  type ControlDefinition,
 } from './commandBuilderState';
 import { Dropdown } from './Dropdown';
 import { buildDropdownOptions, dropdownPlaceholder } from './dropdownOptions';
 import { isSearchable } from './dropdownState';
-import { GeneratorShareButton } from './GeneratorShareButton';
 import { withSharedValues } from './generatorAddress';
+import { GeneratorShareButton } from './GeneratorShareButton';
 import { useSharedGenerator } from './SharedGeneratorContext';
 import { TextField } from './TextField';
-import { makeStyles, useColors } from '@/ui/theme';
 
 export interface CommandBuilderProps {
   /** The command word the line starts with. */

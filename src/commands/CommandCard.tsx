@@ -1,15 +1,15 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 
-import { Text } from '@/ui/Text';
 import type { CommandArgument, CommandExample } from '@/data/records';
 import { useServices } from '@/platform/ServicesProvider';
 import { HtmlText } from '@/ui/HtmlText';
 import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { makeStyles, useColors } from '@/ui/theme';
 
 import { CommandDetails } from './CommandDetails';
-import { makeStyles, useColors } from '@/ui/theme';
 
 export interface CommandCardProps {
   name: string;

@@ -1,18 +1,18 @@
 import type { RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 
-import { Text } from '@/ui/Text';
 import type { CommandArgument, CommandExample } from '@/data/records';
 import { HtmlText } from '@/ui/HtmlText';
 import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { makeStyles, useColors } from '@/ui/theme';
 
 import { ArgumentBadge } from './ArgumentBadge';
 import { CommandBuilder } from './CommandBuilder';
 import { ExampleItem } from './ExampleItem';
-import { SectionTabs, type SectionTab } from './SectionTabs';
+import { type SectionTab, SectionTabs } from './SectionTabs';
 import { useSharedGenerator } from './SharedGeneratorContext';
-import { makeStyles, useColors } from '@/ui/theme';
 
 export interface CommandDetailsProps {
   name: string;

@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
+import { templateLine } from '@/console/consoleLine';
 import { useConsolePrefix } from '@/console/ConsolePrefixContext';
-import type { CommandArgument } from '@/data/records';
 import { useCopyLine } from '@/console/useCopyLine';
-import { CopyButton } from '@/ui/CopyButton';
+import type { CommandArgument } from '@/data/records';
 import { useReportAction } from '@/frame/problemReport';
+import { CopyButton } from '@/ui/CopyButton';
 import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { makeStyles, useColors } from '@/ui/theme';
 
 import { ArgumentBadge } from './ArgumentBadge';
-import { templateLine } from '@/console/consoleLine';
-import { makeStyles, useColors } from '@/ui/theme';
 
 export interface CommandHeaderProps {
   name: string;

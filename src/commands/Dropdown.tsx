@@ -1,24 +1,24 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 
-import { Text } from '@/ui/Text';
-import { TextInput } from '@/ui/TextInput';
+import { pageElementOf } from '@/platform/webPage';
 import { Icon } from '@/ui/Icon';
 import { escapeCloses } from '@/ui/keyboard';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
+import { makeStyles, useColors } from '@/ui/theme';
 import { webOnlyStyle } from '@/ui/webStyle';
-import { pageElementOf } from '@/platform/webPage';
 
 import type { CommandValue } from './commandBuilderState';
 import type { DropdownOption } from './dropdownOptions';
 import { createDropdownState, dropdownReducer } from './dropdownState';
-import { makeStyles, useColors } from '@/ui/theme';
 
 export interface DropdownProps {
   /** Taken when the drop-down is first drawn; later changes are not seen. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
 import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import { useCopyLine } from '@/console/useCopyLine';
 import { CopyButton } from '@/ui/CopyButton';
+import { Text } from '@/ui/Text';
 import { makeStyles, useColors } from '@/ui/theme';
 
 export interface ExampleItemProps {

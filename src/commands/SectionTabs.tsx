@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
-import { Text } from '@/ui/Text';
 
 import { spacePresses } from '@/ui/keyboard';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
 import { makeStyles } from '@/ui/theme';
 
 export interface SectionTab {

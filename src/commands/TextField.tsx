@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { TextInput } from '@/ui/TextInput';
-import { webOnlyStyle } from '@/ui/webStyle';
 import { makeStyles } from '@/ui/theme';
+import { webOnlyStyle } from '@/ui/webStyle';
 
 export interface TextFieldProps {
   value: string | undefined;

@@ -1,5 +1,5 @@
-import { readAdminCommandsAddress, writeAdminCommandsAddress } from './adminCommandsAddress';
 import type { AdminCommandsSettings } from './adminCommandsAddress';
+import { readAdminCommandsAddress, writeAdminCommandsAddress } from './adminCommandsAddress';
 
 const categories = ['Dino', 'Chat', 'Movement / Teleportation'];
 const fresh: AdminCommandsSettings = {

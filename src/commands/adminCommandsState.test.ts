@@ -1,12 +1,12 @@
 import type { CommandRecord } from '@/data/records';
 
 import {
+  type AdminCommandsAction,
   adminCommandsReducer,
+  type AdminCommandsState,
   chipAction,
   createInitialAdminCommandsState,
   isResetOffered,
-  type AdminCommandsAction,
-  type AdminCommandsState,
 } from './adminCommandsState';
 
 function command(

@@ -3,15 +3,15 @@ import type { ArgumentTypes, CommandArgument } from '@/data/records';
 
 import {
   argumentSettings,
+  type BuilderAction,
   builderLine,
   builderReducer,
+  type BuilderState,
   createBuilderState,
   describeControl,
   numberSettings,
   sectionWidth,
   shownValue,
-  type BuilderAction,
-  type BuilderState,
 } from './commandBuilderState';
 
 // A few argument types in the forms of the built-in map.

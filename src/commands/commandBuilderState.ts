@@ -2,9 +2,9 @@
 // control each argument gets and with which settings, and the command line built from it all.
 
 import {
-  generatorLine,
   type CommandValue,
   type GeneratorLine,
+  generatorLine,
   type LineArgument,
 } from '@/console/consoleLine';
 import type {

@@ -1,9 +1,9 @@
 import type { DropdownOption } from './dropdownOptions';
 import {
   createDropdownState,
+  type DropdownAction,
   dropdownReducer,
   isSearchable,
-  type DropdownAction,
 } from './dropdownState';
 
 const options: DropdownOption[] = [

@@ -4,15 +4,14 @@
 // Each value read back must suit its argument's control, or the argument stays unset.
 
 import { hasControlCharacters, queryText, readParams } from '@/data/addressQuery';
-
 import type { ArgumentTypes, CommandArgument } from '@/data/records';
 
 import {
-  describeControl,
-  numberSettings,
   type ArgumentControl,
   type BuilderEntry,
   type CommandValue,
+  describeControl,
+  numberSettings,
 } from './commandBuilderState';
 
 const SEARCH = 'q';

@@ -5,13 +5,13 @@ import type { CategoryRecord, CommandRecord } from '@/data/records';
 import { useServices } from '@/platform/ServicesProvider';
 
 import { readAdminCommandsAddress, writeAdminCommandsAddress } from './adminCommandsAddress';
-import { readGeneratorAddress } from './generatorAddress';
-import { SharedGeneratorSlot } from './SharedGeneratorContext';
 import {
   adminCommandsReducer,
   createInitialAdminCommandsState,
   withSettings,
 } from './adminCommandsState';
+import { readGeneratorAddress } from './generatorAddress';
+import { SharedGeneratorSlot } from './SharedGeneratorContext';
 
 /**
  * The screen's state, built from the commands as they stand when the screen is created (a newer

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { Dialog } from '@/ui/Dialog';
-
-import { Text } from '@/ui/Text';
-import { CONSOLE_PREFIXES, type ConsolePrefix } from './consolePrefix';
-import { useConsolePrefix } from './ConsolePrefixContext';
-
 import { Icon } from '@/ui/Icon';
 import { spacePresses } from '@/ui/keyboard';
+import { Pressable } from '@/ui/Pressable';
 import { rovingGroup } from '@/ui/rovingFocus';
+import { Text } from '@/ui/Text';
 import { makeStyles, useColors } from '@/ui/theme';
+
+import { CONSOLE_PREFIXES, type ConsolePrefix } from './consolePrefix';
+import { useConsolePrefix } from './ConsolePrefixContext';
 
 /** What each choice is for: where the line is pasted. */
 const PREFIX_USES: Record<ConsolePrefix, string> = {

@@ -1,4 +1,4 @@
-import { useMemo, type Dispatch, type ReactNode } from 'react';
+import { type Dispatch, type ReactNode, useMemo } from 'react';
 
 import { useGameData } from '@/data/DataContext';
 import { logExpectedFailure } from '@/data/logExpectedFailure';
@@ -9,16 +9,16 @@ import { useServices } from '@/platform/ServicesProvider';
 
 import {
   applyConsolePrefix,
+  type BareCommands,
   bareCommandsOf,
   CONSOLE_PREFIX_KEY,
-  consolePrefixReducer,
-  INITIAL_CONSOLE_PREFIX,
-  parseConsolePrefix,
-  type BareCommands,
   type ConsolePrefix,
   type ConsolePrefixAction,
+  consolePrefixReducer,
   type ConsolePrefixState,
+  INITIAL_CONSOLE_PREFIX,
   type LineKind,
+  parseConsolePrefix,
 } from './consolePrefix';
 
 export interface ConsolePrefixValue {

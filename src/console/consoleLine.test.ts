@@ -5,11 +5,11 @@ import {
   DOUBLE_QUOTE_REASON,
   generatorLine,
   kitLineText,
+  type LineArgument,
   prefixRule,
   savedLineText,
   settingsForLine,
   templateLine,
-  type LineArgument,
   type WritingSettings,
 } from './consoleLine';
 import { bareCommandsOf } from './consolePrefix';

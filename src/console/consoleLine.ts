@@ -5,8 +5,8 @@
 
 import {
   applyConsolePrefix,
-  COMMAND_SEPARATOR,
   type BareCommands,
+  COMMAND_SEPARATOR,
   type ConsolePrefix,
   type LineKind,
 } from './consolePrefix';

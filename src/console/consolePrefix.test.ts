@@ -2,12 +2,12 @@ import {
   applyConsolePrefix,
   bareCommandsOf,
   CONSOLE_PREFIXES,
-  consolePrefixReducer,
-  INITIAL_CONSOLE_PREFIX,
-  parseConsolePrefix,
   type ConsolePrefix,
   type ConsolePrefixAction,
+  consolePrefixReducer,
+  INITIAL_CONSOLE_PREFIX,
   type LineKind,
+  parseConsolePrefix,
 } from './consolePrefix';
 
 const bare = bareCommandsOf([

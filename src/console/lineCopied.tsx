@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 /** Told of every line the copy action puts on the clipboard, with the screen it was copied on. */
 export type LineCopiedListener = (line: string, screen: string) => void;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCopyAction, type CopyAction } from '@/ui/useCopyAction';
+import { type CopyAction, useCopyAction } from '@/ui/useCopyAction';
 
 import { useLineCopiedListener } from './lineCopied';
 

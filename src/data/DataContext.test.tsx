@@ -9,7 +9,7 @@ import { canonicalJson, digestOf } from './canonicalJson';
 import { DataProvider, useGameData } from './DataContext';
 import { createInitialGameData, createUnloadedGameData } from './gameData';
 import { firstContentShown } from './loadBuiltinData';
-import { DATA_SET_KEYS, type Article, type CreatureRecord } from './records';
+import { type Article, type CreatureRecord, DATA_SET_KEYS } from './records';
 
 const HASHES_URL = `${testConfig.dataServerUrl}/v1/app/hashes`;
 

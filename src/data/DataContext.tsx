@@ -4,7 +4,7 @@ import type { Services } from '@/platform/services';
 
 import { BUILTIN_DIGESTS } from './builtinDigests';
 import { DATA_SET_SHAPES } from './dataSetShapes';
-import { createUnloadedGameData, gameDataReducer, type GameDataAction } from './gameData';
+import { createUnloadedGameData, type GameDataAction, gameDataReducer } from './gameData';
 import {
   afterFirstContent,
   builtinDataLoading,
@@ -13,7 +13,7 @@ import {
 } from './loadBuiltinData';
 import { makeContextStore } from './makeContextStore';
 import type { DataSets, GameData } from './records';
-import { dataOfCopies, readCurrentCopies, runUpdateCheck, type CurrentCopies } from './updateCheck';
+import { type CurrentCopies, dataOfCopies, readCurrentCopies, runUpdateCheck } from './updateCheck';
 
 const actions = {
   clearErrorMessage: (dispatch: (action: GameDataAction) => void) => () =>

@@ -1,10 +1,10 @@
 import type { DataSetKey, DataSets } from './records';
 import {
-  commandsShape,
-  categoriesShape,
   argumentsShape,
-  platformsShape,
   buffsShape,
+  categoriesShape,
+  commandsShape,
+  platformsShape,
 } from './schemas/commandSchemas';
 import {
   colorCodesShape,

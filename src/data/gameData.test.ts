@@ -2,8 +2,8 @@ import { builtinData } from './builtinData';
 import {
   createInitialGameData,
   createUnloadedGameData,
-  gameDataReducer,
   type GameDataAction,
+  gameDataReducer,
 } from './gameData';
 import type { Article, ItemRecord } from './records';
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode, useContext, type ReactNode } from 'react';
+import { type ReactNode, StrictMode, useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { createFakeServices } from '@/platform/fakeServices';
 import type { Services } from '@/platform/services';
 import { ServicesProvider } from '@/platform/ServicesProvider';
-
 import { assertType, type Equal } from '@/testing/typeTests';
 
 import { makeContextStore, type StoreValue } from './makeContextStore';

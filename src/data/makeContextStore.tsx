@@ -1,13 +1,13 @@
 import {
+  type Context,
   createContext,
+  type Dispatch,
+  type ReactNode,
   useContext,
   useEffect,
   useMemo,
   useReducer,
   useRef,
-  type Context,
-  type Dispatch,
-  type ReactNode,
 } from 'react';
 
 import type { Services } from '@/platform/services';

@@ -4,15 +4,15 @@ import type { ItemRecord } from './records';
 import type { itemsShape } from './schemas/idListSchemas';
 import {
   check,
+  type Infer,
   integer,
   listOf,
   literal,
   mapOf,
   oneOf,
   record,
-  text,
-  type Infer,
   type Shape,
+  text,
 } from './shape';
 
 // The type check is what these assert: each assertType must compile, and each line marked as

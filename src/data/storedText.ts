@@ -2,8 +2,9 @@
 // key-value store. A record the app cannot read is set aside under its own key, never written
 // over, so an older or damaged copy can still be looked at.
 
-import { logExpectedFailure } from './logExpectedFailure';
 import type { KeyValueStorage, Log } from '@/platform/services';
+
+import { logExpectedFailure } from './logExpectedFailure';
 
 /**
  * How a stored record came back: `ready` (read, or nothing stored yet), `set_aside` (unreadable,

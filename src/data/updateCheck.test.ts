@@ -3,13 +3,13 @@ import type { HttpResult } from '@/platform/services';
 
 import { canonicalJson, digestOf } from './canonicalJson';
 import type { GameDataAction } from './gameData';
-import { DATA_SET_KEYS, type CreatureRecord, type DataSetKey, type DataSets } from './records';
+import { type CreatureRecord, DATA_SET_KEYS, type DataSetKey, type DataSets } from './records';
 import { anything, listOf, record, text } from './shape';
 import {
   dataSetKeyOf,
+  type DataSetShapes,
   REQUEST_TIMEOUT_MS,
   runUpdateCheck,
-  type DataSetShapes,
 } from './updateCheck';
 
 const BASE = testConfig.dataServerUrl;

@@ -2,7 +2,7 @@ import type { HttpResult, RequestOptions, Services } from '@/platform/services';
 
 import { canonicalJson, digestOf } from './canonicalJson';
 import { DATA_SET_SHAPES } from './dataSetShapes';
-import { withItemTypes, type GameDataAction } from './gameData';
+import { type GameDataAction, withItemTypes } from './gameData';
 import { failureText, logExpectedFailure } from './logExpectedFailure';
 import { DATA_SET_KEYS, type DataSetKey, type DataSets } from './records';
 import { check, type Shape } from './shape';

@@ -6,7 +6,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { FrameAddonProvider, type FrameAddonProps } from '@/frame/FrameAddon';
+import { type FrameAddonProps, FrameAddonProvider } from '@/frame/FrameAddon';
 import { PopupProvider } from '@/frame/PopupContext';
 import { ScreenFrame } from '@/frame/ScreenFrame';
 import { createFakeServices, ManualClock } from '@/platform/fakeServices';

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -12,9 +12,9 @@ import { digestOf } from '@/data/canonicalJson';
 import { useGameData } from '@/data/DataContext';
 import type { GameData } from '@/data/records';
 import {
+  type ProblemReporter,
   ProblemReportProvider,
   REPORT_ACTION_LABEL,
-  type ProblemReporter,
   type ReportedRecord,
 } from '@/frame/problemReport';
 import { useServices } from '@/platform/ServicesProvider';
@@ -25,7 +25,7 @@ import { TextInput } from '@/ui/TextInput';
 import { makeStyles, useColors } from '@/ui/theme';
 
 import { useFeedbackSender } from './FeedbackContext';
-import { PROBLEMS, type ProblemKey } from './problemReports';
+import { type ProblemKey, PROBLEMS } from './problemReports';
 import { PromptButton, PromptDialog } from './PromptDialog';
 
 export const REPORT_TITLE = 'Report a problem';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, KeyboardAvoidingView, Modal } from 'react-native';
 
-import type { HttpResult } from '@/platform/services';
 import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
+import type { HttpResult } from '@/platform/services';
 import { ServicesProvider } from '@/platform/ServicesProvider';
 
 import { FeedbackProvider } from './FeedbackContext';

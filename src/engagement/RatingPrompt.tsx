@@ -1,15 +1,15 @@
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType, useCallback, useRef, useState } from 'react';
 import { Alert, Keyboard, KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 
+import { useServices } from '@/platform/ServicesProvider';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
+import { makeStyles, useColors } from '@/ui/theme';
 import { webOr } from '@/ui/webStyle';
-import { useServices } from '@/platform/ServicesProvider';
 
 import { leaveReview, storeLink } from './feedback';
 import { useFeedbackSender } from './FeedbackContext';
 import { PromptButton, PromptDialog } from './PromptDialog';
-import { makeStyles, useColors } from '@/ui/theme';
 
 // Escape in a browser closes the dialog; a phone's back action only hides it (see below).
 const IS_CLOSED_BY_BACK = webOr(true, false);

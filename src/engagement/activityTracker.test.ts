@@ -1,6 +1,6 @@
-import type { AppStateStatus } from '@/platform/services';
 import { FakeAppState, ManualClock, MapStorage, RecordingLog } from '@/platform/fakeServices';
 import { createLocalLocks, type Locks } from '@/platform/locks';
+import type { AppStateStatus } from '@/platform/services';
 
 import { createActivityTracker } from './activityTracker';
 

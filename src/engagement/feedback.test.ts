@@ -1,5 +1,5 @@
-import type { HttpResult } from '@/platform/services';
 import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
+import type { HttpResult } from '@/platform/services';
 
 import {
   createFeedbackSender,

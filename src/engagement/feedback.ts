@@ -10,7 +10,7 @@ import type {
   Log,
 } from '@/platform/services';
 
-import { createReportQueue, reportMessage, type ProblemReport } from './problemReports';
+import { createReportQueue, type ProblemReport, reportMessage } from './problemReports';
 import { REVIEW_FLAG_KEY } from './usageRecord';
 
 export const PENDING_FEEDBACK_KEY = '@improve_support_message';

@@ -1,14 +1,14 @@
-import type { HttpResult } from '@/platform/services';
 import { createFakeServices } from '@/platform/fakeServices';
+import type { HttpResult } from '@/platform/services';
 
 import { createFeedbackSender } from './feedback';
 import {
   MAX_PENDING_REPORTS,
   parsePendingReports,
   PENDING_REPORTS_KEY,
+  type ProblemReport,
   reportMessage,
   withReport,
-  type ProblemReport,
 } from './problemReports';
 
 const ENDPOINT = 'https://support.test/v1/support/site-key/app';

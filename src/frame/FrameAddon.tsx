@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 export interface FrameAddonProps {
   /** Whether the frame shows its content yet (its start wait is over and the font is there). */

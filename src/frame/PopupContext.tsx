@@ -1,6 +1,6 @@
 import { makeContextStore } from '@/data/makeContextStore';
 
-import { popupReducer, type Popup, type PopupAction } from './popups';
+import { type Popup, type PopupAction, popupReducer } from './popups';
 
 type Dispatch = (action: PopupAction) => void;
 

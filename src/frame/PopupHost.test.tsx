@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createFakeServices } from '@/platform/fakeServices';
 import { ServicesProvider } from '@/platform/ServicesProvider';
 import { useBottomOverlayInset } from '@/ui/BottomOverlayInset';
+
 import { PopupProvider, usePopups } from './PopupContext';
 import type { Popup } from './popups';
 import { ScreenFrame } from './ScreenFrame';

@@ -1,17 +1,17 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 
-import { Text } from '@/ui/Text';
+import { useServices } from '@/platform/ServicesProvider';
 import { BottomOverlayInset } from '@/ui/BottomOverlayInset';
 import { Icon } from '@/ui/Icon';
-import { useServices } from '@/platform/ServicesProvider';
 import { escapeCloses, focusOrigin } from '@/ui/keyboard';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { makeStyles, useColors } from '@/ui/theme';
 import { useIsKeyboardUp } from '@/ui/useIsKeyboardUp';
 
 import { usePopups } from './PopupContext';
 import type { Popup } from './popups';
-import { makeStyles, useColors } from '@/ui/theme';
 
 /** Space between a bottom popup and the frame's bottom edge. */
 const BOTTOM_GAP = 10;

@@ -1,11 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar, Text } from 'react-native';
 
 import { createFakeServices, ManualClock } from '@/platform/fakeServices';
 import { ServicesProvider, useServices } from '@/platform/ServicesProvider';
+
 import { PopupProvider, usePopups } from './PopupContext';
 import { ScreenFrame } from './ScreenFrame';
 

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { loadAsync, useFonts } from 'expo-font';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   StatusBar,
@@ -15,15 +15,16 @@ import { firstContentShown } from '@/data/loadBuiltinData';
 import { useServices } from '@/platform/ServicesProvider';
 import { afterNextPaint } from '@/platform/webPage';
 import { ContentShown } from '@/ui/ContentShown';
-import { APP_FONT } from '@/ui/fonts';
 import { APP_FONT_FILE } from '@/ui/fontFiles';
+import { APP_FONT } from '@/ui/fonts';
+import { useColors } from '@/ui/theme';
 import { webOnlyStyle, webOr } from '@/ui/webStyle';
 import { CONTENT_MAX_WIDTH, PHONE_WIDTH_LIMIT } from '@/ui/wideLayout';
+
 import { useFrameAddon } from './FrameAddon';
 import { PopupHost } from './PopupHost';
 import { showAtOnce } from './showAtOnce';
 import { useInertWhileHidden } from './useInertWhileHidden';
-import { useColors } from '@/ui/theme';
 
 /** How long every new screen shows its busy indicator, also when the font is already there. */
 export const FRAME_WAIT_MS = 500;

@@ -1,4 +1,4 @@
-import { popupReducer, type Popup, type PopupAction } from './popups';
+import { type Popup, type PopupAction, popupReducer } from './popups';
 
 const hint = (screen: string, identifier: string): Popup => ({
   content: 'Tap on a command to copy it to your clipboard!',

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { AccessibilityActionEvent, GestureResponderEvent } from 'react-native';
 
 import type { DataSetKey } from '@/data/records';

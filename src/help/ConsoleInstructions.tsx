@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 
-import { Text } from '@/ui/Text';
 import { builtinPlatforms } from '@/data/builtinPlatforms';
-import { GLYPHS, type GlyphName } from '@/ui/glyphs';
+import { type GlyphName, GLYPHS } from '@/ui/glyphs';
 import { HtmlText } from '@/ui/HtmlText';
 import { Icon } from '@/ui/Icon';
 import { spacePresses } from '@/ui/keyboard';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
 import { makeStyles, useColors } from '@/ui/theme';
 import { webOnlyStyle } from '@/ui/webStyle';
 

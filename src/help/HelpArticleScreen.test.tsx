@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { StackRoute } from '@/frame/routes';
 import { builtinData } from '@/data/builtinData';
+import type { StackRoute } from '@/frame/routes';
 import { renderScreen } from '@/testing/renderScreen';
 import { htmlFragmentText } from '@/ui/htmlFragment';
 

@@ -1,15 +1,16 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 
-import { Text } from '@/ui/Text';
-import { useServices } from '@/platform/ServicesProvider';
-import type { RootParamList } from '@/frame/routes';
-import { ScreenFrame } from '@/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { Article, ArticleBlock } from '@/data/records';
+import type { RootParamList } from '@/frame/routes';
+import { ScreenFrame } from '@/frame/ScreenFrame';
+import { useServices } from '@/platform/ServicesProvider';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { makeStyles } from '@/ui/theme';
 import { useWideLayout } from '@/ui/useWideLayout';
 
 import { filledBlocks } from './articleText';
@@ -17,7 +18,6 @@ import { CategoryTags } from './CategoryTags';
 import { ConsoleInstructions } from './ConsoleInstructions';
 import { findArticle, resolveArticleId } from './helpIndex';
 import { ZoomablePicture } from './ZoomablePicture';
-import { makeStyles } from '@/ui/theme';
 
 type Navigation = NativeStackNavigationProp<RootParamList>;
 

@@ -1,27 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useReducer, type Dispatch } from 'react';
+import { type Dispatch, useReducer } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 
-import { Text } from '@/ui/Text';
-import type { RootParamList } from '@/frame/routes';
-import { ScreenFrame } from '@/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
 import type { Article } from '@/data/records';
+import type { RootParamList } from '@/frame/routes';
+import { ScreenFrame } from '@/frame/ScreenFrame';
 import { Icon } from '@/ui/Icon';
 import { spacePresses } from '@/ui/keyboard';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { makeStyles, useColors } from '@/ui/theme';
 
 import { CategoryTags } from './CategoryTags';
 import {
   articlesInCategory,
   HELP_CATEGORIES,
-  helpIndexReducer,
-  initialHelpIndexState,
   type HelpIndexAction,
+  helpIndexReducer,
   type HelpIndexState,
+  initialHelpIndexState,
 } from './helpIndex';
-import { makeStyles, useColors } from '@/ui/theme';
 
 /** The list of help articles with a strip of categories to narrow it. */
 export function HelpIndexScreen() {

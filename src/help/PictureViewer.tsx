@@ -1,29 +1,29 @@
 import { useMemo, useState } from 'react';
 import {
   Animated,
+  type ImageSourcePropType,
   Modal,
   StyleSheet,
   useWindowDimensions,
-  type ImageSourcePropType,
 } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useCloseOnBrowserBack } from '@/platform/webPage';
 import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { makeStyles, useColors } from '@/ui/theme';
 
 import {
+  type Box,
   CLOSE_DISTANCE,
   doubleTapped,
   dragged,
   isSwipeDownToClose,
   isZoomed,
+  type PictureTransform,
   pinched,
   UNZOOMED,
-  type Box,
-  type PictureTransform,
 } from './pictureGestures';
-import { makeStyles, useColors } from '@/ui/theme';
 
 export interface PictureViewerProps {
   source: ImageSourcePropType;

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
+
 import { Pressable } from '@/ui/Pressable';
 
 import { HELP_PICTURES } from './helpPictures';

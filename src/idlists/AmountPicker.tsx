@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
-import { BackdropModal } from '@/ui/BackdropModal';
 
-import { Text } from '@/ui/Text';
+import { BackdropModal } from '@/ui/BackdropModal';
 import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
 import { makeStyles, useColors } from '@/ui/theme';
 
 export interface AmountPickerProps {

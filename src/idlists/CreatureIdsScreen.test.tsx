@@ -1,9 +1,9 @@
-import { rowLabel } from '@/testing/rowLabel';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { createFakeServices } from '@/platform/fakeServices';
 import { advance, renderScreen } from '@/testing/renderScreen';
+import { rowLabel } from '@/testing/rowLabel';
 import { allosaurus, creatures, testGameData } from '@/testing/testRecords';
 
 import { COPY_HINT } from './useIdList';

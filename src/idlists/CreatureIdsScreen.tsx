@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/frame/ScreenFrame';
 import { useGameData } from '@/data/DataContext';
+import { ScreenFrame } from '@/frame/ScreenFrame';
 
 import { IdListView } from './IdListView';
 import { INITIAL_SHOW_TYPE, modifierDefinitionsOf } from './spawnTemplates';

@@ -1,19 +1,19 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 
-import { Text, WORD_BREAK } from '@/ui/Text';
 import type { LineKind } from '@/console/consolePrefix';
 import { useConsolePrefix } from '@/console/ConsolePrefixContext';
+import { useCopyLine } from '@/console/useCopyLine';
+import { useReportAction } from '@/frame/problemReport';
 import { useServices } from '@/platform/ServicesProvider';
 import { CopyMark } from '@/ui/CopyMark';
 import { Icon } from '@/ui/Icon';
-import { useCopyLine } from '@/console/useCopyLine';
-import { useReportAction } from '@/frame/problemReport';
+import { Pressable } from '@/ui/Pressable';
+import { Text, WORD_BREAK } from '@/ui/Text';
+import { makeStyles, useColors } from '@/ui/theme';
 
 import type { ListedRecord } from './idListTypes';
-import { pictureUrl, type PictureKind } from './pictureUrl';
-import { makeStyles, useColors } from '@/ui/theme';
+import { type PictureKind, pictureUrl } from './pictureUrl';
 
 export const COMMAND_FONT = 'Ubuntu_400Regular';
 

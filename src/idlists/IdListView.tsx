@@ -2,35 +2,36 @@ import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
 import { useFonts } from 'expo-font';
 import {
   createContext,
+  type Dispatch,
   memo,
   useCallback,
   useContext,
   useDeferredValue,
   useLayoutEffect,
   useRef,
-  type Dispatch,
 } from 'react';
 import {
+  type LayoutChangeEvent,
+  type ListRenderItem,
   StyleSheet,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
 } from 'react-native';
 
+import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { useServices } from '@/platform/ServicesProvider';
-import { Text } from '@/ui/Text';
 import { useBottomOverlayInset } from '@/ui/BottomOverlayInset';
 import { ControlsPane } from '@/ui/ControlsPane';
-import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { filterCaption, FilterToggles } from '@/ui/FilterToggles';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { ResetAllButton } from '@/ui/ResetAllButton';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
+import { Text } from '@/ui/Text';
+import { makeStyles } from '@/ui/theme';
 import { TypedSearchBox } from '@/ui/TypedSearchBox';
+import { useSearchInView } from '@/ui/useSearchInView';
 import { useWideLayout } from '@/ui/useWideLayout';
 import { PANE_GAP } from '@/ui/wideLayout';
-import { useSearchInView } from '@/ui/useSearchInView';
 import { WindowedList, type WindowedListHandle } from '@/ui/WindowedList';
 
 import { COMMAND_FONT, IdListRow } from './IdListRow';
@@ -40,14 +41,13 @@ import { idRowHeight } from './idRowHeight';
 import { ModifierPanel } from './ModifierPanel';
 import type { PictureKind } from './pictureUrl';
 import {
+  type IdPage,
   lineKindOf,
   modifierDefinitionsOf,
-  showOptions,
-  type IdPage,
   type ModifierValue,
+  showOptions,
 } from './spawnTemplates';
 import type { IdList } from './useIdList';
-import { makeStyles } from '@/ui/theme';
 
 const TEMPLATE_CAPTION = 'Spawn Command Type';
 

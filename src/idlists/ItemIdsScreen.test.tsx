@@ -1,8 +1,8 @@
-import { rowLabel } from '@/testing/rowLabel';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createFakeServices } from '@/platform/fakeServices';
 import { renderScreen } from '@/testing/renderScreen';
+import { rowLabel } from '@/testing/rowLabel';
 import { bloodPack, items, testGameData } from '@/testing/testRecords';
 
 const open = () => renderScreen('ItemIds', { data: testGameData });

@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
 import { filterCaption } from '@/ui/FilterToggles';
 import { NumberInput } from '@/ui/NumberInput';
 import { SliderInput } from '@/ui/SliderInput';
+import { Text } from '@/ui/Text';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 
 import { AmountPicker } from './AmountPicker';

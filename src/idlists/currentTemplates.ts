@@ -3,9 +3,9 @@
 
 import {
   defaultModifierValues,
+  type IdPage,
   INITIAL_SHOW_TYPE,
   modifierDefinitionsOf,
-  type IdPage,
   type ModifierValue,
 } from './spawnTemplates';
 

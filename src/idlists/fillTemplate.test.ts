@@ -1,6 +1,7 @@
+import { allosaurus, bloodPack } from '@/testing/testRecords';
+
 import { generateCommandWithModifiers } from './fillTemplate';
 import type { ModifierValue } from './spawnTemplates';
-import { allosaurus, bloodPack } from '@/testing/testRecords';
 
 const settings = (values: Record<string, ModifierValue['value']>): ModifierValue[] =>
   Object.entries(values).map(([name, value]) => ({ name, value }));

@@ -1,6 +1,6 @@
 import { MAX_QUERY_LENGTH, MAX_SEARCH_LENGTH } from '@/data/addressQuery';
 
-import { readIdListAddress, writeIdListAddress, type IdListSettings } from './idListAddress';
+import { type IdListSettings, readIdListAddress, writeIdListAddress } from './idListAddress';
 
 const options = { categories: ['Resource', 'Tool'], dlcs: ['Aberration', 'Genesis'] };
 const read = (query: string) => readIdListAddress(query, 'item', options);

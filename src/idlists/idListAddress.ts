@@ -15,8 +15,8 @@ import type { IdListFilters } from './idListTypes';
 import {
   defaultModifierValues,
   findTemplate,
-  INITIAL_SHOW_TYPE,
   type IdPage,
+  INITIAL_SHOW_TYPE,
   type ModifierDefinition,
   type ModifierValue,
 } from './spawnTemplates';

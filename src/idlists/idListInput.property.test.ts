@@ -4,22 +4,23 @@
 // typed, so a user who types "NaN" sees "NaN": such typed values are taken out before the check.
 import * as fc from 'fast-check';
 
-import type { IdRecord, IdListState } from './idListTypes';
-import {
-  createInitialIdListState,
-  idListReducer,
-  toggleAction,
-  type IdListAction,
-} from './idListState';
-import {
-  INITIAL_SHOW_TYPE,
-  modifierDefinitionsOf,
-  templatesOf,
-  type IdPage,
-  type ModifierDefinition,
-} from './spawnTemplates';
 import { creatures, creatureTypes, dlcs, items, itemTypes } from '@/testing/testRecords';
 import { boundTypedText } from '@/ui/numberBounds';
+
+import {
+  createInitialIdListState,
+  type IdListAction,
+  idListReducer,
+  toggleAction,
+} from './idListState';
+import type { IdListState, IdRecord } from './idListTypes';
+import {
+  type IdPage,
+  INITIAL_SHOW_TYPE,
+  type ModifierDefinition,
+  modifierDefinitionsOf,
+  templatesOf,
+} from './spawnTemplates';
 
 // Fixed, so a failure repeats; fast-check names the seed and the shrunk case when one fails.
 const SEED = 140614;

@@ -1,13 +1,14 @@
-import type { IdListState, IdRecord } from './idListTypes';
+import { creatures, creatureTypes, dlcs, items, itemTypes } from '@/testing/testRecords';
+
 import {
   createInitialIdListState,
+  type IdListAction,
   idListReducer,
   isResetOffered,
   toggleAction,
-  type IdListAction,
 } from './idListState';
-import { INITIAL_SHOW_TYPE, modifierDefinitionsOf, type IdPage } from './spawnTemplates';
-import { creatures, creatureTypes, dlcs, items, itemTypes } from '@/testing/testRecords';
+import type { IdListState, IdRecord } from './idListTypes';
+import { type IdPage, INITIAL_SHOW_TYPE, modifierDefinitionsOf } from './spawnTemplates';
 
 function createList(page: IdPage) {
   const showType = INITIAL_SHOW_TYPE[page];

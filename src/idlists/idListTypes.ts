@@ -1,4 +1,4 @@
-import type { CreatureRecord, LoadedItemRecord, TypeRecord, DlcRecord } from '@/data/records';
+import type { CreatureRecord, DlcRecord, LoadedItemRecord, TypeRecord } from '@/data/records';
 
 import type { IdPage, ModifierValue } from './spawnTemplates';
 

@@ -1,4 +1,4 @@
-import { pictureUrl, type PictureKind } from './pictureUrl';
+import { type PictureKind, pictureUrl } from './pictureUrl';
 
 describe('pictureUrl', () => {
   it.each<[string, PictureKind, string, string]>([

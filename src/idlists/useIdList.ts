@@ -1,23 +1,23 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, type Dispatch } from 'react';
+import { type Dispatch, useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { usePopupActions } from '@/frame/PopupContext';
-import { useServices } from '@/platform/ServicesProvider';
 import { useToolRequest } from '@/frame/useToolRequest';
+import { useServices } from '@/platform/ServicesProvider';
 
 import { noteListTemplate } from './currentTemplates';
-import type { FilterGroup, IdListState, IdRecord } from './idListTypes';
+import { readIdListAddress, writeIdListAddress } from './idListAddress';
 import {
   createInitialIdListState,
   filterGroupsOf,
+  type IdListAction,
+  type IdListInputs,
   idListReducer,
   isResetOffered,
   toggleAction,
-  type IdListAction,
-  type IdListInputs,
   withSettings,
 } from './idListState';
-import { readIdListAddress, writeIdListAddress } from './idListAddress';
+import type { FilterGroup, IdListState, IdRecord } from './idListTypes';
 import type { IdPage } from './spawnTemplates';
 
 export const COPY_HINT = 'Tap on a command to copy it to your clipboard!';

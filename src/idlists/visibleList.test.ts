@@ -1,9 +1,9 @@
 import { builtinData } from '@/data/builtinData';
 import { withItemTypes } from '@/data/gameData';
-import { plainVisibleList, type PlainListInputs } from '@/testing/plainVisibleList';
+import { type PlainListInputs, plainVisibleList } from '@/testing/plainVisibleList';
 
 import type { IdRecord } from './idListTypes';
-import { defaultModifierValues, modifierDefinitionsOf, type IdPage } from './spawnTemplates';
+import { defaultModifierValues, type IdPage, modifierDefinitionsOf } from './spawnTemplates';
 import { computeVisibleList, KEPT_TEMPLATES } from './visibleList';
 
 type Template = Pick<PlainListInputs, 'showType' | 'modifiers'>;

@@ -7,7 +7,7 @@
 
 import { settingsForLine } from '@/console/consoleLine';
 
-import { bindTemplate, compiledTemplate, fillBound, type BoundTemplate } from './fillTemplate';
+import { bindTemplate, type BoundTemplate, compiledTemplate, fillBound } from './fillTemplate';
 import type { IdListFilters, IdListState, IdRecord, ListedRecord } from './idListTypes';
 import { SIMILARITY_CUTOFF, SimilarityIndex } from './similarity';
 import { findTemplate, type ModifierValue } from './spawnTemplates';

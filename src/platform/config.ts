@@ -1,5 +1,4 @@
 import appJson from '../../app.json';
-
 import type { AppConfig } from './services';
 
 // Expo inlines EXPO_PUBLIC_ variables into the bundle only when they are read by their full

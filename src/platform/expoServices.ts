@@ -5,13 +5,13 @@ import { AppState, Linking as RNLinking, Platform, Share as RNShare } from 'reac
 
 import { createAppUpdate } from './appUpdate';
 import { readConfig } from './config';
-import { createPageAddress, type RoutePaths } from './pageAddress';
 import {
   createBrowserLocks,
   createLocalLocks,
   type SyncStorage,
   type WebLockManager,
 } from './locks';
+import { createPageAddress, type RoutePaths } from './pageAddress';
 import { screenReader } from './screenReader';
 import type {
   Analytics,

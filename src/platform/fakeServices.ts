@@ -1,8 +1,8 @@
 // In-memory stand-ins for every platform service, for unit and component tests.
 import { Platform } from 'react-native';
 
-import { createMemoryAddress } from './pageAddress';
 import { createLocalLocks } from './locks';
+import { createMemoryAddress } from './pageAddress';
 import type {
   AppConfig,
   AppStateStatus,

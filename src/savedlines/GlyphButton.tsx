@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icon } from '@/ui/Icon';
 import type { GlyphName } from '@/ui/glyphs';
+import { Icon } from '@/ui/Icon';
 import { Pressable } from '@/ui/Pressable';
 import { useColors } from '@/ui/theme';
 

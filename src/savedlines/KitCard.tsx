@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 
-import { Text } from '@/ui/Text';
 import { commandNamesOf, kitLineText, savedLineText } from '@/console/consoleLine';
 import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import { useGameData } from '@/data/DataContext';
-import type { Kit } from './kits';
 import { CopyIcon } from '@/ui/CopyIcon';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { makeStyles, useColors } from '@/ui/theme';
 import { useCopyAction } from '@/ui/useCopyAction';
 import { useShareLink } from '@/ui/useShareLink';
 
 import { GlyphButton } from './GlyphButton';
 import { writeKitAddress } from './kitAddress';
-import { makeStyles, useColors } from '@/ui/theme';
+import type { Kit } from './kits';
 
 export interface KitCardProps {
   kit: Kit;

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 
-import { Text } from '@/ui/Text';
-import { TextInput } from '@/ui/TextInput';
-import type { CopiedLine } from './copyHistory';
-import { cleanKitName, moveEntry } from './kits';
 import { Dialog } from '@/ui/Dialog';
 import { Icon } from '@/ui/Icon';
-
-import { GlyphButton } from './GlyphButton';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
 import { makeStyles, useColors } from '@/ui/theme';
+
+import type { CopiedLine } from './copyHistory';
+import { GlyphButton } from './GlyphButton';
+import { cleanKitName, moveEntry } from './kits';
 
 export interface KitDraft {
   /** The kit being edited; null for a new one. */

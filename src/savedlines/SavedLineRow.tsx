@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
 
-import { Text } from '@/ui/Text';
 import { commandNamesOf, savedLineText } from '@/console/consoleLine';
 import { useConsolePrefix } from '@/console/ConsolePrefixContext';
 import { useGameData } from '@/data/DataContext';
-import type { CopiedLine } from './copyHistory';
 import { CopyButton } from '@/ui/CopyButton';
 import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { makeStyles, useColors } from '@/ui/theme';
 import { useCopyAction } from '@/ui/useCopyAction';
 
 import { copiedFromText } from './copiedFrom';
-import { makeStyles, useColors } from '@/ui/theme';
+import type { CopiedLine } from './copyHistory';
 
 export interface SavedLineRowProps {
   entry: CopiedLine;

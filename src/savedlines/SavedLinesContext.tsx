@@ -1,4 +1,4 @@
-import { useEffect, useState, type Dispatch, type ReactNode } from 'react';
+import { type Dispatch, type ReactNode, useEffect, useState } from 'react';
 
 import { LineCopiedProvider } from '@/console/lineCopied';
 import { makeContextStore } from '@/data/makeContextStore';
@@ -13,13 +13,13 @@ import type { Services } from '@/platform/services';
 import { useServices } from '@/platform/ServicesProvider';
 
 import {
+  type CopiedLine,
   COPY_HISTORY_KEY,
+  type CopyHistoryAction,
   copyHistoryReducer,
   parseCopyHistory,
-  type CopiedLine,
-  type CopyHistoryAction,
 } from './copyHistory';
-import { KITS_KEY, kitsReducer, parseKits, type Kit, type KitsAction } from './kits';
+import { type Kit, KITS_KEY, type KitsAction, kitsReducer, parseKits } from './kits';
 
 export interface SavedLinesState {
   /** Newest first. */

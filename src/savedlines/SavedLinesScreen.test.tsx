@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { CopiedLine } from './copyHistory';
 import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
 import { renderScreen } from '@/testing/renderScreen';
+
+import type { CopiedLine } from './copyHistory';
 
 const NOW = new Date(2025, 5, 3, 18, 0).getTime();
 

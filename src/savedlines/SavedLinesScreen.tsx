@@ -1,24 +1,24 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Pressable } from '@/ui/Pressable';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
-import { ScreenFrame } from '@/frame/ScreenFrame';
-import type { CopiedLine } from './copyHistory';
-import { nextKitName, type Kit } from './kits';
-import { useSavedLines } from './SavedLinesContext';
-import type { StoredStatus } from '@/data/storedText';
-import { useServices } from '@/platform/ServicesProvider';
 import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
+import type { StoredStatus } from '@/data/storedText';
+import { ScreenFrame } from '@/frame/ScreenFrame';
+import { useServices } from '@/platform/ServicesProvider';
 import { Icon } from '@/ui/Icon';
-
-import { KitCard } from './KitCard';
-import { readKitAddress, type OfferedKit } from './kitAddress';
-import { KitEditor, type KitDraft } from './KitEditor';
-import { KitOffer } from './KitOffer';
-import { SavedLineRow } from './SavedLineRow';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
 import { makeStyles, useColors } from '@/ui/theme';
+
+import type { CopiedLine } from './copyHistory';
+import { type OfferedKit, readKitAddress } from './kitAddress';
+import { KitCard } from './KitCard';
+import { type KitDraft, KitEditor } from './KitEditor';
+import { KitOffer } from './KitOffer';
+import { type Kit, nextKitName } from './kits';
+import { SavedLineRow } from './SavedLineRow';
+import { useSavedLines } from './SavedLinesContext';
 
 type Shown = 'all' | 'starred';
 

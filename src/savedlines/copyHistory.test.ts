@@ -1,9 +1,9 @@
 import {
+  type CopiedLine,
+  type CopyHistoryAction,
   copyHistoryReducer,
   HISTORY_LIMIT,
   parseCopyHistory,
-  type CopiedLine,
-  type CopyHistoryAction,
 } from './copyHistory';
 
 const copy = (line: string, copiedAt = 0, screen = 'ItemIds'): CopyHistoryAction => ({

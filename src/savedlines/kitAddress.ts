@@ -3,8 +3,9 @@
 // outside the app, so it is read strictly: a control character anywhere, too many lines or too
 // much text, and there is no kit to offer at all.
 
-import { hasControlCharacters, queryText, readParams } from '@/data/addressQuery';
 import { COMMAND_SEPARATOR } from '@/console/consolePrefix';
+import { hasControlCharacters, queryText, readParams } from '@/data/addressQuery';
+
 import { cleanKitName, type Kit } from './kits';
 
 const NAME = 'kit';

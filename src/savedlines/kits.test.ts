@@ -1,4 +1,4 @@
-import { kitLine, kitsReducer, nextKitName, parseKits, type Kit, type KitsAction } from './kits';
+import { type Kit, kitLine, type KitsAction, kitsReducer, nextKitName, parseKits } from './kits';
 
 const replay = (actions: KitsAction[], from: readonly Kit[] = []) =>
   actions.reduce(kitsReducer, from);

@@ -3,33 +3,33 @@
 // jest's fake timers for every wait (the frame's, the copied marks', the lists' batching).
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type InitialState,
+  NavigationContainer,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
+import { type Dispatch, type ReactNode, useMemo, useReducer } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PopupProvider } from '@/frame/PopupContext';
-import type { RootParamList, StackRoute, TabRoute } from '@/frame/routes';
-import { FRAME_WAIT_MS } from '@/frame/ScreenFrame';
 import { ROUTE_PATHS } from '@/app/linking';
 import { preloadScreens, RootStack } from '@/app/Navigation';
 import { Root } from '@/app/Root';
 import { TABS } from '@/app/tabs';
 import { ThemeChoiceProvider } from '@/app/ThemeChoiceContext';
+import { ConsolePrefixProvider } from '@/console/ConsolePrefixContext';
 import { builtinData } from '@/data/builtinData';
+import { DataActionsContext, DataContext } from '@/data/DataContext';
+import { createInitialGameData, type GameDataAction, gameDataReducer } from '@/data/gameData';
+import type { Article, GameData } from '@/data/records';
 import { FeedbackProvider } from '@/engagement/FeedbackContext';
 import { ProblemReportHost } from '@/engagement/ProblemReportHost';
-import { ConsolePrefixProvider } from '@/console/ConsolePrefixContext';
-import { DataActionsContext, DataContext } from '@/data/DataContext';
-import { createInitialGameData, gameDataReducer, type GameDataAction } from '@/data/gameData';
-import type { Article, GameData } from '@/data/records';
-import { SavedLinesProvider } from '@/savedlines/SavedLinesContext';
+import { PopupProvider } from '@/frame/PopupContext';
+import type { RootParamList, StackRoute, TabRoute } from '@/frame/routes';
+import { FRAME_WAIT_MS } from '@/frame/ScreenFrame';
 import { articles as builtinArticles } from '@/help/articles';
 import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
 import { createMemoryAddress } from '@/platform/pageAddress';
 import { ServicesProvider } from '@/platform/ServicesProvider';
+import { SavedLinesProvider } from '@/savedlines/SavedLinesContext';
 
 /** A stack route, or a tab of the tab bar (opened inside the stack's `Home`). */
 export type ScreenRoute = StackRoute | TabRoute;

@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import {
-  ScrollView,
-  StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { Pressable } from './Pressable';
 
-import { Text } from './Text';
 import type { AppIcon } from '@/data/records';
 import { sidewaysWheelRef } from '@/platform/webPage';
 
 import { DataIcon } from './Icon';
+import { Pressable } from './Pressable';
 import { rovingGroup } from './rovingFocus';
 import { ScrollHint } from './ScrollHint';
+import { Text } from './Text';
 import { makeStyles, useColors } from './theme';
 
 export interface FilterOption {

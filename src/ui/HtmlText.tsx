@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useReducer } from 'react';
-import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
 
-import { Text } from './Text';
 import { logExpectedFailure } from '@/data/logExpectedFailure';
 import { useServices } from '@/platform/ServicesProvider';
 
 import type { HtmlRun } from './htmlFragment';
+import { Text } from './Text';
 import { makeStyles } from './theme';
 
 type ParseHtml = (html: string) => HtmlRun[];

@@ -1,14 +1,14 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { createElement, useEffect, useReducer, type ComponentType } from 'react';
+import { type ComponentType, createElement, useEffect, useReducer } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { GLYPH_FONT_FILES } from './fontFiles';
 import {
-  DATA_GLYPH_SETS,
-  GLYPHS,
   type AppGlyphSet,
-  type GlyphName,
+  DATA_GLYPH_SETS,
   type DataGlyphSet,
+  type GlyphName,
+  GLYPHS,
 } from './glyphs';
 import { useColors } from './theme';
 import { webOnlyProps } from './webStyle';

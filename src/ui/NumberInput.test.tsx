@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { NumberInput } from './NumberInput';
 import type { NumberFieldValue } from './numberBounds';
+import { NumberInput } from './NumberInput';
 
 /** An owner that feeds every reported value back, as the screens do. */
 function Owner({

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, View, type TextInputProps } from 'react-native';
-import { Pressable } from './Pressable';
+import { StyleSheet, type TextInputProps, View } from 'react-native';
 
-import { TextInput } from './TextInput';
 import { Icon } from './Icon';
 import {
   boundTypedText,
   numberCharacters,
+  type NumberFieldValue,
   settleTypedText,
   stepValue,
-  type NumberFieldValue,
 } from './numberBounds';
+import { Pressable } from './Pressable';
+import { TextInput } from './TextInput';
 import { makeStyles, useColors } from './theme';
 import { webOr } from './webStyle';
 

@@ -1,16 +1,16 @@
 import type { ComponentProps, ReactNode } from 'react';
 import {
+  type Insets,
   // The one place that draws the platform's own.
   // eslint-disable-next-line no-restricted-imports
   Pressable as NativePressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type Insets,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { useColors, type ColorTokens } from './theme';
+import { type ColorTokens, useColors } from './theme';
 import { webOr } from './webStyle';
 
 /** What a control is going through: a finger or button held on it, a mouse over it (web). */

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable } from './Pressable';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from './Text';
 import { AccentGradient } from './AccentGradient';
 import { spacePresses } from './keyboard';
+import { Pressable } from './Pressable';
 import { rovingGroup } from './rovingFocus';
+import { Text } from './Text';
 import { makeStyles } from './theme';
 
 export interface RadioOption<T> {

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { Pressable } from './Pressable';
 import { Text } from './Text';
 import { makeStyles } from './theme';

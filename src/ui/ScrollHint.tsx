@@ -3,7 +3,6 @@ import { Animated, Easing } from 'react-native';
 
 import { useIsContentShown } from './ContentShown';
 import { Icon } from './Icon';
-
 import { PULSE_SCALE, PULSE_SHIFT, SCROLL_HINT_CYCLE_MS } from './scrollHintPulse';
 import { useColors } from './theme';
 

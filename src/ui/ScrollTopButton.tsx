@@ -12,18 +12,18 @@
  * offset crosses half the window's height, so scrolling on either side redraws nothing.
  * Works with a FlatList, a ScrollView or a SectionList ref.
  */
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { type RefObject, useCallback, useRef, useState } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
-import { Pressable } from './Pressable';
 
 import { useBottomOverlayInset } from './BottomOverlayInset';
 import { Icon } from './Icon';
+import { Pressable } from './Pressable';
 import { makeStyles, useColors } from './theme';
 
 interface ScrollToOptions {

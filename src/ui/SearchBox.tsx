@@ -1,18 +1,18 @@
-import { useState, type Ref } from 'react';
+import { type Ref, useState } from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   useWindowDimensions,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Pressable } from './Pressable';
 
-import { TextInput, type TextInputHandle } from './TextInput';
 import { Icon } from './Icon';
+import { Pressable } from './Pressable';
+import { TextInput, type TextInputHandle } from './TextInput';
 import { textScale } from './textScale';
-import { webOnlyStyle } from './webStyle';
 import { makeStyles, useColors } from './theme';
+import { webOnlyStyle } from './webStyle';
 
 export interface SearchBoxProps {
   /** The text shown; the owner stores it. */

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { onStep } from './numberBounds';
 import { useColors } from './theme';

@@ -1,5 +1,5 @@
-import { createContext, useContext, type ComponentPropsWithRef } from 'react';
-import { Text as PlatformText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type ComponentPropsWithRef, createContext, useContext } from 'react';
+import { type StyleProp, StyleSheet, Text as PlatformText, type TextStyle } from 'react-native';
 
 import { APP_FONT } from './fonts';
 import { textScale } from './textScale';

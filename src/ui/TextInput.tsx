@@ -1,5 +1,5 @@
 import type { ComponentPropsWithRef } from 'react';
-import { TextInput as PlatformTextInput, StyleSheet } from 'react-native';
+import { StyleSheet, TextInput as PlatformTextInput } from 'react-native';
 
 import { APP_FONT } from './fonts';
 import { scaleTextStyle } from './Text';

@@ -1,26 +1,26 @@
 import {
+  type ComponentType,
   createElement,
   Fragment,
   isValidElement,
+  type ReactElement,
+  type ReactNode,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
 import {
-  ScrollView,
-  useWindowDimensions,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
+  useWindowDimensions,
+  View,
 } from 'react-native';
 
-import { nextWindow, windowAt, type RowWindow } from './listWindow';
+import { nextWindow, type RowWindow, windowAt } from './listWindow';
 import type { WindowedListProps } from './windowedListProps';
 
 export type { WindowedListHandle, WindowedListProps } from './windowedListProps';

@@ -1,4 +1,4 @@
-import { parseHtmlFragment, safeLinkAddress, type HtmlRun } from './htmlFragment';
+import { type HtmlRun, parseHtmlFragment, safeLinkAddress } from './htmlFragment';
 
 /** Writes runs back in a compact markup: **bold**, _italic_, [link](address). */
 function markup(runs: HtmlRun[]): string {

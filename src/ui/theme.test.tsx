@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { RESET_ALL_TEXT, ResetAllButton } from './ResetAllButton';
-import { lightColors, makeStyles, ThemeProvider, type ColorTokens, withOpacity } from './theme';
+import { type ColorTokens, lightColors, makeStyles, ThemeProvider, withOpacity } from './theme';
 
 // Another set of colours, as a dark theme would hand to the root.
 const other: ColorTokens = {

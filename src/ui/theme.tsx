@@ -2,7 +2,7 @@
 // and build their style sheets from them with makeStyles(), so another set of values (a dark
 // theme) changes every screen at once. Only the colours of the game's own data stay out of
 // here: the colour swatches and the creature pictures draw what the data says.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 export interface ColorTokens {
   /** Whether the colours are the dark set: the status bar's icons and the page's own controls follow. */

@@ -1,5 +1,5 @@
-import { useCallback, useRef, type RefObject } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { type RefObject, useCallback, useRef } from 'react';
+import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
 /** Space kept above the search box when it is brought to the top of the list. */
 const GAP_ABOVE = 4;

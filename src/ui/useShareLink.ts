@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useServices } from '@/platform/ServicesProvider';
 import type { TimerHandle } from '@/platform/services';
+import { useServices } from '@/platform/ServicesProvider';
 
 import { COPIED_FLAG_MS } from './useCopyAction';
 

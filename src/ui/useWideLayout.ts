@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { wideLayoutOf, type WideLayout } from './wideLayout';
+import { type WideLayout, wideLayoutOf } from './wideLayout';
 
 /** The layout the window's width calls for; it follows the window as it is resized. */
 export function useWideLayout(): WideLayout {

@@ -2,7 +2,7 @@
 // glyph fonts the glyphs of glyphs.ts, the app font the Latin letters, digits and punctuation
 // its texts and the game's names are written in. A character outside them falls back to the
 // browser's own face.
-import { GLYPHS, type AppGlyphSet } from './glyphs';
+import { type AppGlyphSet, GLYPHS } from './glyphs';
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);

@@ -3,6 +3,7 @@
 // lines in the console's form: src/data/consoleForm.ts), names and ids are unique where the
 // screens key by them, and every reference names a record of the set it points into. Each
 // problem names the set, the record and the rule it breaks.
+import { DATA_SET_SHAPES } from '../../src/data/dataSetShapes';
 import type {
   ArgumentTypes,
   CategoryRecord,
@@ -16,7 +17,6 @@ import type {
   TypeRecord,
 } from '../../src/data/records';
 import { DATA_SET_KEYS } from '../../src/data/records';
-import { DATA_SET_SHAPES } from '../../src/data/dataSetShapes';
 import { formProblems } from '../../src/data/updateCheck';
 
 export interface RuleProblem {

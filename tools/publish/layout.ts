@@ -3,7 +3,7 @@
 // canonical text. The app names a set by its file's last segment cut before the first dot, so
 // the digest in the name costs nothing, and lets a CDN keep every data file for ever: a file's
 // content never changes under its name, and only the digest list may be cached briefly.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { canonicalJson, digestOf } from '../../src/data/canonicalJson';

@@ -1,5 +1,5 @@
 import { blueprint, identifier, identifierOrNone, nameText } from '../consoleForm';
-import { boolean, integer, listOf, record, text, type Shape } from '../shape';
+import { boolean, integer, listOf, record, type Shape, text } from '../shape';
 
 // Forms of creatures, items, colours, creature and item types and DLCs. They require what the
 // list screens, the spawn templates and the colour grid read, and type-check the optional members
