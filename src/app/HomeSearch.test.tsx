@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SHOW_MORE_TEXT } from '@/commands/CommandCard';
 import { resetListTemplates } from '@/idlists/currentTemplates';
 import { advance, renderScreen, showContent } from '@/testing/renderScreen';
+import { rowLabel } from '@/testing/rowLabel';
 import { testGameData } from '@/testing/testRecords';
 
 import { HOME_SEARCH_PLACEHOLDER } from './HomeSearch';
@@ -59,7 +60,7 @@ it('a colour opens Color IDs with it chosen, a command opens its card', async ()
   fireEvent.press(result);
   await showContent();
   expect(screen.getByText(`setTargetDinoColor 0 ${id}`)).toBeTruthy();
-  expect(screen.getByLabelText(`${id} Dark Red`)).toBeSelected();
+  expect(screen.getByLabelText(rowLabel(`${id} Dark Red`))).toBeSelected();
 
   await app.open('HomeScreen');
   await search('forcetame');

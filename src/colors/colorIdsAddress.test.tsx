@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ColorCode } from '@/data/records';
 import { renderScreen } from '@/testing/renderScreen';
+import { rowLabel } from '@/testing/rowLabel';
 
 import { readColorIdsAddress, writeColorIdsAddress } from './colorIdsAddress';
 
@@ -27,8 +28,8 @@ describe('the address of Color IDs', () => {
       openedAt: '/color-ids?q=dye',
     });
     expect(screen.getByPlaceholderText('Search for a Color').props.value).toBe('dye');
-    expect(screen.queryByLabelText('18 White')).toBeNull();
-    expect(screen.getByLabelText('212 Red Dye')).toBeTruthy();
+    expect(screen.queryByLabelText(rowLabel('18 White'))).toBeNull();
+    expect(screen.getByLabelText(rowLabel('212 Red Dye'))).toBeTruthy();
 
     fireEvent.changeText(screen.getByPlaceholderText('Search for a Color'), 'White D');
     expect(services.address.queryOf('ColorIds')).toBe('?q=white+d');

@@ -5,6 +5,7 @@ import { BUILTIN_DIGESTS } from '@/data/builtinDigests';
 import { digestOf } from '@/data/canonicalJson';
 import { createFakeServices } from '@/platform/fakeServices';
 import { renderScreen } from '@/testing/renderScreen';
+import { rowLabel } from '@/testing/rowLabel';
 import { testGameData } from '@/testing/testRecords';
 
 import {
@@ -51,7 +52,7 @@ it('a long press on a row opens the form with the record and the data set digest
 
 it('asks what is wrong before it sends, then sends the report and thanks', async () => {
   const services = await openCreatures();
-  reportThrough('Rex');
+  reportThrough(rowLabel('Rex'));
   await send();
   expect(screen.getByText(CHOOSE_PROBLEM)).toBeTruthy();
   expect(services.http.requests).toEqual([]);
@@ -76,7 +77,7 @@ it('asks what is wrong before it sends, then sends the report and thanks', async
 
 it('keeps a report the endpoint cannot take, and says when it can keep it neither', async () => {
   const services = await openCreatures({ ok: false, error: 'request failed' } as never);
-  reportThrough('Rex');
+  reportThrough(rowLabel('Rex'));
   choose('The name is wrong');
   await send();
   expect(screen.getByText(REPORT_KEPT)).toBeTruthy();
@@ -84,7 +85,7 @@ it('keeps a report the endpoint cannot take, and says when it can keep it neithe
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 
   services.storage.failingKeys.add(PENDING_REPORTS_KEY);
-  reportThrough('Tek Rex');
+  reportThrough(rowLabel('Tek Rex'));
   choose('Something else');
   await send();
   expect(screen.getByText(REPORT_LOST)).toBeTruthy();
@@ -97,13 +98,13 @@ it('keeps a report the endpoint cannot take, and says when it can keep it neithe
 it.each([
   [
     'ItemIds',
-    FIRST_ITEM.name,
+    rowLabel(FIRST_ITEM.name),
     `Item: ${FIRST_ITEM.name}`,
     `Data set: items, digest ${BUILTIN_DIGESTS.items}`,
   ],
   [
     'ColorIds',
-    /^\d+ Dark Red$/,
+    /^\d+ Dark Red, /,
     'Color: Dark Red',
     `Data set: color-codes, digest ${BUILTIN_DIGESTS['color-codes']}`,
   ],
