@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CategoryRecord, CommandArgument, CommandRecord } from '@/data/records';
 import { advance, renderScreen } from '@/testing/renderScreen';
+import { testGameData } from '@/testing/testRecords';
 import { RESET_ALL_TEXT } from '@/ui/ResetAllButton';
 
 import { EMPTY_LIST_TEXT } from './AdminCommandsScreen';
@@ -313,5 +314,24 @@ describe('a command', () => {
     search('');
     expect(screen.getByRole('button', { name: 'Hide Info: Fly' })).toBeTruthy();
     expect(screen.getAllByText('Hide Info')).toHaveLength(1);
+  });
+});
+
+describe('a link in a command text', () => {
+  it('opens the ID list it names with the template it names', async () => {
+    const gfi: CommandRecord = {
+      ...command('GFI'),
+      description:
+        'Check the <a href="/item-ids?template=Class%20Name">Class Name template</a> first.',
+    };
+    await renderScreen('AdminCommands', { data: { ...testGameData, commands: [gfi], categories } });
+    await act(async () => {});
+
+    fireEvent.press(screen.getByText('Class Name template'));
+    await advance(1000);
+
+    expect(screen.getByRole('radio', { name: 'Class Name' }).props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: true }),
+    );
   });
 });

@@ -1,7 +1,9 @@
-import { memo, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CommandArgument, CommandExample } from '@/data/records';
+import { toolRequest } from '@/frame/useToolRequest';
 import { useServices } from '@/platform/ServicesProvider';
 import { HtmlText } from '@/ui/HtmlText';
 import { Icon } from '@/ui/Icon';
@@ -9,6 +11,7 @@ import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { makeStyles, useColors } from '@/ui/theme';
 
+import { appLinkTarget } from './appLink';
 import { CommandDetails } from './CommandDetails';
 
 export interface CommandCardProps {
@@ -41,6 +44,12 @@ export const CommandCard = memo(function CommandCard({
   const colors = useColors();
   const { width } = useWindowDimensions();
   const { screenReader } = useServices();
+  // Read from its context, so a card drawn outside a navigator (a test's) still draws.
+  const navigation = useContext(NavigationContext);
+  const openAppLink = (address: string) => {
+    const target = appLinkTarget(address);
+    if (target) navigation?.navigate(target.screen, toolRequest(target.ask));
+  };
   const canExpand = args.length > 0 || examples.length > 0;
   // The control that was pressed is gone once the card opens or closes: the focus goes on to
   // the one that now toggles the card, "Hide Info" below the panel or the bar that opens it.
@@ -58,7 +67,12 @@ export const CommandCard = memo(function CommandCard({
   return (
     <View style={styles.card}>
       <View style={[styles.body, !canExpand && styles.lastPart]}>
-        <HtmlText html={description} contentWidth={width - TEXT_INSET} style={styles.description} />
+        <HtmlText
+          html={description}
+          contentWidth={width - TEXT_INSET}
+          style={styles.description}
+          onAppLink={openAppLink}
+        />
       </View>
       {canExpand &&
         (expanded ? (
@@ -115,7 +129,7 @@ const useStyles = makeStyles((colors) =>
       paddingVertical: 10,
       borderBottomLeftRadius: 6,
       borderBottomRightRadius: 6,
-      backgroundColor: colors.accent,
+      backgroundColor: colors.accentFill,
     },
     barText: { color: colors.onAccent, fontSize: 12, fontWeight: '500', letterSpacing: 0.5 },
   }),

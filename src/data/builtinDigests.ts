@@ -8,7 +8,7 @@ export const BUILTIN_DIGESTS: Readonly<Record<DataSetKey, string>> = {
   'creature-types': 'c8983ddfc6d4895832d20936978f7297',
   items: '213e8902cbb10d5bba157bf275f48e50',
   'item-types': '9c59da0ed4191a859b29bad132706a1f',
-  commands: '02bed66406ca70ff7ee2cc68ec3c434f',
+  commands: '2464d223ea7ab94e3662634210a14ff2',
   categories: '13289f0394ef1da57edaf21e2a3905ff',
   arguments: 'a4411065258f22b9c1dfd024a4ed504e',
   platforms: '0a99b81b2e5d1a06f4de574abdfd2c16',

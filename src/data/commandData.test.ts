@@ -332,13 +332,15 @@ describe('commands', () => {
   });
 
   it('write descriptions in the simple HTML the card renders', () => {
-    // Bold, italics, breaks and web links are what the card's renderer is asked to handle.
+    // Bold, italics, breaks, web links and links to the ID lists are what the card's renderer
+    // is asked to handle.
     const tag = /<\/?([a-z]+)([^>]*)>/g;
     const unsupported = commands.flatMap((command) =>
       [...command.description.matchAll(tag)]
         .filter(([, name, attributes]) =>
           name === 'a'
-            ? attributes !== '' && !/^ href="https:\/\/[^"]+"$/.test(attributes!)
+            ? attributes !== '' &&
+              !/^ href="(https:\/\/[^"]+|\/(item|creature)-ids\?[^"]+)"$/.test(attributes!)
             : !['strong', 'em', 'br'].includes(name!) || attributes !== '',
         )
         .map(([whole]) => `${command.name}: ${whole}`),

@@ -9,6 +9,8 @@ export interface ToolRequest {
   search?: string;
   colorId?: number;
   command?: string;
+  /** An ID list's spawn template to show, by the name its choice shows ("Class Name"). */
+  template?: string;
 }
 
 export type TabParamList = {

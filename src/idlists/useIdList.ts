@@ -18,7 +18,7 @@ import {
   withSettings,
 } from './idListState';
 import type { FilterGroup, IdListState, IdRecord } from './idListTypes';
-import type { IdPage } from './spawnTemplates';
+import { findTemplate, type IdPage, modifierDefinitionsOf } from './spawnTemplates';
 
 export const COPY_HINT = 'Tap on a command to copy it to your clipboard!';
 
@@ -69,8 +69,12 @@ export function useIdList<R extends IdRecord>(
   }, [showPopup, screen, initialShowType]);
 
   // Opened from elsewhere with a search: the list shows it, as if typed.
-  useToolRequest(({ search }) => {
+  useToolRequest(({ search, template }) => {
     if (search !== undefined) dispatch({ type: 'update_search', payload: search.toLowerCase() });
+    if (template !== undefined && findTemplate(page, template)) {
+      dispatch({ type: 'set_show_type', payload: template });
+      dispatch({ type: 'update_modifiers', payload: modifierDefinitionsOf(page, template) });
+    }
   });
 
   useEffect(() => noteListTemplate(page, { showType, modifiers }), [page, showType, modifiers]);

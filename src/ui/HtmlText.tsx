@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, type TextStyle, useWindowDimensions } from 
 import { logExpectedFailure } from '@/data/logExpectedFailure';
 import { useServices } from '@/platform/ServicesProvider';
 
+import { isAppAddress } from './appAddress';
 import type { HtmlRun } from './htmlFragment';
 import { Text } from './Text';
 import { makeStyles } from './theme';
@@ -35,10 +36,12 @@ export interface HtmlTextProps {
   /** The width the text is laid out for; the window's width when not given. */
   contentWidth?: number;
   style?: StyleProp<TextStyle>;
+  /** Opens a link to one of the app's own screens; without it such a link is plain text. */
+  onAppLink?: (address: string) => void;
 }
 
 /** Draws a rich-text fragment as nested texts; nothing in the fragment can run or load. */
-export function HtmlText({ html, contentWidth, style }: HtmlTextProps) {
+export function HtmlText({ html, contentWidth, style, onAppLink }: HtmlTextProps) {
   const styles = useStyles();
   const { linking, log } = useServices();
   const { width } = useWindowDimensions();
@@ -61,7 +64,8 @@ export function HtmlText({ html, contentWidth, style }: HtmlTextProps) {
   return (
     <Text style={[styles.base, { maxWidth: contentWidth ?? width }, style]}>
       {runs.map((run, index) => {
-        const href = run.href;
+        const appLink = run.href !== null && isAppAddress(run.href) ? run.href : null;
+        const href = appLink === null ? run.href : onAppLink && appLink;
         return (
           <Text
             key={index}
@@ -70,6 +74,7 @@ export function HtmlText({ html, contentWidth, style }: HtmlTextProps) {
             onPress={
               href
                 ? () => {
+                    if (appLink !== null) return onAppLink?.(appLink);
                     linking
                       .openUrl(href)
                       .catch(() => logExpectedFailure(log, `unable to open link ${href}`));

@@ -47,7 +47,8 @@ describe('parseHtmlFragment', () => {
     ['a mixed-case scheme is refused too', '<a href=" JaVaScRiPt:alert(1)">x</a>', 'x'],
     ['an entity-hidden scheme is refused', '<a href="jav&#x61;script:alert(1)">x</a>', 'x'],
     ['a data: link is plain text', '<a href="data:text/html,<script>x</script>">x</a>', 'x'],
-    ['a relative link is plain text', '<a href="/settings">x</a>', 'x'],
+    ['a link to a screen of the app keeps its path', '<a href="/item-ids">x</a>', '[x](/item-ids)'],
+    ['a relative link is plain text', '<a href="settings">x</a>', 'x'],
     ['a link without an address is plain text', '<a name="top">x</a>', 'x'],
     [
       'encoded tags stay text',
@@ -75,6 +76,9 @@ describe('safeLinkAddress', () => {
     ['//example.test', null],
     ['mailto:someone@example.test', null],
     ['https://', null],
+    ['/item-ids?template=Class%20Name', '/item-ids?template=Class%20Name'],
+    ['/item-ids?template=<b>', null],
+    ['/../etc', null],
     [undefined, null],
   ])('%j gives %j', (href, expected) => {
     expect(safeLinkAddress(href)).toBe(expected);

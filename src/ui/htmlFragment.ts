@@ -5,6 +5,8 @@
 // https one, so nothing in a fragment can run code or load anything.
 import { Parser } from 'htmlparser2';
 
+import { isAppAddress } from './appAddress';
+
 export interface HtmlRun {
   /** Plain text; "\n" marks a line break. */
   text: string;
@@ -54,14 +56,19 @@ const BLOCK_BREAKS: Record<string, number> = {
 /** Collapsible white space as HTML defines it; a no-break space is kept. */
 const HTML_SPACE = /[ \t\n\r\f]+/g;
 
-/** The address of a link when it may be opened: http or https only, nothing hidden in it. */
+/**
+ * The address of a link when it may be opened: http or https only, nothing hidden in it, or one
+ * of the app's own screens ("/item-ids?template=Class%20Name"), which the app opens itself.
+ */
 export function safeLinkAddress(href: string | undefined): string | null {
   if (href === undefined) return null;
   const address = href.trim();
+  if (isAppAddress(address)) return address;
   // Browsers drop tabs and newlines inside addresses, and control characters can hide a
   // scheme, so an address holding any of them is refused rather than cleaned.
   return /^https?:\/\/[^\s\u0000-\u001f\u007f]+$/i.test(address) ? address : null;
 }
+
 
 interface OpenElement {
   name: string;
