@@ -4,7 +4,7 @@
 // a mix and never one the app refuses; what was stored stays stored and readable unless a valid
 // newer copy replaced it; nothing a server sent reaches the clipboard as a second command; and
 // the next start with a healthy server ends with the newest data.
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { canonicalJson, digestOf } from '../src/data/canonicalJson';
 import { DATA_SET_SHAPES } from '../src/data/dataSetShapes';
@@ -122,6 +122,8 @@ interface Start {
   /** Console errors, warnings and uncaught exceptions, less the expected logs. */
   problems: string[];
   ended: Promise<void>;
+  /** The digest list has come (or failed): the tab's update check is under way. */
+  listed: Promise<void>;
 }
 
 function watch(page: Page): Start {
@@ -137,7 +139,14 @@ function watch(page: Page): Start {
     }
   });
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  return { page, problems, ended };
+  let markListed: () => void = () => {};
+  const listed = new Promise<void>((resolve) => (markListed = resolve));
+  const onRequestOver = (request: Request) => {
+    if (new URL(request.url()).pathname === '/v1/app/hashes') markListed();
+  };
+  page.on('requestfinished', onRequestOver);
+  page.on('requestfailed', onRequestOver);
+  return { page, problems, ended, listed };
 }
 
 async function start(context: BrowserContext): Promise<Start> {
@@ -625,11 +634,13 @@ it('two tabs of the app started at once on one storage both end with the newest 
   server.setFaults({});
   const ctx = await newContext({});
   const both = await Promise.all([start(ctx), start(ctx)]);
-  await Promise.all(both.map((tabStart) => tabStart.ended));
+  // The tab whose check comes second may find every set the first one downloaded stored
+  // already, and then has nothing to fetch or store: it ends without a log of its own.
+  await Promise.all(both.map((tabStart) => tabStart.listed));
 
   for (const { page, problems } of both) {
-    expect(await shownVersions(page)).toEqual(NEWEST);
-    expect(await storedVersions(page)).toEqual(NEWEST);
+    await expectSoon(async () => expect(await storedVersions(page)).toEqual(NEWEST), 60000);
+    await expectSoon(async () => expect(await shownVersions(page)).toEqual(NEWEST), 60000);
     expect(problems).toEqual([]);
   }
   // Two starts side by side on a machine busy with other tests take longer than one.
