@@ -278,7 +278,7 @@ describe('axe-core on every screen', () => {
       await expectNoViolations(page, 'Home: a search that finds nothing');
 
       await openTab(page, 'Color IDs', 'Search for a Color');
-      await onScreen(page.getByRole('button', { name: /^\d+ Red$/ })).click({ button: 'right' });
+      await onScreen(page.getByRole('button', { name: /^\d+ Red, / })).click({ button: 'right' });
       await page.getByRole('menuitem', { name: 'Report a problem' }).waitFor();
       await expectNoViolations(page, 'the report menu');
       await page.getByRole('menuitem', { name: 'Report a problem' }).click();

@@ -1,5 +1,6 @@
 // The search on Home in a phone-sized browser: one text finds records of every tool, a creature
 // or item copies its line, and "Show all" or a result opens its tool with the search or record.
+import { rowLabel } from '../src/testing/rowLabel';
 import { builtinDataSets, expectSoon, onScreen, setUpBrowserApp } from './harness';
 
 const app = setUpBrowserApp({ waitForText: null });
@@ -22,23 +23,26 @@ it('finds "Metal Ingot" first among the items, copies its line and shows all in 
   await searchHome('Metal Ingot');
   const items = group('Items');
   const first = items.getByRole('button').first();
-  await expectSoon(async () => expect(await first.getAttribute('aria-label')).toBe('Metal Ingot'));
+  const ingotLine = `gfi ${ingot.gfi} 50 10 false`;
+  await expectSoon(async () => {
+    const name = await first.getAttribute('aria-label');
+    expect(name).toMatch(rowLabel('Metal Ingot'));
+    expect(name!.endsWith(`, ${ingotLine}`)).toBe(true);
+  });
   await first.click();
-  await expectSoon(async () =>
-    expect(await app.session.readClipboard()).toBe(`gfi ${ingot.gfi} 50 10 false`),
-  );
+  await expectSoon(async () => expect(await app.session.readClipboard()).toBe(ingotLine));
 
   const showAll = items.getByRole('button', { name: /^Show all \d+ items$/ });
   await showAll.click();
   const box = onScreen(app.page.getByPlaceholder('Search for an Item'));
   await box.waitFor({ timeout: 10000 });
   await expect(box.inputValue()).resolves.toBe('metal ingot');
-  await onScreen(app.page.getByRole('button', { name: 'Metal Ingot', exact: true })).waitFor();
+  await onScreen(app.page.getByRole('button', { name: rowLabel('Metal Ingot') })).waitFor();
 });
 
 it('opens Color IDs with a colour found on Home chosen', async () => {
   await searchHome('dark red');
-  const result = group('Colors').getByRole('link', { name: /^Dark Red, color \d+$/ });
+  const result = group('Colors').getByRole('link', { name: /^Dark Red, ID \d+$/ });
   const id = /\d+$/.exec((await result.getAttribute('aria-label'))!)![0];
   await result.click();
   await onScreen(app.page.getByText(`setTargetDinoColor 0 ${id}`, { exact: true })).waitFor({

@@ -25,7 +25,7 @@ it('lists each kind apart, with its line, and a tap on a creature copies it', as
   expect(screen.queryByText('View all of the tools available below.')).toBeNull();
   const creatures = group('Creatures');
   expect(creatures.getByText('cheat Summon TekRex_Character_BP_C')).toBeTruthy();
-  fireEvent.press(creatures.getByRole('button', { name: 'Rex' }));
+  fireEvent.press(creatures.getByRole('button', { name: 'Rex, cheat Summon Rex_Character_BP_C' }));
   expect(app.services.clipboard.text).toBe('cheat Summon Rex_Character_BP_C');
   expect(group('Items').getByText('gfi TekRexSaddle 50 10 false')).toBeTruthy();
   await advance(1000);
@@ -55,7 +55,7 @@ it('"Show all" opens the tool with the search set', async () => {
 it('a colour opens Color IDs with it chosen, a command opens its card', async () => {
   const app = await renderScreen('HomeScreen');
   await search('dark red');
-  const result = group('Colors').getByRole('link', { name: /^Dark Red, color \d+$/ });
+  const result = group('Colors').getByRole('link', { name: /^Dark Red, ID \d+$/ });
   const id = /\d+$/.exec(result.props.accessibilityLabel)![0];
   fireEvent.press(result);
   await showContent();

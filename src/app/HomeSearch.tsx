@@ -14,7 +14,7 @@ import { type IdPage, lineKindOf } from '@/idlists/spawnTemplates';
 import { useServices } from '@/platform/ServicesProvider';
 import { CopyMark } from '@/ui/CopyMark';
 import { Pressable } from '@/ui/Pressable';
-import { Text } from '@/ui/Text';
+import { Text, WORD_BREAK } from '@/ui/Text';
 import { makeStyles, useColors } from '@/ui/theme';
 import { TypedSearchBox } from '@/ui/TypedSearchBox';
 
@@ -214,13 +214,17 @@ const IdResult = memo(function IdResult({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={record.name}
+      // What it shows, then the line it copies, as the tools' rows are named.
+      accessibilityLabel={`${record.name}, ${line}`}
       accessibilityHint="Copies the command"
       onPress={() => copy(line)}
       style={styles.result}
     >
       <View style={styles.resultBody}>
-        <Text style={styles.name}>{record.name}</Text>
+        <Text style={styles.name}>
+          {record.name}
+          {WORD_BREAK}
+        </Text>
         <Text style={styles.line}>{line}</Text>
       </View>
       <CopyMark isCopied={isCopied} size={12} />
@@ -253,14 +257,17 @@ function ColorResult({ color, onOpen }: { color: ColorCode; onOpen: () => void }
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`${color.name}, color ${color.id}`}
+      accessibilityLabel={`${color.name}, ID ${color.id}`}
       accessibilityHint="Opens it in Color IDs"
       onPress={onOpen}
       style={styles.result}
     >
       <View style={[styles.swatch, { backgroundColor: color.hex }]} testID="result-swatch" />
       <View style={styles.resultBody}>
-        <Text style={styles.name}>{color.name}</Text>
+        <Text style={styles.name}>
+          {color.name}
+          {WORD_BREAK}
+        </Text>
         <Text style={styles.description}>{`ID ${color.id}`}</Text>
       </View>
     </Pressable>
