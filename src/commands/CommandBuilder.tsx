@@ -332,7 +332,7 @@ const useStyles = makeStyles((colors) =>
       minWidth: 60,
       height: 40,
       borderRadius: 4,
-      backgroundColor: colors.accent,
+      backgroundColor: colors.accentFill,
       alignItems: 'center',
       justifyContent: 'center',
     },

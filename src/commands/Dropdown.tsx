@@ -223,7 +223,7 @@ const useStyles = makeStyles((colors) =>
       overflow: 'hidden',
     },
     row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-    chosenRow: { backgroundColor: colors.accent },
+    chosenRow: { backgroundColor: colors.accentFill },
     swatch: { width: 12, height: 12, borderRadius: 2, marginRight: 8 },
     rowText: { flexShrink: 1, color: colors.onAccent, fontSize: 12 },
   }),

@@ -36,7 +36,7 @@ export function GeneratorShareButton({
       onPress={share}
       style={styles.button}
     >
-      <Icon name={isCopied ? 'checkmark-sharp' : 'share-outline'} size={12} color={colors.action} />
+      <Icon name={isCopied ? 'checkmark-sharp' : 'share-outline'} size={12} color={colors.link} />
       <Text style={styles.label}>{isCopied ? 'Copied' : 'Share'}</Text>
     </Pressable>
   );
@@ -50,7 +50,7 @@ const useStyles = makeStyles((colors) =>
       height: 40,
       borderRadius: 4,
       borderWidth: 1,
-      borderColor: colors.action,
+      borderColor: colors.link,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: 6,
@@ -62,7 +62,7 @@ const useStyles = makeStyles((colors) =>
       fontWeight: '700',
       letterSpacing: 1,
       textTransform: 'uppercase',
-      color: colors.action,
+      color: colors.link,
     },
   }),
 );

@@ -63,7 +63,7 @@ const useStyles = makeStyles((colors) =>
       paddingVertical: 10,
       backgroundColor: colors.fillSubtle,
     },
-    activeButton: { backgroundColor: colors.accent },
+    activeButton: { backgroundColor: colors.accentFill },
     label: { fontSize: 12, color: colors.textDark },
     activeLabel: { color: colors.onAccent },
     content: { padding: 10 },

@@ -123,7 +123,7 @@ const useStyles = makeStyles((colors) =>
       borderBottomWidth: 1,
       borderBottomColor: colors.divider,
     },
-    selected: { backgroundColor: colors.accent },
+    selected: { backgroundColor: colors.accentFill },
     optionName: { fontSize: 14, fontWeight: '600' },
     optionUse: { marginTop: 2, fontSize: 12, color: colors.secondary },
     selectedText: { color: colors.onAccent },

@@ -241,7 +241,7 @@ const useStyles = makeStyles((colors) =>
       borderWidth: 2,
       borderColor: colors.secondary,
     },
-    dotChosen: { borderColor: colors.accent, backgroundColor: colors.accent },
+    dotChosen: { borderColor: colors.accentFill, backgroundColor: colors.accentFill },
     optionText: { flex: 1 },
     field: {
       minHeight: 3 * 20 + 16,

@@ -133,7 +133,7 @@ const useStyles = makeStyles((colors) =>
       borderBottomColor: colors.border,
     },
     choice: { height: CHOICE_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
-    selected: { backgroundColor: colors.accent },
+    selected: { backgroundColor: colors.accentFill },
     selectedText: { color: colors.onAccent },
   }),
 );

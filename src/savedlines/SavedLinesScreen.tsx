@@ -251,7 +251,7 @@ const useStyles = makeStyles((colors) =>
       borderRadius: 12,
       backgroundColor: colors.fillSubtle,
     },
-    chipSelected: { backgroundColor: colors.accent },
+    chipSelected: { backgroundColor: colors.accentFill },
     chipText: { fontSize: 12, fontWeight: '600', color: colors.secondary },
     chipTextSelected: { color: colors.onAccent },
     footer: { marginTop: 15, height: 56 },

@@ -15,7 +15,7 @@ export function AccentGradient({ style, children }: AccentGradientProps) {
   const colors = useColors();
   return (
     <LinearGradient
-      colors={[colors.gradientStart, colors.accent]}
+      colors={[colors.gradientStart, colors.accentFill]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={style}

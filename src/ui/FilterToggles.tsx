@@ -149,7 +149,7 @@ const useStyles = makeStyles((colors) =>
       borderColor: colors.borderSoft,
       backgroundColor: colors.surface,
     },
-    selectedChip: { backgroundColor: colors.accent, borderColor: colors.accent },
+    selectedChip: { backgroundColor: colors.accentFill, borderColor: colors.accentFill },
     chipGlyph: { marginRight: 5 },
     chipText: { fontSize: 13, fontWeight: '600' },
   }),

@@ -117,7 +117,7 @@ const useStyles = makeStyles((colors) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    selected: { backgroundColor: colors.accent },
+    selected: { backgroundColor: colors.accentFill },
     optionText: {
       fontSize: 13,
       fontWeight: '600',

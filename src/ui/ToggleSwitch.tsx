@@ -64,7 +64,7 @@ const useStyles = makeStyles((colors) =>
     // half's band to tap can reach past it.
     left: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
     right: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
-    selected: { backgroundColor: colors.accent },
+    selected: { backgroundColor: colors.accentFill },
     text: { fontSize: 11, fontWeight: '600', letterSpacing: 1, textTransform: 'uppercase' },
     selectedText: { color: colors.onAccent },
   }),

@@ -7,8 +7,10 @@ import { createContext, type ReactNode, useContext } from 'react';
 export interface ColorTokens {
   /** Whether the colours are the dark set: the status bar's icons and the page's own controls follow. */
   isDark: boolean;
-  /** The app's blue: what is selected, links, busy indicators, the switch that is on. */
+  /** The app's blue drawn on the ground: links, glyphs, busy indicators, a chosen tab's label. */
   accent: string;
+  /** The app's blue as a fill with white on it: what is selected, the switch that is on. */
+  accentFill: string;
   /** Text that opens or shows more ("Show all"), readable at a small size on a card. */
   link: string;
   /** A deeper blue for a button that acts (a new kit, a copy of one): white text reads on it. */
@@ -23,7 +25,7 @@ export interface ColorTokens {
   accentHaze: string;
   /** A deep blue that reads at a small size on the chip's light blue. */
   accentChipText: string;
-  /** The start of the app's blue gradient (its end is the accent). */
+  /** The start of the app's blue gradient (its end is the accent fill). */
   gradientStart: string;
   /** The slider's thumb. */
   sliderThumb: string;
@@ -161,6 +163,7 @@ export interface ColorTokens {
 export const lightColors: ColorTokens = {
   isDark: false,
   accent: '#0962a9',
+  accentFill: '#0962a9',
   link: '#1976d2',
   action: '#1976d2',
   accentTint: 'rgba(33, 150, 243, .2)',
@@ -254,12 +257,14 @@ export const lightColors: ColorTokens = {
 
 /**
  * The same hues for the night: light text on near-black grounds, each text at least as far
- * from its ground as in the light set. The accent, the action blue, the gradient and the
- * status colours with white on them stay as they are.
+ * from its ground as in the light set. The accent drawn on the ground is a lighter shade of
+ * its blue; the blue fills, the action blue, the gradient and the status colours with white
+ * on them stay as they are.
  */
 export const darkColors: ColorTokens = {
   ...lightColors,
   isDark: true,
+  accent: '#56aff6',
   link: '#64b5f6',
   accentTint: 'rgba(33, 150, 243, .12)',
   accentChip: 'rgba(33, 150, 243, .25)',
