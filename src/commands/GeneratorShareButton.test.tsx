@@ -14,7 +14,9 @@ describe('a generator line shared as a link', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search admin commands..'), 'addexperience');
     fireEvent.press(screen.getByRole('button', { name: `${SHOW_MORE_TEXT}: AddExperience` }));
     fireEvent.press(screen.getByRole('tab', { name: 'Generator' }));
-    fireEvent.press(within(screen.getByTestId('argument-0')).getByRole('button', { name: 'Increase Amount' }));
+    fireEvent.press(
+      within(screen.getByTestId('argument-0')).getByRole('button', { name: 'Increase Amount' }),
+    );
     // What is typed into a generator stays out of the tool's own address.
     expect(services.address.queryOf('AdminCommands')).toBe('?q=addexperience');
 
