@@ -263,6 +263,8 @@ export const lightColors: ColorTokens = {
  */
 export const darkColors: ColorTokens = {
   ...lightColors,
+  // White on the light green reads at 4.5:1 only just; on the dark dialog it fell short.
+  positive: '#047a30',
   isDark: true,
   accent: '#56aff6',
   link: '#64b5f6',
