@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { rowLabel } from '../src/testing/rowLabel';
 import { addOfflineSupport } from '../tools/serviceWorker';
 import { serveFolder } from '../tools/staticServer';
 import {
@@ -101,7 +102,7 @@ it('starts and works offline after one visit, and offers a new deployment withou
       await heading(page, title);
       await onScreen(page.getByPlaceholder(placeholder)).waitFor();
     }
-    await onScreen(page.getByRole('button', { name: '1 Red', exact: true })).waitFor();
+    await onScreen(page.getByRole('button', { name: rowLabel('1 Red') })).waitFor();
 
     // Copy a line offline.
     await tab(page, 'Item IDs');

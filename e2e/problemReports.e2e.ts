@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { BUILTIN_DIGESTS } from '../src/data/builtinDigests';
+import { rowLabel } from '../src/testing/rowLabel';
 import {
   builtinDataSets,
   eventually,
@@ -15,8 +16,6 @@ const app = setUpBrowserApp(null);
 
 const KEPT_KEY = '@pending_problem_reports';
 const supportPosts = () => app.standIn.hits.filter((hit) => hit.path.startsWith('/v1/support/'));
-const button = (page: Page, name: string) =>
-  onScreen(page.getByRole('button', { name, exact: true }));
 
 async function openTab(page: Page, title: string, placeholder: string) {
   await page.getByRole('tab', { name: title, exact: true }).click({ timeout: 30000 });
@@ -40,7 +39,7 @@ it('keeps a report the endpoint cannot take and sends it once from the next scre
   const { page } = await app.open({ waitForText: null });
   await openTab(page, 'Creature IDs', 'Search for a Creature');
   await page.getByPlaceholder('Search for a Creature').pressSequentially('rex');
-  await button(page, 'Rex').click({ button: 'right' });
+  await onScreen(page.getByRole('button', { name: rowLabel('Rex') })).click({ button: 'right' });
   await page.getByRole('menuitem', { name: 'Report a problem' }).click();
   await page.getByRole('heading', { name: 'Report a problem' }).waitFor();
   await page.getByText(`Identifier: ${rex.entityid}`, { exact: true }).waitFor();

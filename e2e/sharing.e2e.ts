@@ -135,7 +135,7 @@ it('offers a kit from a link with every line in full, and keeps it only once add
   expect(await app.page.evaluate(() => localStorage.getItem('@kits'))).toBeNull();
 
   await offer.getByRole('button', { name: 'Add kit' }).click();
-  await onScreen(app.page.getByRole('button', { name: 'Copy Base start as one line' })).click();
+  await onScreen(app.page.getByRole('button', { name: 'Copy as one line: Base start' })).click();
   await expectCopied(lines.join(' | '));
   await app.page.reload();
   await onScreen(app.page.getByRole('heading', { name: 'Base start' })).waitFor();

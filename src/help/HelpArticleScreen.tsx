@@ -126,7 +126,12 @@ const useStyles = makeStyles((colors) =>
     },
     notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
     notFoundTitle: { fontSize: 20, fontWeight: '600', color: colors.helpHeading },
-    back: { marginTop: 12, backgroundColor: colors.accentFill, borderRadius: 4, paddingHorizontal: 16 },
+    back: {
+      marginTop: 12,
+      backgroundColor: colors.accentFill,
+      borderRadius: 4,
+      paddingHorizontal: 16,
+    },
     backLabel: { color: colors.onAccent, fontWeight: '500', paddingVertical: 8 },
   }),
 );

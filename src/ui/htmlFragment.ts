@@ -69,7 +69,6 @@ export function safeLinkAddress(href: string | undefined): string | null {
   return /^https?:\/\/[^\s\u0000-\u001f\u007f]+$/i.test(address) ? address : null;
 }
 
-
 interface OpenElement {
   name: string;
   isBold: boolean;
