@@ -52,7 +52,7 @@ afterEach(async () => {
   expect(problems).toEqual([]);
 });
 
-const SEED_URL = `${APP_URL}/seed-storage`;
+const STORAGE_PAGE_URL = `${APP_URL}/fill-storage`;
 
 interface TabsOptions {
   /** Removes the browser's Web Locks, as a plain-http address other than localhost has none. */
@@ -70,15 +70,15 @@ async function browserWith(entries: Record<string, string>, options: TabsOptions
       Object.defineProperty(navigator, 'locks', { value: undefined, configurable: true }),
     );
   }
-  await context.route(SEED_URL, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<html><body>seed</body></html>' }),
+  await context.route(STORAGE_PAGE_URL, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<html><body>storage</body></html>' }),
   );
-  const seeding = await context.newPage();
-  await seeding.goto(SEED_URL);
-  await seeding.evaluate((seeded) => {
-    for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value);
+  const filling = await context.newPage();
+  await filling.goto(STORAGE_PAGE_URL);
+  await filling.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, entries);
-  await seeding.close();
+  await filling.close();
   const ctx = context;
   return async function openTab(): Promise<Page> {
     const page = await ctx.newPage();
