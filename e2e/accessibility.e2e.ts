@@ -179,22 +179,27 @@ describe('axe-core on every screen', () => {
     await expectNoViolations(page, 'Admin Commands: nothing found');
   });
 
-  it('passes the desktop layout: the tab rail, the list screens in two panes, an article', async () => {
-    const { page } = await app.open({ viewport: { width: 1280, height: 800 } });
-    await expectNoViolations(page, 'Home, cards two abreast');
-    await openTab(page, 'Item IDs', 'Search for an Item');
-    await page.getByPlaceholder('Search for an Item').fill('chitin');
-    await listRow(page, 'Chitin Boots').waitFor();
-    await expectNoViolations(page, 'Item IDs in two panes');
-    await openTab(page, 'Color IDs', 'Search for a Color');
-    await listRow(page, '5 Cyan').click();
-    await expectNoViolations(page, 'Color IDs beside the generator');
-    await openTab(page, 'Admin Commands', 'Search admin commands..');
-    await expectNoViolations(page, 'Admin Commands in two panes');
-    await button(page, 'Admin Commands help').click();
-    await onScreen(page.getByRole('tab', { name: 'PC' })).waitFor();
-    await expectNoViolations(page, 'an article in its reading column');
-  });
+  it.each(THEMES)(
+    'passes the desktop layout: the tab rail, the list screens in two panes, an article, %s',
+    async (theme) => {
+      const { page } = await app.open({ ...openIn(theme), viewport: { width: 1280, height: 800 } });
+      const expectNoViolations = (shown: Page, state: string) =>
+        expectNoViolationsIn(shown, `${theme}: ${state}`);
+      await expectNoViolations(page, 'Home, cards two abreast');
+      await openTab(page, 'Item IDs', 'Search for an Item');
+      await page.getByPlaceholder('Search for an Item').fill('chitin');
+      await listRow(page, 'Chitin Boots').waitFor();
+      await expectNoViolations(page, 'Item IDs in two panes');
+      await openTab(page, 'Color IDs', 'Search for a Color');
+      await listRow(page, '5 Cyan').click();
+      await expectNoViolations(page, 'Color IDs beside the generator');
+      await openTab(page, 'Admin Commands', 'Search admin commands..');
+      await expectNoViolations(page, 'Admin Commands in two panes');
+      await button(page, 'Admin Commands help').click();
+      await onScreen(page.getByRole('tab', { name: 'PC' })).waitFor();
+      await expectNoViolations(page, 'an article in its reading column');
+    },
+  );
 
   it.each(THEMES)('passes the help index, an article and its picture viewer, %s', async (theme) => {
     const { page } = await app.open(openIn(theme));
@@ -212,40 +217,47 @@ describe('axe-core on every screen', () => {
     await expectNoViolations(page, 'article: the picture viewer');
   });
 
-  it('passes the console prefix, the six-region colour line and the saved lines with a kit', async () => {
-    const { page } = await app.open();
-    await openTab(page, 'Creature IDs', 'Search for a Creature');
-    await button(page, 'Console prefix: as listed').click();
-    await page.getByRole('radio', { name: 'admincheat', exact: true }).waitFor();
-    await expectNoViolations(page, 'Creature IDs: the console prefix open');
-    await page.getByRole('radio', { name: 'admincheat', exact: true }).click();
-    await page.getByPlaceholder('Search for a Creature').fill('rex');
-    await listRow(page, 'Rex').click();
+  it.each(THEMES)(
+    'passes the console prefix, the six-region colour line and the saved lines with a kit, %s',
+    async (theme) => {
+      const { page } = await app.open(openIn(theme));
+      const expectNoViolations = (shown: Page, state: string) =>
+        expectNoViolationsIn(shown, `${theme}: ${state}`);
+      await openTab(page, 'Creature IDs', 'Search for a Creature');
+      await button(page, 'Console prefix: as listed').click();
+      await page.getByRole('radio', { name: 'admincheat', exact: true }).waitFor();
+      await expectNoViolations(page, 'Creature IDs: the console prefix open');
+      await page.getByRole('radio', { name: 'admincheat', exact: true }).click();
+      await page.getByPlaceholder('Search for a Creature').fill('rex');
+      await listRow(page, 'Rex').click();
 
-    await openTab(page, 'Color IDs', 'Search for a Color');
-    await onScreen(page.getByRole('radio', { name: 'All six regions', exact: true })).click();
-    await onScreen(page.getByRole('radio', { name: /^Region 2: / })).click();
-    await listRow(page, '5 Cyan').click();
-    await expectNoViolations(page, 'Color IDs: all six regions, one set');
-    await onScreen(page.getByTestId('all-regions-line')).click();
+      await openTab(page, 'Color IDs', 'Search for a Color');
+      await onScreen(page.getByRole('radio', { name: 'All six regions', exact: true })).click();
+      await onScreen(page.getByRole('radio', { name: /^Region 2: / })).click();
+      await listRow(page, '5 Cyan').click();
+      await expectNoViolations(page, 'Color IDs: all six regions, one set');
+      await onScreen(page.getByTestId('all-regions-line')).click();
 
-    await page.getByRole('tab', { name: 'Home', exact: true }).click();
-    await button(page, 'Saved lines').scrollIntoViewIfNeeded();
-    await button(page, 'Saved lines').click();
-    await onScreen(page.getByTestId('saved-lines')).waitFor();
-    const creatureLine = onScreen(page.getByRole('button', { name: /^Star admincheat Summon / }));
-    await creatureLine.click();
-    await expectNoViolations(page, 'Saved lines: two lines, one starred');
-    await button(page, 'New kit').click();
-    await page.getByRole('button', { name: 'Save kit', exact: true }).waitFor();
-    await expectNoViolations(page, 'Saved lines: the kit editor');
-    await page.getByRole('button', { name: 'Save kit', exact: true }).click();
-    await button(page, 'Copy as one line: Kit 1').waitFor();
-    await expectNoViolations(page, 'Saved lines: a kit');
-  });
+      await page.getByRole('tab', { name: 'Home', exact: true }).click();
+      await button(page, 'Saved lines').scrollIntoViewIfNeeded();
+      await button(page, 'Saved lines').click();
+      await onScreen(page.getByTestId('saved-lines')).waitFor();
+      const creatureLine = onScreen(page.getByRole('button', { name: /^Star admincheat Summon / }));
+      await creatureLine.click();
+      await expectNoViolations(page, 'Saved lines: two lines, one starred');
+      await button(page, 'New kit').click();
+      await page.getByRole('button', { name: 'Save kit', exact: true }).waitFor();
+      await expectNoViolations(page, 'Saved lines: the kit editor');
+      await page.getByRole('button', { name: 'Save kit', exact: true }).click();
+      await button(page, 'Copy as one line: Kit 1').waitFor();
+      await expectNoViolations(page, 'Saved lines: a kit');
+    },
+  );
 
-  it("passes the review prompt's three pages", async () => {
-    const { page } = await app.open({ prepare: wellUsed });
+  it.each(THEMES)("passes the review prompt's three pages, %s", async (theme) => {
+    const { page } = await app.open({ prepare: wellUsed(theme) });
+    const expectNoViolations = (shown: Page, state: string) =>
+      expectNoViolationsIn(shown, `${theme}: ${state}`);
     // Two more minutes of use make the prompt due.
     await page.clock.runFor(120_000);
     await page.getByRole('heading', { name: 'Liking the Zentrik App?' }).waitFor();
@@ -290,15 +302,16 @@ describe('axe-core on every screen', () => {
 });
 
 /** A usage record of an app used long enough that the review prompt is due soon. */
-async function wellUsed(context: BrowserContext) {
+const wellUsed = (theme: (typeof THEMES)[number]) => async (context: BrowserContext) => {
   await context.clock.install();
-  await context.addInitScript(() =>
+  await context.addInitScript((theme) => {
     localStorage.setItem(
       '@user_activity',
       '{"popupLastShown":null,"activeSeconds":0,"totalActiveTime":5000}',
-    ),
-  );
-}
+    );
+    localStorage.setItem('@theme_choice', theme);
+  }, theme);
+};
 
 interface FocusTarget {
   role?: string;

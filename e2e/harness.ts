@@ -99,6 +99,8 @@ export interface OpenAppOptions {
   serviceWorkers?: 'allow' | 'block';
   /** Runs on the new browser context before the app first loads (init scripts, the clock). */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** The system's light or dark setting the page sees; light by default. */
+  colorScheme?: 'light' | 'dark';
 }
 
 const BUILT_IN_ORIGIN = new URL(STAND_IN_URL).origin;
@@ -166,6 +168,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     viewport: options.viewport ?? PHONE,
     hasTouch: options.hasTouch ?? false,
     serviceWorkers: options.serviceWorkers ?? 'block',
+    colorScheme: options.colorScheme ?? 'light',
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
   await options.prepare?.(context);

@@ -2,7 +2,7 @@
 // code runs, so it never shows light first, and the choice made on Home holds after a reload.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { onScreen, setUpBrowserApp } from './harness';
+import { onScreen, setUpBrowserApp, waitFor } from './harness';
 
 const app = setUpBrowserApp(null);
 
@@ -46,4 +46,22 @@ it('starts dark before the app runs when dark was chosen, and keeps a new choice
   await expect(
     onScreen(page.getByRole('radio', { name: 'Light', exact: true })).getAttribute('aria-checked'),
   ).resolves.toBe('true');
+});
+
+it('follows the system setting when no choice was made, as it changes', async () => {
+  const { page } = await app.open({
+    colorScheme: 'dark',
+    prepare: noteGroundBeforeTheApp(null),
+    waitForText: null,
+  });
+  await expect(groundAtStart(page)).resolves.toBe(DARK_GROUND);
+  const system = onScreen(page.getByRole('radio', { name: 'System', exact: true }));
+  await system.scrollIntoViewIfNeeded({ timeout: 30000 });
+  await expect(system.getAttribute('aria-checked')).resolves.toBe('true');
+  const ground = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  await expect(ground()).resolves.toBe(DARK_GROUND);
+
+  await page.emulateMedia({ colorScheme: 'light' });
+  await waitFor(async () => (await ground()) === LIGHT_GROUND);
+  await expect(page.evaluate(() => localStorage.getItem('@theme_choice'))).resolves.toBeNull();
 });
