@@ -138,7 +138,7 @@ const useStyles = makeStyles((colors) =>
     activeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 28 },
     activeCaption: { flex: 1, fontSize: 12, color: colors.secondary },
     clear: { paddingHorizontal: 8, paddingVertical: 4 },
-    clearText: { fontSize: 12, fontWeight: '600', color: colors.danger },
+    clearText: { fontSize: 12, fontWeight: '600', color: colors.dangerText },
     line: {
       flexDirection: 'row',
       alignItems: 'center',

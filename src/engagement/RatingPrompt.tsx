@@ -198,7 +198,7 @@ const useStyles = makeStyles((colors) =>
       lineHeight: 20,
       textAlignVertical: 'top',
     },
-    error: { color: colors.error, fontSize: 12 },
+    error: { color: colors.errorText, fontSize: 12 },
     smile: { fontSize: 48, textAlign: 'center' },
     centred: { textAlign: 'center' },
   }),

@@ -94,6 +94,10 @@ it.each([
   ['dark', 'accent', 'panel'],
   ['dark', 'onAccent', 'accentFill'],
   ['dark', 'link', 'surface'],
+  ['dark', 'dangerText', 'surface'],
+  ['dark', 'errorText', 'surface'],
+  ['dark', 'onAccent', 'danger'],
+  ['dark', 'onAccent', 'error'],
 ] as const)('%s: %s reads at 4.5:1 on %s', (set, text, ground) => {
   const colors = PALETTES[set];
   expect(contrastRatio(colors[text], colors[ground])).toBeGreaterThanOrEqual(4.5);

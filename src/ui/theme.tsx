@@ -105,11 +105,15 @@ export interface ColorTokens {
   noResultsDeep: string;
   /** Buttons that take something away (remove, clear, hide). */
   danger: string;
+  /** The same red as a word drawn on the screen's ground (a "clear" link). */
+  dangerText: string;
   /** The bar that clears applied filters: its text and its light fill. */
   reset: string;
   resetTint: string;
   /** A failure said in the review prompt, and its button that says no. */
   error: string;
+  /** The failure as a sentence on the prompt's ground. */
+  errorText: string;
   /** The review prompt's button that says yes. */
   positive: string;
   /** The generator's argument still to set: the ground behind its placeholder, and the note. */
@@ -218,9 +222,11 @@ export const lightColors: ColorTokens = {
   noResults: '#df0000',
   noResultsDeep: '#d00000',
   danger: '#D53515',
+  dangerText: '#D53515',
   reset: 'rgb(180, 35, 2)',
   resetTint: 'rgba(252, 71, 30, .2)',
   error: '#db2404',
+  errorText: '#db2404',
   stillToSetTint: 'rgba(255,193,7,.25)',
   stillToSetText: '#8a5a00',
   fieldProblem: '#b00020',
@@ -311,6 +317,9 @@ export const darkColors: ColorTokens = {
   pressDark: 'rgba(255,255,255,.14)',
 
   noResults: '#ff6b6b',
+  // The fills keep their deep reds under white; as words on a dark ground they lighten.
+  dangerText: '#ff8a65',
+  errorText: '#ff7961',
   noResultsDeep: '#ff8a80',
   reset: '#ff7a59',
   resetTint: 'rgba(252, 71, 30, .25)',
