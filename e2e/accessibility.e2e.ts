@@ -299,6 +299,20 @@ describe('axe-core on every screen', () => {
       await expectNoViolations(page, 'the report form, with its error');
     },
   );
+
+  it.each(THEMES)('passes the offer of a shared kit, %s', async (theme) => {
+    const params = new URLSearchParams([
+      ['kit', 'Base start'],
+      ['line', 'gfi MetalIngot 99 0 0'],
+      ['line', 'cheat fly | cheat god'],
+    ]);
+    const { page } = await app.open({
+      ...openIn(theme),
+      path: `/saved-lines?${params}`,
+      waitForText: 'Add the shared kit "Base start"?',
+    });
+    await expectNoViolationsIn(page, `${theme}: Saved lines: a shared kit offered`);
+  });
 });
 
 /** A usage record of an app used long enough that the review prompt is due soon. */
