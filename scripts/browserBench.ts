@@ -134,17 +134,21 @@ function instrumentPage() {
 async function paintOf(page: Page, text: string, from: number): Promise<number> {
   return page.evaluate(
     ({ text, from }) =>
-      new Promise<number>((resolve) => {
+      new Promise<number>((resolve, reject) => {
+        // A text that never shows fails the run instead of holding it for ever.
+        const limit = setTimeout(() => reject(new Error(`"${text}" was never painted`)), 60000);
         const shows = () =>
           [...document.querySelectorAll('div,span')].some(
             (element) =>
-              element.textContent === text &&
+              // A name's text ends in the space that keeps it apart from what follows it.
+              element.textContent?.trimEnd() === text &&
               (element as HTMLElement).offsetParent !== null &&
               !element.closest('[aria-hidden="true"]') &&
               element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
           );
         const done = () =>
           requestAnimationFrame(() => {
+            clearTimeout(limit);
             const channel = new MessageChannel();
             channel.port1.onmessage = () => resolve(performance.now() - from);
             channel.port2.postMessage(null);
