@@ -17,6 +17,7 @@ import { useWideLayout } from '@/ui/useWideLayout';
 
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen } from './lazyScreen';
+import { toolTabOfAddress } from './linking';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { stackScreenOptions } from './StackBackButton';
 import { TabBar } from './TabBar';
@@ -65,6 +66,18 @@ const LAZY_SCREENS = [
   HelpIndex,
   SavedLines,
 ];
+
+const TOOL_SCREENS = { AdminCommands, ColorIds, CreatureIds, ItemIds } as const;
+
+/**
+ * Starts loading the code and data sets of the tool the page's address opens (nothing for any
+ * other address), before anything is drawn: they arrive while the tab bar and the tool's frame
+ * are drawn instead of after. A load that fails is tried again as the screen opens.
+ */
+export function preloadOpenedTool(path: string | null): void {
+  const tab = path === null ? null : toolTabOfAddress(path);
+  if (tab) TOOL_SCREENS[tab].preload().catch(() => undefined);
+}
 
 /** Loads the code of every screen but Home; resolves once all of it is there. */
 export async function preloadScreens(): Promise<void> {

@@ -69,6 +69,12 @@ export function sidewaysWheelRef(scrollView: WebScrollView | null): (() => void)
   return () => node.removeEventListener('wheel', onWheel);
 }
 
+/** The path and query the page was opened at; null on a phone, which opens no addresses. */
+export function openedPagePath(): string | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  return window.location.pathname + window.location.search;
+}
+
 /** The page's element behind a view React Native Web drew; null on a phone, which has none. */
 export function pageElementOf(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
