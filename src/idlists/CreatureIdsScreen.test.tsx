@@ -6,6 +6,7 @@ import { advance, renderScreen } from '@/testing/renderScreen';
 import { rowLabel } from '@/testing/rowLabel';
 import { allosaurus, creatures, testGameData } from '@/testing/testRecords';
 
+import { forgetPictures } from './pictureStates';
 import { COPY_HINT } from './useIdList';
 
 const open = () => renderScreen('CreatureIds', { data: testGameData });
@@ -33,6 +34,9 @@ const isChecked = (name: string) => {
 };
 
 describe('CreatureIdsScreen', () => {
+  // What became of each picture is kept for as long as the app runs: each test starts afresh.
+  beforeEach(forgetPictures);
+
   it('searches, spawns at the chosen level and copies the tapped row with its checkmark', async () => {
     const { services } = await open();
     expect(screen.getByText(COPY_HINT)).toBeTruthy();
@@ -157,6 +161,26 @@ describe('CreatureIdsScreen', () => {
     fireEvent(within(dragon).getByTestId('row-picture'), 'load');
     expect(within(dragon).getByTestId('row-picture')).toBeTruthy();
     expect(within(dragon).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('shows a picture that came, or no picture for one that failed, at once when its row is drawn again', async () => {
+    await open();
+    await act(async () => pickTemplate('Blueprint'));
+    fireEvent(within(row('Dragon')).getByTestId('row-picture'), 'load');
+    fireEvent(within(row('Human (Male)')).getByTestId('row-picture'), 'error');
+    // A row still waiting keeps its spinner when drawn again.
+    expect(within(row('Rex')).UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+
+    search('allo');
+    expect(rowNames()).toEqual(['Allosaurus']);
+    search('');
+    const dragon = within(row('Dragon'));
+    expect(dragon.getByTestId('row-picture')).toBeTruthy();
+    expect(dragon.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    const human = within(row('Human (Male)'));
+    expect(human.queryByTestId('row-picture')).toBeNull();
+    expect(human.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(within(row('Rex')).UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
   });
 
   it('asks for no picture and keeps no room for one when the build names no image host', async () => {

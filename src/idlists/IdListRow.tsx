@@ -1,10 +1,6 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import type { LineKind } from '@/console/consolePrefix';
-import { useConsolePrefix } from '@/console/ConsolePrefixContext';
-import { useCopyLine } from '@/console/useCopyLine';
-import { useReportAction } from '@/frame/problemReport';
 import { useServices } from '@/platform/ServicesProvider';
 import { CopyMark } from '@/ui/CopyMark';
 import { Icon } from '@/ui/Icon';
@@ -12,12 +8,10 @@ import { Pressable } from '@/ui/Pressable';
 import { Text, WORD_BREAK } from '@/ui/Text';
 import { makeStyles, useColors } from '@/ui/theme';
 
-import type { ListedRecord } from './idListTypes';
-import { type PictureKind, pictureUrl } from './pictureUrl';
-
-export const COMMAND_FONT = 'Ubuntu_400Regular';
-
-type PictureState = 'loading' | 'loaded' | 'failed';
+import { COMMAND_FONT, type IdListRowProps, isSameRow, rowName } from './idRow';
+import { pictureUrl } from './pictureUrl';
+import { usePictureState } from './usePictureState';
+import { useRowActions } from './useRowActions';
 
 /** One record of the visible list; a tap anywhere copies its line. */
 export const IdListRow = memo(function IdListRow({
@@ -26,37 +20,11 @@ export const IdListRow = memo(function IdListRow({
   lineKind,
   isFontLoaded,
   isCompact = false,
-}: {
-  record: ListedRecord;
-  kind: PictureKind;
-  /** Whether the line is a command, written with the console prefix, or an identifier alone. */
-  lineKind: LineKind;
-  /** Whether the command font has loaded; the list loads it once for all its rows. */
-  isFontLoaded: boolean;
-  /** A wide window's row: one line, the command and its copy mark beside the name. */
-  isCompact?: boolean;
-}) {
+}: IdListRowProps) {
   const styles = useStyles();
   const colors = useColors();
   const { config } = useServices();
-  const copyLine = useCopyLine(kind === 'creature' ? 'CreatureIds' : 'ItemIds');
-  const line = useConsolePrefix().prefixLine(record.command, lineKind);
-  const reportAction = useReportAction(
-    'entityid' in record
-      ? { kind: 'creature', name: record.name, identifier: record.entityid, dataSet: 'creatures' }
-      : { kind: 'item', name: record.name, identifier: record.gfi, dataSet: 'items' },
-  );
-  // The web list draws a new search into the rows it has: what a row holds for its record (the
-  // picture's state, the copied mark) is for that record alone, and a new one starts afresh.
-  const [pictureOf, setPictureOf] = useState<{ name: string; state: PictureState }>();
-  const [copiedName, setCopiedName] = useState<string>();
-  const picture = pictureOf?.name === record.name ? pictureOf.state : 'loading';
-  const setPicture = (state: PictureState) => setPictureOf({ name: record.name, state });
-  const isCopied = copyLine.isCopied && copiedName === record.name;
-  const copy = (text: string) => {
-    setCopiedName(record.name);
-    copyLine.copy(text);
-  };
+  const { line, isCopied, copy, reportAction } = useRowActions(record, kind, lineKind);
   // Without an image host there is nowhere to ask: no request, and no empty box for it.
   const hasPicture = config.imageHostUrl !== '';
   // In the top right corner; in a compact row just after the line it copies.
@@ -73,27 +41,16 @@ export const IdListRow = memo(function IdListRow({
       accessibilityRole="button"
       accessibilityLabel={rowName(record, line)}
       accessibilityHint="Copies the command"
-      onPress={() => copy(line)}
+      onPress={copy}
       {...reportAction}
       style={isCompact ? styles.compactRow : styles.row}
     >
       {hasPicture && (
-        <View style={[styles.picture, isCompact && styles.compactPicture]}>
-          {picture !== 'failed' && (
-            <Image
-              source={{ uri: pictureUrl(config.imageHostUrl, kind, record.name) }}
-              style={[styles.picture, isCompact && styles.compactPicture]}
-              onLoad={() => setPicture('loaded')}
-              onError={() => setPicture('failed')}
-              accessibilityIgnoresInvertColors
-              testID="row-picture"
-            />
-          )}
-          {picture === 'loading' && (
-            // Each row would say "busy" while its picture loads; the row itself is what counts.
-            <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.accent} aria-hidden />
-          )}
-        </View>
+        <RowPicture
+          url={pictureUrl(config.imageHostUrl, kind, record.name)}
+          isCompact={isCompact}
+          spinnerColor={colors.accent}
+        />
       )}
       <View style={[styles.body, hasPicture && styles.besidePicture, isCompact && styles.beside]}>
         <View style={[styles.nameLine, isCompact && styles.compactName]}>
@@ -122,14 +79,38 @@ export const IdListRow = memo(function IdListRow({
       {!isCompact && copyMark}
     </Pressable>
   );
-});
+}, isSameRow);
 
-/**
- * What a screen reader calls a row: everything it shows, in order, the line it copies last.
- * Speech input matches the spoken words against this name, so it holds the shown words.
- */
-export function rowName(record: ListedRecord, line: string): string {
-  return [record.name, ...(record.dlc ? [record.dlc] : []), ...record.types, line].join(', ');
+/** The record's picture, a spinner in its place until it comes, nothing once it has failed. */
+function RowPicture({
+  url,
+  isCompact,
+  spinnerColor,
+}: {
+  url: string;
+  isCompact: boolean;
+  spinnerColor: string;
+}) {
+  const styles = useStyles();
+  const picture = usePictureState(url);
+  return (
+    <View style={[styles.picture, isCompact && styles.compactPicture]}>
+      {picture.state !== 'failed' && (
+        <Image
+          source={{ uri: url }}
+          style={[styles.picture, isCompact && styles.compactPicture]}
+          onLoad={picture.onLoad}
+          onError={picture.onError}
+          accessibilityIgnoresInvertColors
+          testID="row-picture"
+        />
+      )}
+      {picture.state === 'loading' && (
+        // Each row would say "busy" while its picture loads; the row itself is what counts.
+        <ActivityIndicator style={StyleSheet.absoluteFill} color={spinnerColor} aria-hidden />
+      )}
+    </View>
+  );
 }
 
 function Badge({ text, tone }: { text: string; tone: 'dlc' | 'category' }) {

@@ -34,9 +34,10 @@ import { useWideLayout } from '@/ui/useWideLayout';
 import { PANE_GAP } from '@/ui/wideLayout';
 import { WindowedList, type WindowedListHandle } from '@/ui/WindowedList';
 
-import { COMMAND_FONT, IdListRow } from './IdListRow';
+import { IdListRow } from './IdListRow';
 import type { IdListAction } from './idListState';
 import type { FilterGroup, IdListFilters, IdRecord, ListedRecord } from './idListTypes';
+import { COMMAND_FONT } from './idRow';
 import { idRowHeight } from './idRowHeight';
 import { ModifierPanel } from './ModifierPanel';
 import type { PictureKind } from './pictureUrl';
