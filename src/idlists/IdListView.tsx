@@ -1,4 +1,3 @@
-import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
 import { useFonts } from 'expo-font';
 import {
   createContext,
@@ -23,6 +22,7 @@ import { useServices } from '@/platform/ServicesProvider';
 import { useBottomOverlayInset } from '@/ui/BottomOverlayInset';
 import { ControlsPane } from '@/ui/ControlsPane';
 import { filterCaption, FilterToggles } from '@/ui/FilterToggles';
+import { COMMAND_FONT_FILE } from '@/ui/fontFiles';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { ResetAllButton } from '@/ui/ResetAllButton';
 import { ScrollTopButton, useScrollTop } from '@/ui/ScrollTopButton';
@@ -93,7 +93,7 @@ export function IdListView<R extends IdRecord>({
   const rows = shown.data.mutated;
   const lineKind = lineKindOf(page, shown.showType);
   // Loaded once for the whole list: until then the command lines keep the default face.
-  const [isCommandFontLoaded] = useFonts({ [COMMAND_FONT]: Ubuntu_400Regular });
+  const [isCommandFontLoaded] = useFonts({ [COMMAND_FONT]: COMMAND_FONT_FILE });
   // A wide window lays the same controls and rows out side by side, with compact rows.
   const { isWide, hasTwoPanes } = useWideLayout();
   const { fontScale } = useWindowDimensions();
