@@ -41,7 +41,6 @@ export const CommandCard = memo(function CommandCard({
   toggleExpansion,
 }: CommandCardProps) {
   const styles = useStyles();
-  const colors = useColors();
   const { width } = useWindowDimensions();
   const { screenReader } = useServices();
   // Read from its context, so a card drawn outside a navigator (a test's) still draws.
@@ -97,11 +96,22 @@ export const CommandCard = memo(function CommandCard({
             hitSlop={{ top: 7 }}
             style={styles.showMore}
           >
-            <Text style={styles.barText}>{SHOW_MORE_TEXT}</Text>
-            <Icon name="chevron-small-down" size={16} color={colors.onAccent} />
+            <ShowMoreLabel />
           </Pressable>
         ))}
     </View>
+  );
+});
+
+/** The bar's text and glyph, the same on every card: drawn once, whichever command it opens. */
+const ShowMoreLabel = memo(function ShowMoreLabel() {
+  const styles = useStyles();
+  const colors = useColors();
+  return (
+    <>
+      <Text style={styles.barText}>{SHOW_MORE_TEXT}</Text>
+      <Icon name="chevron-small-down" size={16} color={colors.onAccent} />
+    </>
   );
 });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { templateLine } from '@/console/consoleLine';
 import { useConsolePrefix } from '@/console/ConsolePrefixContext';
@@ -16,10 +16,15 @@ import { ArgumentBadge } from './ArgumentBadge';
 export interface CommandHeaderProps {
   name: string;
   args: CommandArgument[];
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A command's name with a badge per argument; its copy button copies the template line. */
-export const CommandHeader = memo(function CommandHeader({ name, args }: CommandHeaderProps) {
+export const CommandHeader = memo(function CommandHeader({
+  name,
+  args,
+  style,
+}: CommandHeaderProps) {
   const styles = useStyles();
   const colors = useColors();
   const { isCopied, copy } = useCopyLine('AdminCommands');
@@ -40,7 +45,7 @@ export const CommandHeader = memo(function CommandHeader({ name, args }: Command
     </>
   );
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       {reportAction.accessibilityActions ? (
         <Pressable
           accessibilityLabel={name}
