@@ -68,11 +68,13 @@ const SWITCHES: { key: SwitchKey; label: string }[] = [
 const keyOf = (row: CommandRow) => row.key;
 
 /**
- * A command drawn before its card is: its name over two lines of text and the bar below. The
- * drawn cards' own height takes over once they are laid out.
+ * A command before it is drawn: its header row, the bar and the gap below (108 units at the
+ * usual text size) around a description of three or four lines of 20 units, as most are. Taken
+ * too short, the list would draw more cards ahead than a screen holds. The drawn cards' own
+ * height takes over once they are laid out.
  */
-const CARD_TEXT_LINES = 4;
-const cardHeight = (fontScale: number) => 90 + CARD_TEXT_LINES * 14 * 1.17 * fontScale;
+const CARD_TEXT_LINES = 3.5;
+const cardHeight = (fontScale: number) => 108 + CARD_TEXT_LINES * 20 * fontScale;
 
 /** The rows at the top whose commands keep their cards across searches, more than are drawn. */
 const SLOTTED_ROWS = 30;

@@ -28,6 +28,8 @@ const TEXT_INSET = 40;
 
 export const SHOW_MORE_TEXT = 'Examples, Generator & More Help';
 
+const BAR_REACH = { top: 7 };
+
 /** The command whose card was just opened or closed, until its new toggle has the focus. */
 let focusHandOverDue: string | null = null;
 
@@ -93,7 +95,7 @@ export const CommandCard = memo(function CommandCard({
             onPress={toggle}
             // Up over the end of the card's text: a 44-unit band to tap. The gap below belongs to
             // the next card's copy button.
-            hitSlop={{ top: 7 }}
+            hitSlop={BAR_REACH}
             style={styles.showMore}
           >
             <ShowMoreLabel />

@@ -13,6 +13,8 @@ import { makeStyles, useColors } from '@/ui/theme';
 
 import { ArgumentBadge } from './ArgumentBadge';
 
+const COPY_REACH = { top: 7, left: 8 };
+
 export interface CommandHeaderProps {
   name: string;
   args: CommandArgument[];
@@ -65,7 +67,7 @@ export const CommandHeader = memo(function CommandHeader({
         onPress={() => copy(prefixLine(templateLine(name, args)))}
         iconColor={colors.secondary}
         // Up into the gap above the card and left over the title: a 44-unit square to tap.
-        hitSlop={{ top: 7, left: 8 }}
+        hitSlop={COPY_REACH}
         style={styles.copy}
       />
     </View>
