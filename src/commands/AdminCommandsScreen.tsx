@@ -76,8 +76,13 @@ const keyOf = (row: CommandRow) => row.key;
 const CARD_TEXT_LINES = 3.5;
 const cardHeight = (fontScale: number) => 108 + CARD_TEXT_LINES * 20 * fontScale;
 
-/** The rows at the top whose commands keep their cards across searches, more than are drawn. */
-const SLOTTED_ROWS = 30;
+/**
+ * How many rows at the top keep their commands' cards across searches: as many as the list
+ * draws there, the ones in sight and a screen more. A card kept further down would not be
+ * drawn, and the command new in sight would take a card that has to be drawn anew.
+ */
+const slottedRows = (windowHeight: number, rowHeight: number) =>
+  Math.max(INITIAL_COMMAND_COUNT, 2 * Math.ceil(windowHeight / rowHeight));
 
 /**
  * The web list's key of each row: the card it is drawn into. A command still listed near the
@@ -85,12 +90,16 @@ const SLOTTED_ROWS = 30;
  * search draws again only the cards whose command changed. An open card stays with its
  * command, as its generator holds what the user typed.
  */
-function useSlotKey(rows: readonly CommandRow[], expandedCards: readonly string[]) {
+function useSlotKey(
+  rows: readonly CommandRow[],
+  expandedCards: readonly string[],
+  slotted: number,
+) {
   // The slots of the rows last drawn, kept with what they were worked out from.
-  const [drawn, setDrawn] = useState(() => slotKeys(NO_SLOTS, rows, expandedCards));
+  const [drawn, setDrawn] = useState(() => slotKeys(NO_SLOTS, rows, expandedCards, slotted));
   let current = drawn;
-  if (drawn.rows !== rows || drawn.expandedCards !== expandedCards) {
-    current = slotKeys(drawn.slots, rows, expandedCards);
+  if (drawn.rows !== rows || drawn.expandedCards !== expandedCards || drawn.slotted !== slotted) {
+    current = slotKeys(drawn.slots, rows, expandedCards, slotted);
     setDrawn(current);
   }
   const { keys } = current;
@@ -113,19 +122,20 @@ function slotKeys(
   previous: SlotAssignment,
   rows: readonly CommandRow[],
   expandedCards: readonly string[],
+  slotted: number,
 ) {
   const names: string[] = [];
-  const slotted: (string | null)[] = [];
-  for (const row of rows.slice(0, SLOTTED_ROWS)) {
+  const slottedNames: (string | null)[] = [];
+  for (const row of rows.slice(0, slotted)) {
     const name = row.kind === 'command' ? row.command.name : null;
     // A name listed twice (a downloaded set may hold one) goes into a slot once.
     const isSlotted = name !== null && !expandedCards.includes(name) && !names.includes(name);
     if (isSlotted) names.push(name);
-    slotted.push(isSlotted ? name : null);
+    slottedNames.push(isSlotted ? name : null);
   }
   const slots = assignSlots(previous, names);
-  const keys = slotted.map((name) => (name === null ? null : `slot:${slots.get(name)}`));
-  return { rows, expandedCards, slots, keys };
+  const keys = slottedNames.map((name) => (name === null ? null : `slot:${slots.get(name)}`));
+  return { rows, expandedCards, slotted, slots, keys };
 }
 
 /** The screen's state, handed past the frame to what draws it. */
@@ -173,7 +183,7 @@ function CommandsView() {
   const styles = useStyles();
   const { state, dispatch } = useContext(ScreenStateContext)!;
   const { commands, categories } = useGameData();
-  const { width, fontScale } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const listRef = useRef<WindowedListHandle>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
   // A wide window sets the filters and the search in a column beside the commands.
@@ -185,7 +195,8 @@ function CommandsView() {
     () => (ROW_LAYOUT === 'rows' ? stickyHeaderIndices(rows) : undefined),
     [rows],
   );
-  const slotKey = useSlotKey(rows, expandedCards);
+  const rowHeight = cardHeight(fontScale);
+  const slotKey = useSlotKey(rows, expandedCards, slottedRows(height, rowHeight));
 
   const reset = useCallback(
     () => dispatch({ type: 'reset_all', payload: createInitialAdminCommandsState(commands) }),
@@ -261,7 +272,7 @@ function CommandsView() {
           ref={listRef}
           testID="command-list"
           data={rows}
-          rowHeight={cardHeight(fontScale)}
+          rowHeight={rowHeight}
           keyExtractor={keyOf}
           slotKey={slotKey}
           renderItem={renderRow}
