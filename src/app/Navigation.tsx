@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useMemo } from 'react';
 
+import { afterFirstContent } from '@/data/loadBuiltinData';
 import {
   type RootParamList,
   type TabParamList,
@@ -9,7 +10,6 @@ import {
   TOOL_HELP_ARTICLES,
   type ToolHelpRoute,
 } from '@/frame/routes';
-import { FRAME_WAIT_MS } from '@/frame/ScreenFrame';
 import { useServices } from '@/platform/ServicesProvider';
 import { preloadHtmlParser } from '@/ui/HtmlText';
 import { useColors } from '@/ui/theme';
@@ -17,6 +17,7 @@ import { useWideLayout } from '@/ui/useWideLayout';
 
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen } from './lazyScreen';
+import { toolTabOfAddress } from './linking';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { stackScreenOptions } from './StackBackButton';
 import { TabBar } from './TabBar';
@@ -29,7 +30,7 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 // Home is all a start draws: every other screen's code (and what only it uses, such as the item
 // table's rows, the HTML parser of the help texts and the picture viewer's gestures) loads once
-// Home has shown, or when its screen is opened first.
+// the first screen's content has shown, or when its screen is opened first.
 // Each lists the data sets it reads (its generator's choices included), set aside if it fails.
 const AdminCommands = lazyScreen(
   () => import('@/commands/AdminCommandsScreen').then((module) => module.AdminCommandsScreen),
@@ -66,13 +67,28 @@ const LAZY_SCREENS = [
   SavedLines,
 ];
 
+const TOOL_SCREENS = { AdminCommands, ColorIds, CreatureIds, ItemIds } as const;
+
+/**
+ * Starts loading the code and data sets of the tool the page's address opens (nothing for any
+ * other address), before anything is drawn: they arrive while the tab bar and the tool's frame
+ * are drawn instead of after. A load that fails is tried again as the screen opens.
+ */
+export function preloadOpenedTool(path: string | null): void {
+  const tab = path === null ? null : toolTabOfAddress(path);
+  if (tab) TOOL_SCREENS[tab].preload().catch(() => undefined);
+}
+
 /** Loads the code of every screen but Home; resolves once all of it is there. */
 export async function preloadScreens(): Promise<void> {
   await Promise.all([...LAZY_SCREENS.map((screen) => screen.preload()), preloadHtmlParser()]);
 }
 
-/** After Home's wait, with a moment for Home to draw. */
-const PRELOAD_AFTER_MS = FRAME_WAIT_MS + 300;
+/**
+ * After the first content's paint, with a moment for what that screen still draws (a list's
+ * rows below the first screen): a start on a tool's address loads that tool alone before it.
+ */
+const PRELOAD_AFTER_MS = 300;
 
 function GuardedHomeScreen() {
   return (
@@ -98,11 +114,17 @@ function HomeTabs() {
   const { hasTwoPanes } = useWideLayout();
 
   useEffect(() => {
-    const handle = timers.setTimeout(() => {
-      // A screen that could not be loaded now tries again when it is opened.
-      preloadScreens().catch((error: unknown) => log.error('unable to load a screen', error));
-    }, PRELOAD_AFTER_MS);
-    return () => timers.clearTimeout(handle);
+    let handle: unknown;
+    const cancel = afterFirstContent(() => {
+      handle = timers.setTimeout(() => {
+        // A screen that could not be loaded now tries again when it is opened.
+        preloadScreens().catch((error: unknown) => log.error('unable to load a screen', error));
+      }, PRELOAD_AFTER_MS);
+    });
+    return () => {
+      cancel();
+      if (handle !== undefined) timers.clearTimeout(handle);
+    };
   }, [timers, log]);
 
   return (

@@ -21,6 +21,7 @@ import { type FrameAddonProps, FrameAddonProvider } from '@/frame/FrameAddon';
 import { PopupProvider } from '@/frame/PopupContext';
 import type { RootParamList } from '@/frame/routes';
 import { registerHelp } from '@/help/registerHelp';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import type { Services } from '@/platform/services';
 import { ServicesProvider } from '@/platform/ServicesProvider';
 import { SavedLinesProvider } from '@/savedlines/SavedLinesContext';
@@ -58,6 +59,7 @@ export function Root({ services }: { services: Services }) {
     createScreenViewTracker((event) => services.analytics.logScreenView(event)),
   );
   const navigationRef = useNavigationContainerRef<RootParamList>();
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
     <ServicesProvider services={services}>
       {/* The colours every screen reads, light or dark as chosen on Home. */}
@@ -73,7 +75,7 @@ export function Root({ services }: { services: Services }) {
                     {/* Every row and card offers a report of a wrong record, sent as feedback is. */}
                     <ProblemReportHost>
                       <FrameAddonProvider render={renderFramePrompt}>
-                        <SafeAreaProvider>
+                        <SafeAreaProvider initialMetrics={initialMetrics}>
                           <ThemedNavigationContainer
                             ref={navigationRef}
                             linking={WEB_LINKING}

@@ -3,6 +3,7 @@ import { type ComponentType, createElement, useEffect, useReducer } from 'react'
 import { useIsGameDataLoaded } from '@/data/DataContext';
 import { loadBuiltinData } from '@/data/loadBuiltinData';
 import type { DataSetKey } from '@/data/records';
+import { ScreenCreatedAt } from '@/frame/ScreenCreatedAt';
 import { FrameBusyIndicator } from '@/frame/ScreenFrame';
 import { useServices } from '@/platform/ServicesProvider';
 
@@ -17,7 +18,8 @@ export interface LazyScreen<P extends object> {
 /**
  * A screen whose code is loaded apart from the start-up code (the web build fetches it as a
  * chunk of its own). Preloaded, it draws at once; opened before that, it shows the frame's busy
- * indicator until its code is there, and then the screen with its own frame and wait.
+ * indicator until its code is there, and then the screen with its own frame, whose wait counts
+ * from the opening: the load takes place during the wait rather than before it.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -58,9 +60,17 @@ export function lazyScreen<P extends object>(
       };
     }, [log]);
 
-    if (!loaded || !isDataLoaded) return <FrameBusyIndicator />;
+    // The screen's frame counts its start wait from here, where the busy indicator first shows.
     return (
-      <ScreenErrorBoundary dataSets={dataSets}>{createElement(loaded, props)}</ScreenErrorBoundary>
+      <ScreenCreatedAt>
+        {!loaded || !isDataLoaded ? (
+          <FrameBusyIndicator />
+        ) : (
+          <ScreenErrorBoundary dataSets={dataSets}>
+            {createElement(loaded, props)}
+          </ScreenErrorBoundary>
+        )}
+      </ScreenCreatedAt>
     );
   }
 

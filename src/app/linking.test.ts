@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { linking, withToolTabBeneath } from './linking';
+import { linking, toolTabOfAddress, withToolTabBeneath } from './linking';
 
 const config = linking.config!;
 
@@ -69,5 +69,28 @@ describe('screen addresses', () => {
     ['a path below a tab that is no help', '/creature-ids/rex'],
   ])('%s opens nothing, so the app starts on Home', (_reason, path) => {
     expect(getStateFromPath(path, config)).toBeUndefined();
+  });
+});
+
+describe('toolTabOfAddress', () => {
+  it.each([
+    ['/item-ids', 'ItemIds'],
+    ['/item-ids?q=rex&t=Item%20ID', 'ItemIds'],
+    ['/creature-ids/', 'CreatureIds'],
+    ['/Color-IDs', 'ColorIds'],
+    ['/admin-commands#top', 'AdminCommands'],
+    ['/', null],
+    ['/item-ids/help', null],
+    ['/help/3', null],
+    ['/saved-lines', null],
+    ['/item-idsx', null],
+  ])('reads %s as %s', (path, tab) => {
+    expect(toolTabOfAddress(path)).toBe(tab);
+  });
+
+  it('names the tab the navigation opens for every tool address', () => {
+    for (const path of ['/admin-commands', '/color-ids', '/creature-ids', '/item-ids']) {
+      expect(opened(path).names).toEqual(['Home', toolTabOfAddress(path)]);
+    }
   });
 });

@@ -49,6 +49,19 @@ export const ROUTE_PATHS: Readonly<Record<TabRoute | 'SavedLines', string>> = {
  */
 export const withoutQuery = (path: string) => path.replace(/[?#].*$/, '');
 
+/**
+ * The tool tab an address opens with nothing above it, read before the navigation reads it, so
+ * that the tool's code and data can load while the rest of the app starts; null for Home and
+ * for every address of a screen above the tabs.
+ */
+export function toolTabOfAddress(path: string): Exclude<TabRoute, 'HomeScreen'> | null {
+  const wanted = withoutQuery(path).replace(/\/+$/, '').toLowerCase();
+  const tab = (Object.keys(TAB_PATHS) as TabRoute[]).find(
+    (route) => route !== 'HomeScreen' && `/${TAB_PATHS[route]}` === wanted,
+  );
+  return tab === undefined || tab === 'HomeScreen' ? null : tab;
+}
+
 type OpenedState = ReturnType<NonNullable<LinkingOptions<RootParamList>['getStateFromPath']>>;
 
 /**

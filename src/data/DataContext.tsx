@@ -69,6 +69,9 @@ async function beginWithStoredCopies(
     services.log.error('unable to read the stored data sets', error);
   }
   dispatch({ type: 'load_builtin', payload: current ? dataOfCopies(current) : builtin });
+  // A start on a tool's address loads the data sets for that screen at once; what the server
+  // has newer waits until the screen's first content is on screen.
+  await new Promise<void>((resolve) => afterFirstContent(resolve));
   await runUpdateCheck(services, builtin, dispatch, DATA_SET_SHAPES, BUILTIN_DIGESTS, current);
 }
 

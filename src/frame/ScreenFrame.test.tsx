@@ -8,6 +8,7 @@ import { createFakeServices, ManualClock } from '@/platform/fakeServices';
 import { ServicesProvider, useServices } from '@/platform/ServicesProvider';
 
 import { PopupProvider, usePopups } from './PopupContext';
+import { ScreenCreatedAt } from './ScreenCreatedAt';
 import { ScreenFrame } from './ScreenFrame';
 
 // The font's loaded flag, which a test may hold down until it lets the font arrive.
@@ -33,7 +34,23 @@ afterEach(() => setFontLoaded(true));
 
 const Stack = createNativeStackNavigator();
 
-function renderFrame(content: ReactNode = <Text>content</Text>, drawAfterWait = false) {
+/** Draws its children `ms` after it is created, as a screen whose code has still to load. */
+function DrawnLater({ ms, children }: { ms: number; children: ReactNode }) {
+  const { timers } = useServices();
+  const [isDrawn, setIsDrawn] = useState(false);
+  useEffect(() => {
+    const handle = timers.setTimeout(() => setIsDrawn(true), ms);
+    return () => timers.clearTimeout(handle);
+  }, [timers, ms]);
+  return isDrawn ? children : <Text>loading the code</Text>;
+}
+
+function renderFrame(
+  content: ReactNode = <Text>content</Text>,
+  drawAfterWait = false,
+  /** When given, the screen is created this long before its frame is drawn. */
+  frameDrawnAfterMs?: number,
+) {
   const clock = new ManualClock();
   const services = createFakeServices(clock);
   const started: { handle: unknown; ms: number }[] = [];
@@ -50,7 +67,15 @@ function renderFrame(content: ReactNode = <Text>content</Text>, drawAfterWait = 
       clock.clearTimeout(handle);
     },
   };
-  const FramedScreen = () => <ScreenFrame drawAfterWait={drawAfterWait}>{content}</ScreenFrame>;
+  const frame = <ScreenFrame drawAfterWait={drawAfterWait}>{content}</ScreenFrame>;
+  const FramedScreen = () =>
+    frameDrawnAfterMs === undefined ? (
+      frame
+    ) : (
+      <ScreenCreatedAt>
+        <DrawnLater ms={frameDrawnAfterMs}>{frame}</DrawnLater>
+      </ScreenCreatedAt>
+    );
   const view = render(
     <ServicesProvider services={services}>
       <PopupProvider>
@@ -120,6 +145,28 @@ it('draws none of the content before the font is there, and shows it when it com
   expect(screen.getByText('content')).toBeTruthy();
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });
+
+it.each([
+  { loadMs: 300, drawAfterWait: false, leftMs: 200, why: 'the rest of the wait' },
+  { loadMs: 300, drawAfterWait: true, leftMs: 200, why: 'a long list, drawn at the end' },
+  { loadMs: 800, drawAfterWait: true, leftMs: 0, why: 'no wait after a longer load' },
+])(
+  'counts its wait from the creation of its screen: $why',
+  async ({ loadMs, drawAfterWait, leftMs }) => {
+    const { clock } = renderFrame(<Text>content</Text>, drawAfterWait, loadMs);
+    await act(async () => clock.advance(loadMs));
+    // Its own indicator is drawn first, however little is left of the wait.
+    await act(async () => clock.advance(0));
+    if (leftMs > 0) {
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      await act(async () => clock.advance(leftMs - 1));
+      expect(screen.queryByText('content')).toBeNull();
+      await act(async () => clock.advance(1));
+    }
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading', drawnHidden)).toBeNull();
+  },
+);
 
 /** Asks for a notice on its own screen when it is created, as the list screens do. */
 function AskingForNotice() {

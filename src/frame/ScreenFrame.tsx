@@ -23,6 +23,7 @@ import { CONTENT_MAX_WIDTH, PHONE_WIDTH_LIMIT } from '@/ui/wideLayout';
 
 import { useFrameAddon } from './FrameAddon';
 import { PopupHost } from './PopupHost';
+import { useScreenCreatedAt } from './ScreenCreatedAt';
 import { showAtOnce } from './showAtOnce';
 import { useInertWhileHidden } from './useInertWhileHidden';
 
@@ -68,7 +69,11 @@ export interface ScreenFrameProps {
  */
 export function ScreenFrame({ children, margin = false, drawAfterWait = false }: ScreenFrameProps) {
   const colors = useColors();
-  const { timers } = useServices();
+  const { timers, clock } = useServices();
+  // The wait counts from the screen's creation: a screen whose code and data were loaded first
+  // has shown the busy indicator for that long already.
+  const createdAt = useScreenCreatedAt();
+  const [waitEndsAt] = useState(() => (createdAt ?? clock.now()) + FRAME_WAIT_MS);
   const [isWaiting, setIsWaiting] = useState(true);
   const [isIndicatorDrawn, setIsIndicatorDrawn] = useState(false);
   // Loaded once per run; every later frame finds it ready.
@@ -78,9 +83,12 @@ export function ScreenFrame({ children, margin = false, drawAfterWait = false }:
   const inertWhileHidden = useInertWhileHidden();
 
   useEffect(() => {
-    const handle = timers.setTimeout(() => showAtOnce(() => setIsWaiting(false)), FRAME_WAIT_MS);
+    const handle = timers.setTimeout(
+      () => showAtOnce(() => setIsWaiting(false)),
+      Math.max(0, waitEndsAt - clock.now()),
+    );
     return () => timers.clearTimeout(handle);
-  }, [timers]);
+  }, [timers, clock, waitEndsAt]);
   useEffect(() => afterNextPaint(timers, () => setIsIndicatorDrawn(true)), [timers]);
 
   const isContentShown = !isWaiting && isIndicatorDrawn && isFontLoaded;

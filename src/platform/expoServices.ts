@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as ExpoClipboard from 'expo-clipboard';
-import * as ExpoDevice from 'expo-device';
+import { setStringAsync } from 'expo-clipboard';
+import type * as ExpoDevice from 'expo-device';
 import { AppState, Linking as RNLinking, Platform, Share as RNShare } from 'react-native';
 
 import { createAppUpdate } from './appUpdate';
@@ -24,6 +24,10 @@ import type {
   Services,
   Share,
 } from './services';
+
+// An import of it would be evaluated with this module, at start-up, whatever reads it later.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const deviceModule = (): typeof ExpoDevice => require('expo-device');
 
 export const consoleLog: Log = {
   info: (...parts) => console.log(...parts),
@@ -118,7 +122,7 @@ export function createExpoServices(routePaths: RoutePaths = {}): Services {
   const config = readConfig();
   const clipboard: Services['clipboard'] = {
     async setText(text) {
-      await ExpoClipboard.setStringAsync(text);
+      await setStringAsync(text);
     },
   };
   return {
@@ -140,20 +144,19 @@ export function createExpoServices(routePaths: RoutePaths = {}): Services {
     },
     appState,
     // Read only for a feedback note. On the web the device module parses the user agent as it
-    // is first evaluated, which the start has no use for: read in getters, the export's inlined
-    // requires evaluate it on the first read.
+    // is first evaluated, which the start has no use for: it is required on the first read.
     device: {
       get manufacturer() {
-        return ExpoDevice.manufacturer;
+        return deviceModule().manufacturer;
       },
       get modelName() {
-        return ExpoDevice.modelName;
+        return deviceModule().modelName;
       },
       get totalMemory() {
-        return ExpoDevice.totalMemory;
+        return deviceModule().totalMemory;
       },
       get osVersion() {
-        return ExpoDevice.osVersion;
+        return deviceModule().osVersion;
       },
       isIos: Platform.OS === 'ios',
       isWeb: Platform.OS === 'web',

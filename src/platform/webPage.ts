@@ -69,6 +69,12 @@ export function sidewaysWheelRef(scrollView: WebScrollView | null): (() => void)
   return () => node.removeEventListener('wheel', onWheel);
 }
 
+/** The path and query the page was opened at; null on a phone, which opens no addresses. */
+export function openedPagePath(): string | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  return window.location.pathname + window.location.search;
+}
+
 /** The page's element behind a view React Native Web drew; null on a phone, which has none. */
 export function pageElementOf(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
@@ -97,18 +103,36 @@ export function hasPageLostFocus(): boolean {
 /**
  * Runs `then` once what was just drawn is on screen; returns the cancel. A browser paints only
  * between tasks, after its frame callbacks: a task queued from one runs after that paint. A
- * phone draws on a thread of its own, whatever the JavaScript thread does next.
+ * phone draws on a thread of its own, whatever the JavaScript thread does next. A page out of
+ * sight (a browser tab in the background) runs no frame callbacks until it shows again, and
+ * paints nothing meanwhile: there, what waits runs at once.
  */
 export function afterNextPaint(timers: Timers, then: () => void): () => void {
   let handle: TimerHandle | undefined;
   const queue = () => (handle = timers.setTimeout(then, 0));
-  if (Platform.OS !== 'web') {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') {
     queue();
     return () => timers.clearTimeout(handle);
   }
-  const frame = requestAnimationFrame(queue);
+  if (document.visibilityState === 'hidden') {
+    queue();
+    return () => timers.clearTimeout(handle);
+  }
+  const stopWatching = () => document.removeEventListener('visibilitychange', onHidden);
+  const frame = requestAnimationFrame(() => {
+    stopWatching();
+    queue();
+  });
+  function onHidden() {
+    if (document.visibilityState !== 'hidden') return;
+    cancelAnimationFrame(frame);
+    stopWatching();
+    queue();
+  }
+  document.addEventListener('visibilitychange', onHidden);
   return () => {
     cancelAnimationFrame(frame);
+    stopWatching();
     if (handle !== undefined) timers.clearTimeout(handle);
   };
 }

@@ -2,6 +2,9 @@
 // (webFontSubsets.ts says which), a few kilobytes where the whole files are hundreds.
 export const APP_FONT_FILE: number = require('../../assets/fonts/web/Roboto_400Regular.ttf');
 
+/** The face of the ID lists' command lines. */
+export const COMMAND_FONT_FILE: number = require('../../assets/fonts/web/Ubuntu_400Regular.ttf');
+
 export const GLYPH_FONT_FILES = {
   Ionicons: require('../../assets/fonts/web/Ionicons.ttf'),
   AntDesign: require('../../assets/fonts/web/AntDesign.ttf'),

@@ -2,7 +2,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { GLYPHS } from './glyphs';
-import { APP_FONT_CODE_POINTS, WEB_FONT_DIR, WEB_FONTS } from './webFontSubsets';
+import {
+  APP_FONT_CODE_POINTS,
+  COMMAND_FONT_CODE_POINTS,
+  WEB_FONT_DIR,
+  WEB_FONTS,
+} from './webFontSubsets';
 
 // The characters a TrueType file maps to glyphs, read from its character map (formats 4 and
 // 12, the ones these fonts carry).
@@ -55,5 +60,11 @@ describe("the web's cut-down fonts", () => {
     for (const text of ['Tek Rex Saddle 0-9', 'Mëk é ö ú © ·', '– ’ • …']) {
       for (const char of text) expect(codes).toContain(char.codePointAt(0));
     }
+  });
+
+  it('keep every character of a command line in the command font', async () => {
+    const codes = codePointsOf(fileOf(COMMAND_FONT_CODE_POINTS));
+    const line = `admincheat SpawnDino "Blueprint'/Game/PrimalEarth/Dinos/Rex/Rex_Character_BP.Rex_Character_BP'" 500 0 0 120 | gfi MetalIngot_9 1 0 0`;
+    for (const char of line) expect(codes).toContain(char.codePointAt(0));
   });
 });

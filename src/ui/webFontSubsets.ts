@@ -18,6 +18,9 @@ export const APP_FONT_CODE_POINTS: readonly number[] = [
   0x2212,
 ];
 
+/** The command lines' characters: the game's identifiers, blueprints and numbers are ASCII. */
+export const COMMAND_FONT_CODE_POINTS: readonly number[] = range(0x20, 0x7e);
+
 const glyphCodesOf = (set: AppGlyphSet) =>
   Object.values(GLYPHS)
     .filter((ref) => ref.set === set)
@@ -33,6 +36,11 @@ export const WEB_FONTS: readonly { file: string; source: string; codePoints: rea
       file: 'Roboto_400Regular.ttf',
       source: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
       codePoints: APP_FONT_CODE_POINTS,
+    },
+    {
+      file: 'Ubuntu_400Regular.ttf',
+      source: '@expo-google-fonts/ubuntu/400Regular/Ubuntu_400Regular.ttf',
+      codePoints: COMMAND_FONT_CODE_POINTS,
     },
     ...(['Ionicons', 'AntDesign', 'Entypo'] as const).map((set) => ({
       file: `${set}.ttf`,
