@@ -1,10 +1,20 @@
-import { type Dispatch, memo, useCallback, useMemo, useRef } from 'react';
+import {
+  createContext,
+  type Dispatch,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type CellRendererProps,
   type ListRenderItem,
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
@@ -28,6 +38,7 @@ import { WindowedList, type WindowedListHandle } from '@/ui/WindowedList';
 import {
   type AdminCommandsAction,
   type AdminCommandsFilters,
+  type AdminCommandsState,
   chipAction,
   createInitialAdminCommandsState,
   isResetOffered,
@@ -36,6 +47,7 @@ import {
 import { CommandCard } from './CommandCard';
 import { CommandHeader } from './CommandHeader';
 import { type CommandRow, commandRows, type RowLayout, stickyHeaderIndices } from './commandRows';
+import { assignSlots, NO_SLOTS, type SlotAssignment } from './commandSlots';
 import { SharedGeneratorProvider } from './SharedGeneratorContext';
 import { useAdminCommands } from './useAdminCommands';
 
@@ -56,25 +68,85 @@ const SWITCHES: { key: SwitchKey; label: string }[] = [
 const keyOf = (row: CommandRow) => row.key;
 
 /**
- * A command drawn before its card is: its name over two lines of text and the bar below. The
- * drawn cards' own height takes over once they are laid out.
+ * A command before it is drawn: its header row, the bar and the gap below (108 units at the
+ * usual text size) around a description of three or four lines of 20 units, as most are. Taken
+ * too short, the list would draw more cards ahead than a screen holds. The drawn cards' own
+ * height takes over once they are laid out.
  */
-const CARD_TEXT_LINES = 4;
-const cardHeight = (fontScale: number) => 90 + CARD_TEXT_LINES * 14 * 1.17 * fontScale;
+const CARD_TEXT_LINES = 3.5;
+const cardHeight = (fontScale: number) => 108 + CARD_TEXT_LINES * 20 * fontScale;
 
 /**
- * The web list draws a new search into the cards it has, except an open card: its generator
- * holds what the user typed, and it stays with its command.
+ * How many rows at the top keep their commands' cards across searches: as many as the list
+ * draws there, the ones in sight and a screen more. A card kept further down would not be
+ * drawn, and the command new in sight would take a card that has to be drawn anew.
  */
-const slotKeyOf =
-  (expandedCards: readonly string[]) =>
-  (row: CommandRow, index: number): string =>
-    (row.kind === 'card' || row.kind === 'command') && expandedCards.includes(row.command.name)
-      ? row.key
-      : String(index);
+const slottedRows = (windowHeight: number, rowHeight: number) =>
+  Math.max(INITIAL_COMMAND_COUNT, 2 * Math.ceil(windowHeight / rowHeight));
+
+/**
+ * The web list's key of each row: the card it is drawn into. A command still listed near the
+ * top keeps its card, and one new there takes the card of one that went (assignSlots), so a
+ * search draws again only the cards whose command changed. An open card stays with its
+ * command, as its generator holds what the user typed.
+ */
+function useSlotKey(
+  rows: readonly CommandRow[],
+  expandedCards: readonly string[],
+  slotted: number,
+) {
+  // The slots of the rows last drawn, kept with what they were worked out from.
+  const [drawn, setDrawn] = useState(() => slotKeys(NO_SLOTS, rows, expandedCards, slotted));
+  let current = drawn;
+  if (drawn.rows !== rows || drawn.expandedCards !== expandedCards || drawn.slotted !== slotted) {
+    current = slotKeys(drawn.slots, rows, expandedCards, slotted);
+    setDrawn(current);
+  }
+  const { keys } = current;
+  return useCallback(
+    (row: CommandRow, index: number): string => {
+      if (
+        (row.kind === 'card' || row.kind === 'command') &&
+        expandedCards.includes(row.command.name)
+      ) {
+        return row.key;
+      }
+      return keys[index] ?? `at:${index}`;
+    },
+    [keys, expandedCards],
+  );
+}
+
+/** The key of each of the first rows that go into a slot, null for the others. */
+function slotKeys(
+  previous: SlotAssignment,
+  rows: readonly CommandRow[],
+  expandedCards: readonly string[],
+  slotted: number,
+) {
+  const names: string[] = [];
+  const slottedNames: (string | null)[] = [];
+  for (const row of rows.slice(0, slotted)) {
+    const name = row.kind === 'command' ? row.command.name : null;
+    // A name listed twice (a downloaded set may hold one) goes into a slot once.
+    const isSlotted = name !== null && !expandedCards.includes(name) && !names.includes(name);
+    if (isSlotted) names.push(name);
+    slottedNames.push(isSlotted ? name : null);
+  }
+  const slots = assignSlots(previous, names);
+  const keys = slottedNames.map((name) => (name === null ? null : `slot:${slots.get(name)}`));
+  return { rows, expandedCards, slotted, slots, keys };
+}
+
+/** The screen's state, handed past the frame to what draws it. */
+interface ScreenState {
+  state: AdminCommandsState;
+  dispatch: Dispatch<AdminCommandsAction>;
+}
+
+const ScreenStateContext = createContext<ScreenState | null>(null);
 
 export function AdminCommandsScreen() {
-  const styles = useStyles();
   const gameData = useGameData();
   // Built from the commands as they stand when the screen is created; a newer set arrives
   // through a reset.
@@ -82,13 +154,7 @@ export function AdminCommandsScreen() {
     gameData.commands,
     gameData.categories,
   );
-  const { width, fontScale } = useWindowDimensions();
-  const listRef = useRef<WindowedListHandle>(null);
-  const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
-  // A wide window sets the filters and the search in a column beside the commands.
-  const { hasTwoPanes } = useWideLayout();
-
-  const { filters, expandedCards } = state;
+  const { expandedCards } = state;
   // Opened from elsewhere: a search shows as if typed, and a command asked for is opened.
   useToolRequest(({ search, command }) => {
     const query = (command ?? search)?.toLowerCase();
@@ -97,13 +163,41 @@ export function AdminCommandsScreen() {
       dispatch({ type: 'toggle_card_expansion', payload: command });
     }
   });
+  // The frame is made once: a key press draws the commands again, not the frame around them.
+  const frame = useMemo(
+    () => (
+      <ScreenFrame drawAfterWait>
+        <SharedGeneratorProvider value={sharedGenerator}>
+          <CommandsView />
+        </SharedGeneratorProvider>
+      </ScreenFrame>
+    ),
+    [sharedGenerator],
+  );
+  const screenState = useMemo(() => ({ state, dispatch }), [state, dispatch]);
+  return <ScreenStateContext.Provider value={screenState}>{frame}</ScreenStateContext.Provider>;
+}
+
+/** The filters, the search and the commands that pass them. */
+function CommandsView() {
+  const styles = useStyles();
+  const { state, dispatch } = useContext(ScreenStateContext)!;
+  const { commands, categories } = useGameData();
+  const { width, height, fontScale } = useWindowDimensions();
+  const listRef = useRef<WindowedListHandle>(null);
+  const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
+  // A wide window sets the filters and the search in a column beside the commands.
+  const { hasTwoPanes } = useWideLayout();
+
+  const { filters, expandedCards } = state;
   const rows = useMemo(() => commandRows(state.data.mutated, ROW_LAYOUT), [state.data.mutated]);
   const stickyIndices = useMemo(
     () => (ROW_LAYOUT === 'rows' ? stickyHeaderIndices(rows) : undefined),
     [rows],
   );
+  const rowHeight = cardHeight(fontScale);
+  const slotKey = useSlotKey(rows, expandedCards, slottedRows(height, rowHeight));
 
-  const { commands, categories } = gameData;
   const reset = useCallback(
     () => dispatch({ type: 'reset_all', payload: createInitialAdminCommandsState(commands) }),
     [commands, dispatch],
@@ -138,7 +232,7 @@ export function AdminCommandsScreen() {
   );
 
   const renderRow: ListRenderItem<CommandRow> = useCallback(
-    ({ item }) => {
+    ({ item, index }) => {
       switch (item.kind) {
         case 'header':
           return <CommandHeader name={item.name} args={item.args} />;
@@ -154,6 +248,7 @@ export function AdminCommandsScreen() {
           return (
             <CommandCell
               command={item.command}
+              index={index}
               expanded={expandedCards.includes(item.command.name)}
               dispatch={dispatch}
             />
@@ -170,35 +265,33 @@ export function AdminCommandsScreen() {
   );
 
   return (
-    <ScreenFrame drawAfterWait>
-      <SharedGeneratorProvider value={sharedGenerator}>
-        <View style={[styles.screen, hasTwoPanes && styles.panes]}>
-          {hasTwoPanes && <ControlsPane contentStyle={styles.controls}>{filterArea}</ControlsPane>}
-          <View style={styles.screen}>
-            <WindowedList
-              ref={listRef}
-              testID="command-list"
-              data={rows}
-              rowHeight={cardHeight(fontScale)}
-              keyExtractor={keyOf}
-              slotKey={slotKeyOf(expandedCards)}
-              renderItem={renderRow}
-              extraData={expandedCards}
-              stickyHeaderIndices={stickyIndices}
-              CellRendererComponent={StackedCell}
-              initialNumToRender={INITIAL_ROW_COUNT}
-              ListHeaderComponent={hasTwoPanes ? null : filterArea}
-              ListFooterComponent={ListFooter}
-              contentContainerStyle={[styles.content, hasTwoPanes && styles.besideControls]}
-              keyboardShouldPersistTaps="handled"
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-            />
-            <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
-          </View>
-        </View>
-      </SharedGeneratorProvider>
-    </ScreenFrame>
+    <View style={[styles.screen, hasTwoPanes && styles.panes]}>
+      {hasTwoPanes && <ControlsPane contentStyle={styles.controls}>{filterArea}</ControlsPane>}
+      <View style={styles.screen}>
+        <WindowedList
+          ref={listRef}
+          testID="command-list"
+          data={rows}
+          rowHeight={rowHeight}
+          keyExtractor={keyOf}
+          slotKey={slotKey}
+          renderItem={renderRow}
+          extraData={expandedCards}
+          stickyHeaderIndices={stickyIndices}
+          // A command's row stacks itself (CommandCell); the phones' separate rows are stacked
+          // by their cells.
+          CellRendererComponent={ROW_LAYOUT === 'rows' ? StackedCell : undefined}
+          initialNumToRender={INITIAL_ROW_COUNT}
+          ListHeaderComponent={hasTwoPanes ? null : filterArea}
+          ListFooterComponent={ListFooter}
+          contentContainerStyle={[styles.content, hasTwoPanes && styles.besideControls]}
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+        <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
+      </View>
+    </View>
   );
 }
 
@@ -271,17 +364,30 @@ const CardRow = memo(function CardRow({ command, expanded, dispatch }: CardRowPr
 
 const NO_ARGUMENTS: CommandArgument[] = [];
 
-const CommandCell = memo(function CommandCell({ command, expanded, dispatch }: CardRowProps) {
+const CommandCell = memo(function CommandCell({
+  command,
+  index,
+  expanded,
+  dispatch,
+}: CardRowProps & { index: number }) {
   const styles = useStyles();
   return (
-    <View>
-      <View style={styles.stickyHeader}>
-        <CommandHeader name={command.name} args={command.arguments ?? NO_ARGUMENTS} />
-      </View>
+    <View style={stackedAt(index)}>
+      <CommandHeader
+        name={command.name}
+        args={command.arguments ?? NO_ARGUMENTS}
+        style={styles.stickyHeader}
+      />
       <CardRow command={command} expanded={expanded} dispatch={dispatch} />
     </View>
   );
 });
+
+const stackings: ViewStyle[] = [];
+/** The stacking of the row at `index`, one style per place, made once. */
+function stackedAt(index: number): ViewStyle {
+  return (stackings[index] ??= { zIndex: -index });
+}
 
 /**
  * Each row lies beneath every row above it, so whatever a card opens over the rows below it
@@ -297,7 +403,7 @@ function StackedCell({
 }: CellRendererProps<CommandRow>) {
   // The list keeps the focused row drawn through this handler; View's types lack it.
   return (
-    <View style={[style, { zIndex: -index }]} onLayout={onLayout} {...{ onFocusCapture }}>
+    <View style={[style, stackedAt(index)]} onLayout={onLayout} {...{ onFocusCapture }}>
       {children}
     </View>
   );

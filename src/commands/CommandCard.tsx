@@ -28,6 +28,8 @@ const TEXT_INSET = 40;
 
 export const SHOW_MORE_TEXT = 'Examples, Generator & More Help';
 
+const BAR_REACH = { top: 7 };
+
 /** The command whose card was just opened or closed, until its new toggle has the focus. */
 let focusHandOverDue: string | null = null;
 
@@ -41,7 +43,6 @@ export const CommandCard = memo(function CommandCard({
   toggleExpansion,
 }: CommandCardProps) {
   const styles = useStyles();
-  const colors = useColors();
   const { width } = useWindowDimensions();
   const { screenReader } = useServices();
   // Read from its context, so a card drawn outside a navigator (a test's) still draws.
@@ -94,14 +95,25 @@ export const CommandCard = memo(function CommandCard({
             onPress={toggle}
             // Up over the end of the card's text: a 44-unit band to tap. The gap below belongs to
             // the next card's copy button.
-            hitSlop={{ top: 7 }}
+            hitSlop={BAR_REACH}
             style={styles.showMore}
           >
-            <Text style={styles.barText}>{SHOW_MORE_TEXT}</Text>
-            <Icon name="chevron-small-down" size={16} color={colors.onAccent} />
+            <ShowMoreLabel />
           </Pressable>
         ))}
     </View>
+  );
+});
+
+/** The bar's text and glyph, the same on every card: drawn once, whichever command it opens. */
+const ShowMoreLabel = memo(function ShowMoreLabel() {
+  const styles = useStyles();
+  const colors = useColors();
+  return (
+    <>
+      <Text style={styles.barText}>{SHOW_MORE_TEXT}</Text>
+      <Icon name="chevron-small-down" size={16} color={colors.onAccent} />
+    </>
   );
 });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { templateLine } from '@/console/consoleLine';
 import { useConsolePrefix } from '@/console/ConsolePrefixContext';
@@ -13,13 +13,20 @@ import { makeStyles, useColors } from '@/ui/theme';
 
 import { ArgumentBadge } from './ArgumentBadge';
 
+const COPY_REACH = { top: 7, left: 8 };
+
 export interface CommandHeaderProps {
   name: string;
   args: CommandArgument[];
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A command's name with a badge per argument; its copy button copies the template line. */
-export const CommandHeader = memo(function CommandHeader({ name, args }: CommandHeaderProps) {
+export const CommandHeader = memo(function CommandHeader({
+  name,
+  args,
+  style,
+}: CommandHeaderProps) {
   const styles = useStyles();
   const colors = useColors();
   const { isCopied, copy } = useCopyLine('AdminCommands');
@@ -40,7 +47,7 @@ export const CommandHeader = memo(function CommandHeader({ name, args }: Command
     </>
   );
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       {reportAction.accessibilityActions ? (
         <Pressable
           accessibilityLabel={name}
@@ -60,7 +67,7 @@ export const CommandHeader = memo(function CommandHeader({ name, args }: Command
         onPress={() => copy(prefixLine(templateLine(name, args)))}
         iconColor={colors.secondary}
         // Up into the gap above the card and left over the title: a 44-unit square to tap.
-        hitSlop={{ top: 7, left: 8 }}
+        hitSlop={COPY_REACH}
         style={styles.copy}
       />
     </View>

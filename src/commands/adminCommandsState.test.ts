@@ -96,6 +96,13 @@ describe('the listed commands', () => {
     expect(state.query).toBe('fly ');
     expect(state.filters.categories).toEqual(['Map', 'Dino']);
   });
+
+  it('keeps the list it had, the same one, for a search that lists the same commands', () => {
+    const fly = replay([search('fl')]);
+    const longer = adminCommandsReducer(fly, search('fly'));
+    expect(longer.data.mutated).toBe(fly.data.mutated);
+    expect(adminCommandsReducer(longer, search('flyc')).data.mutated).not.toBe(fly.data.mutated);
+  });
 });
 
 describe('reset', () => {

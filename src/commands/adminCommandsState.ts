@@ -78,9 +78,14 @@ export function passesFilters(
 }
 
 function filtered(state: AdminCommandsState): AdminCommandsState {
-  const { original } = state.data;
+  const { original, mutated: listed } = state.data;
   const mutated = original.filter((command) => passesFilters(command, state.filters, state.query));
-  return { ...state, data: { original, mutated } };
+  // A search that lists the same commands ("destr" after "dest") keeps the list it had, so
+  // that nothing drawn from it is drawn again.
+  const isSame =
+    mutated.length === listed.length &&
+    mutated.every((command, index) => command === listed[index]);
+  return { ...state, data: { original, mutated: isSame ? listed : mutated } };
 }
 
 /** The list of `filters` a chip row changes: its type in lower case; only categories exist. */

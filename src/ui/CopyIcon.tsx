@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Icon } from './Icon';
@@ -10,8 +11,16 @@ export interface CopyIconProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** The mark beside anything that copies: a checkmark while its copied flag is up. */
-export function CopyIcon({ isCopied, size = 16, color, style }: CopyIconProps) {
+/**
+ * The mark beside anything that copies: a checkmark while its copied flag is up. Drawn again
+ * only when that changes, not with each line the button copies.
+ */
+export const CopyIcon = memo(function CopyIcon({
+  isCopied,
+  size = 16,
+  color,
+  style,
+}: CopyIconProps) {
   const colors = useColors();
   return (
     <Icon
@@ -21,4 +30,4 @@ export function CopyIcon({ isCopied, size = 16, color, style }: CopyIconProps) {
       style={style}
     />
   );
-}
+});

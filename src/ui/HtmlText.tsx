@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
 
 import { logExpectedFailure } from '@/data/logExpectedFailure';
@@ -6,10 +6,11 @@ import { useServices } from '@/platform/ServicesProvider';
 
 import { isAppAddress } from './appAddress';
 import type { HtmlRun } from './htmlFragment';
+import { plainRun } from './plainRun';
 import { Text } from './Text';
 import { makeStyles } from './theme';
 
-type ParseHtml = (html: string) => HtmlRun[];
+type ParseHtml = (html: string) => readonly HtmlRun[];
 
 // The parser and its entity tables are loaded apart from the start-up code: no start draws a
 // rich text. The app preloads it once Home has shown.
@@ -20,7 +21,7 @@ let loadingParser: Promise<void> | null = null;
 export function preloadHtmlParser(): Promise<void> {
   loadingParser ??= import('./htmlFragment').then(
     (module) => {
-      parseHtml = module.parseHtmlFragment;
+      parseHtml = module.parsedHtmlFragment;
     },
     (error: unknown) => {
       loadingParser = null;
@@ -46,8 +47,8 @@ export function HtmlText({ html, contentWidth, style, onAppLink }: HtmlTextProps
   const { linking, log } = useServices();
   const { width } = useWindowDimensions();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const parse = parseHtml;
-  const runs = useMemo(() => (parse ? parse(html) : []), [html, parse]);
+  // Parsed once per text, and each run drawn once: drawn again, the text reuses both.
+  const runs = parseHtml ? parseHtml(html) : NO_RUNS;
 
   useEffect(() => {
     if (parseHtml) return undefined;
@@ -66,21 +67,18 @@ export function HtmlText({ html, contentWidth, style, onAppLink }: HtmlTextProps
       {runs.map((run, index) => {
         const appLink = run.href !== null && isAppAddress(run.href) ? run.href : null;
         const href = appLink === null ? run.href : onAppLink && appLink;
+        if (!href) return plainRun(run, index);
         return (
           <Text
             key={index}
-            style={[run.isBold && styles.bold, run.isItalic && styles.italic, href && styles.link]}
-            accessibilityRole={href ? 'link' : undefined}
-            onPress={
-              href
-                ? () => {
-                    if (appLink !== null) return onAppLink?.(appLink);
-                    linking
-                      .openUrl(href)
-                      .catch(() => logExpectedFailure(log, `unable to open link ${href}`));
-                  }
-                : undefined
-            }
+            style={[run.isBold && styles.bold, run.isItalic && styles.italic, styles.link]}
+            accessibilityRole="link"
+            onPress={() => {
+              if (appLink !== null) return onAppLink?.(appLink);
+              linking
+                .openUrl(href)
+                .catch(() => logExpectedFailure(log, `unable to open link ${href}`));
+            }}
           >
             {run.text}
           </Text>
@@ -89,6 +87,8 @@ export function HtmlText({ html, contentWidth, style, onAppLink }: HtmlTextProps
     </Text>
   );
 }
+
+const NO_RUNS: readonly HtmlRun[] = [];
 
 const useStyles = makeStyles((colors) =>
   StyleSheet.create({

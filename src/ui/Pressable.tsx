@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { type ComponentProps, memo, type ReactNode } from 'react';
 import {
   type Insets,
   // The one place that draws the platform's own.
@@ -137,8 +137,17 @@ export function feedbackUnder(textColor: string): PressFeedback {
   return textColor.toLowerCase().startsWith('#000') ? 'lighten' : 'darken';
 }
 
-/** An empty view reaching `slop` past the control's outer edges, its border included. */
-function HitArea({ slop, style }: { slop: number | Insets; style: StyleProp<ViewStyle> }) {
+/**
+ * An empty view reaching `slop` past the control's outer edges, its border included. Drawn again
+ * only when they change, not with each drawing of the control.
+ */
+const HitArea = memo(function HitArea({
+  slop,
+  style,
+}: {
+  slop: number | Insets;
+  style: StyleProp<ViewStyle>;
+}) {
   const {
     top = 0,
     bottom = 0,
@@ -161,4 +170,4 @@ function HitArea({ slop, style }: { slop: number | Insets; style: StyleProp<View
       {...{ dataSet: { hitArea: '' } }}
     />
   );
-}
+});

@@ -1,7 +1,12 @@
-import { type HtmlRun, parseHtmlFragment, safeLinkAddress } from './htmlFragment';
+import {
+  type HtmlRun,
+  parsedHtmlFragment,
+  parseHtmlFragment,
+  safeLinkAddress,
+} from './htmlFragment';
 
 /** Writes runs back in a compact markup: **bold**, _italic_, [link](address). */
-function markup(runs: HtmlRun[]): string {
+function markup(runs: readonly HtmlRun[]): string {
   return runs
     .map((run) => {
       let text = run.text;
@@ -82,5 +87,22 @@ describe('safeLinkAddress', () => {
     [undefined, null],
   ])('%j gives %j', (href, expected) => {
     expect(safeLinkAddress(href)).toBe(expected);
+  });
+});
+
+describe('parsedHtmlFragment', () => {
+  it('parses a text once and hands out the same runs for it again', () => {
+    const html = 'Press <strong>TAB</strong> twice';
+    const runs = parsedHtmlFragment(html);
+    expect(parsedHtmlFragment(html)).toBe(runs);
+    expect(markup(runs)).toBe('Press **TAB** twice');
+  });
+
+  it('still gives each text its own runs once more texts were parsed than it keeps', () => {
+    const first = parsedHtmlFragment('<b>0</b>');
+    for (let index = 1; index <= 1500; index++) parsedHtmlFragment(`<b>${index}</b>`);
+    expect(markup(parsedHtmlFragment('<b>0</b>'))).toBe('**0**');
+    expect(parsedHtmlFragment('<b>0</b>')).not.toBe(first);
+    expect(markup(parsedHtmlFragment('<b>1500</b>'))).toBe('**1500**');
   });
 });

@@ -165,6 +165,26 @@ export function parseHtmlFragment(html: string): HtmlRun[] {
   return runs.filter((run) => run.text !== '');
 }
 
+/** At most this many fragments are kept parsed; past it the oldest one goes. */
+const CACHED_FRAGMENTS = 1000;
+const parsedFragments = new Map<string, readonly HtmlRun[]>();
+
+/**
+ * The runs of a fragment, parsed once per text: a list draws the same descriptions again and
+ * again as the search changes. The runs are shared, so they are never to be changed.
+ */
+export function parsedHtmlFragment(html: string): readonly HtmlRun[] {
+  let runs = parsedFragments.get(html);
+  if (runs === undefined) {
+    runs = parseHtmlFragment(html);
+    if (parsedFragments.size >= CACHED_FRAGMENTS) {
+      parsedFragments.delete(parsedFragments.keys().next().value!);
+    }
+    parsedFragments.set(html, runs);
+  }
+  return runs;
+}
+
 /** The fragment's text without any styling, as a reader would see it. */
 export function htmlFragmentText(html: string): string {
   return parseHtmlFragment(html)
