@@ -10,6 +10,7 @@ import {
   expectNothingHappens,
   onScreen,
   setUpBrowserApp,
+  untilStill,
 } from './harness';
 
 const app = setUpBrowserApp(null);
@@ -80,6 +81,10 @@ it('opens the menu from the keyboard on a focused command card', async () => {
   await openTab(page, 'Admin Commands', 'Search admin commands..');
   await page.getByPlaceholder('Search admin commands..').pressSequentially('forcetame');
   const title = onScreen(page.getByLabel('ForceTame', { exact: true }));
+  await title.waitFor();
+  // The list draws the search's last letters after the first: the focus goes on the card the
+  // list keeps, once it has drawn them all.
+  await untilStill(page, { quietMs: 300 });
   await title.focus();
   await page.keyboard.press('Shift+F10');
   await page.getByRole('menuitem', { name: 'Report a problem' }).click();
