@@ -1,4 +1,12 @@
-import { createLeaseLocks, createLocalLocks, LEASE_MS, type Locks } from './locks';
+import {
+  createLeaseLocks,
+  createLocalLocks,
+  createWebLocks,
+  LEASE_MS,
+  LEASE_SETTLE_MS,
+  type Locks,
+  type WebLockManager,
+} from './locks';
 
 // Tabs of one origin: one storage, one clock, each tab its own locks. Waits are turns of the
 // microtask queue that move the shared clock on by what was asked.
@@ -49,8 +57,30 @@ async function overlapOf(locks: Locks[]) {
   return { most, order };
 }
 
+/** The browser's lock manager as one queue per name, shared by every tab. */
+function webLockManager(): WebLockManager {
+  const queues = new Map<string, Promise<unknown>>();
+  return {
+    request(name, callback) {
+      const run = (queues.get(name) ?? Promise.resolve()).then(callback);
+      queues.set(
+        name,
+        run.catch(() => undefined),
+      );
+      return run;
+    },
+  };
+}
+
 describe.each<[string, () => Locks[]]>([
   ['one instance', () => [createLocalLocks()].flatMap((lock) => [lock, lock, lock])],
+  [
+    'three tabs on Web Locks',
+    () => {
+      const manager = webLockManager();
+      return [1, 2, 3].map(() => createWebLocks(manager, () => turns(1)));
+    },
+  ],
   [
     'three tabs on leases',
     () => {
@@ -98,5 +128,25 @@ describe('lease locks', () => {
       ),
     ]);
     expect(events).toEqual(['slow in', 'slow out', 'other in']);
+  });
+});
+
+describe('Web Locks', () => {
+  it("hand the lock on only once the holder's writes have settled, its result at once", async () => {
+    const manager = webLockManager();
+    const waits: { ms: number; done: () => void }[] = [];
+    const wait = (ms: number) => new Promise<void>((done) => waits.push({ ms, done }));
+    const [first, second] = [createWebLocks(manager, wait), createWebLocks(manager, wait)];
+    const events: string[] = [];
+    const firstResult = first.withLock('record', async () => 'written');
+    const secondResult = second.withLock('record', async () => void events.push('second read'));
+
+    await expect(firstResult).resolves.toBe('written');
+    await turns(5);
+    expect(events).toEqual([]);
+    expect(waits.map((pending) => pending.ms)).toEqual([LEASE_SETTLE_MS]);
+    waits[0]!.done();
+    await secondResult;
+    expect(events).toEqual(['second read']);
   });
 });

@@ -112,20 +112,46 @@ export function createLeaseLocks({ storage, now, wait, newOwner }: LeaseEnvironm
   };
 }
 
+/**
+ * The browser's Web Locks. What a holder wrote reaches the other tabs' copies of the storage a
+ * moment after it wrote it: a lock handed on at once would let the next holder, in another tab,
+ * read the record as it was before (and send the kept feedback a second time). The lock is kept
+ * for the settling time after the task; the task's result goes back at once.
+ */
+export function createWebLocks(locks: WebLockManager, wait: (ms: number) => Promise<void>): Locks {
+  return {
+    withLock: (name, task) =>
+      new Promise((resolve, reject) => {
+        locks
+          .request(name, async () => {
+            try {
+              resolve(await task());
+            } catch (error) {
+              reject(error);
+            }
+            await wait(LEASE_SETTLE_MS);
+          })
+          .catch(reject);
+      }),
+  };
+}
+
+const waitMs = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** The browser's locks: Web Locks where the browser has them, else leases in localStorage. */
 export function createBrowserLocks(browser: {
   locks?: WebLockManager;
   storage?: SyncStorage;
 }): Locks {
   const { locks, storage } = browser;
-  if (locks) return { withLock: (name, task) => locks.request(name, task) };
+  if (locks) return createWebLocks(locks, waitMs);
   if (!storage) return createLocalLocks();
   let count = 0;
   const tab = Math.random().toString(36).slice(2);
   return createLeaseLocks({
     storage,
     now: () => Date.now(),
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    wait: waitMs,
     newOwner: () => `${tab}-${++count}`,
   });
 }
