@@ -36,6 +36,7 @@ const GLYPH_FAMILY = { Ionicons: 'ionicons', Entypo: 'entypo' } as const;
 export const glyphOf = (name: GlyphName) => String.fromCodePoint(GLYPHS[name].code);
 
 const CLASS_NAMES = [
+  'cell',
   'header',
   'title',
   'title-pressable',
@@ -68,6 +69,7 @@ function cardSheetCss(prefix: string, colors: ColorTokens, scale: number): strin
     `${TEXT}${GLYPH}font-family:${GLYPH_FAMILY[GLYPHS[name].set as keyof typeof GLYPH_FAMILY]};`;
   const text = `${TEXT}font-family:${APP_FONT};`;
   const rules: Record<ClassName, string> = {
+    cell: VIEW,
     header:
       `${VIEW}align-items:center;background-color:${colors.surface};flex-direction:row;` +
       'border-top-left-radius:6px;border-top-right-radius:6px;padding-left:10px;',
