@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { pageFieldOf } from '@/platform/webPage';
 
@@ -50,17 +50,23 @@ export function TypedSearchBox({
     if (field && field.value !== query) field.value = query;
     setHasText(query !== '');
   }, [query]);
-  return (
-    <SearchBox
-      value={query}
-      isUncontrolled
-      hasText={hasText}
-      fieldRef={fieldRef}
-      setQuery={onType}
-      placeholder={placeholder}
-      style={style}
-      handleFocus={onFocus}
-    />
+  // The field keeps its text itself: the box is drawn with the text it opens with, and drawn
+  // again only as it fills or empties, not with every key.
+  const [openingText] = useState(query);
+  return useMemo(
+    () => (
+      <SearchBox
+        value={openingText}
+        isUncontrolled
+        hasText={hasText}
+        fieldRef={fieldRef}
+        setQuery={onType}
+        placeholder={placeholder}
+        style={style}
+        handleFocus={onFocus}
+      />
+    ),
+    [openingText, hasText, onType, placeholder, style, onFocus],
   );
 }
 
