@@ -4,7 +4,7 @@
 import { memo, type RefObject } from 'react';
 import { useWindowDimensions, type View } from 'react-native';
 
-import { useHtmlRuns, useRunPress } from '@/ui/HtmlText';
+import { linkKeyDown, useHtmlRuns, useRunPress } from '@/ui/HtmlText';
 import { plainRun } from '@/ui/plainRun';
 
 import { type CommandCardProps, SHOW_MORE_TEXT, TEXT_INSET } from './cardParts';
@@ -96,6 +96,7 @@ function Description({ css, html, maxWidth }: { css: CardSheet; html: string; ma
             className={css.link}
             style={style || undefined}
             onClick={onPress}
+            onKeyDown={linkKeyDown(onPress)}
           >
             {run.text}
           </span>

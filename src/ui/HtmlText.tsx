@@ -9,6 +9,7 @@ import type { HtmlRun } from './htmlFragment';
 import { plainRun } from './plainRun';
 import { Text } from './Text';
 import { makeStyles } from './theme';
+import { webOnlyProps } from './webStyle';
 
 type ParseHtml = (html: string) => readonly HtmlRun[];
 
@@ -84,6 +85,15 @@ export function useRunPress(
   };
 }
 
+/** A link's keys on the web: it opens on Enter, as the page's own links do. */
+export function linkKeyDown(open: () => void) {
+  return (event: { key: string; preventDefault(): void }) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    open();
+  };
+}
+
 /** Draws a rich-text fragment as nested texts; nothing in the fragment can run or load. */
 export function HtmlText({ html, contentWidth, style, onAppLink }: HtmlTextProps) {
   const styles = useStyles();
@@ -102,6 +112,7 @@ export function HtmlText({ html, contentWidth, style, onAppLink }: HtmlTextProps
             style={[run.isBold && styles.bold, run.isItalic && styles.italic, styles.link]}
             accessibilityRole="link"
             onPress={onPress}
+            {...webOnlyProps({ onKeyDown: linkKeyDown(onPress) })}
           >
             {run.text}
           </Text>
