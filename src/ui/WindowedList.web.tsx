@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -45,7 +46,7 @@ const partOf = (part: Part): ReactNode =>
  * The web's long list: a scrolled box of the rows in sight and a screen more, in the page's
  * own flow, with space for the rest. Rows are keyed by their place, so a new search rewrites
  * the rows it has drawn instead of drawing others; no row's layout is measured, only the
- * drawn rows' height as a whole, once they are drawn, to size the space for the others.
+ * drawn rows' height as a whole, as the browser lays them out, to size the space for the others.
  */
 export function WindowedList<T>({
   ref,
@@ -133,22 +134,40 @@ export function WindowedList<T>({
   const from = Math.max(start, head);
   const gap = (from - head) * height;
   const drawnCount = head + Math.max(0, end - from);
-  // The mean height of every row drawn so far, read once each new set of rows is laid out (a
-  // hidden list reads nothing). A mean over all of them settles: a new height moves the
-  // window, and a mean of the new window alone could move it back, and so on without end.
+  // The mean height of every row drawn so far, taken each time a new set of rows has been laid
+  // out (a hidden list takes nothing). A mean over all of them settles: a new height moves the
+  // window, and a mean of the new window alone could move it back, and so on without end. The
+  // browser tells the rows' height after its own layout: asking for it after a change would
+  // make it lay the page out then and there, once more on every key press.
   const measured = useRef({ height: 0, count: 0 });
+  // What the latest drawing put in the rows' box, and whether a new set of rows awaits its
+  // height.
+  const committed = useRef({ gap: 0, count: 0, drawnHeight: 0, isWaiting: false });
+  useLayoutEffect(() => {
+    Object.assign(committed.current, { gap, count: drawnCount, drawnHeight });
+  });
+  useLayoutEffect(() => {
+    committed.current.isWaiting = true;
+  }, [start, end, data, renderItem]);
+  const hasRows = rows.length > 0;
   useLayoutEffect(() => {
     const element = rowsRef.current as unknown as HTMLElement | null;
-    const drawnRows = (element?.offsetHeight ?? 0) - gap;
-    if (drawnCount === 0 || drawnRows <= 0) return;
-    const total = measured.current;
-    total.height += drawnRows;
-    total.count += drawnCount;
-    const mean = total.height / total.count;
-    if (Math.abs(mean - drawnHeight) > 2) setDrawnHeight(mean);
-    // The height changes nothing that is measured here: it is left out on purpose.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [start, end, data, renderItem]);
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const drawn = committed.current;
+      const drawnRows = entries[entries.length - 1]!.contentRect.height - drawn.gap;
+      if (!drawn.isWaiting || drawn.count === 0 || drawnRows <= 0) return;
+      drawn.isWaiting = false;
+      const total = measured.current;
+      total.height += drawnRows;
+      total.count += drawn.count;
+      const mean = total.height / total.count;
+      // Drawn before the paint, so that no row shows at a guessed place.
+      if (Math.abs(mean - drawn.drawnHeight) > 2) flushSync(() => setDrawnHeight(mean));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [hasRows]);
 
   const drawn: ReactNode[] = [];
   const draw = (index: number) => {
