@@ -5,9 +5,11 @@ import {
   isValidElement,
   type ReactElement,
   type ReactNode,
+  startTransition,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -30,13 +32,14 @@ export type { WindowedListHandle, WindowedListProps } from './windowedListProps'
 const KEPT_ROWS = 10;
 
 const slotOf = (_item: unknown, index: number) => String(index);
+const NO_ROWS: readonly never[] = [];
 const NO_SEPARATORS = {
   highlight: () => {},
   unhighlight: () => {},
   updateProps: () => {},
 };
 
-type Placed = RowWindow & { offset: number; viewport: number };
+type Placed = RowWindow & { offset: number; viewport: number; rows: readonly unknown[] };
 
 type Part = ComponentType | ReactElement | null | undefined;
 const partOf = (part: Part): ReactNode =>
@@ -65,7 +68,7 @@ export function WindowedList<T>({
   contentContainerStyle,
   testID,
 }: WindowedListProps<T>) {
-  const rows = (data ?? []) as readonly T[];
+  const rows = (data ?? NO_ROWS) as readonly T[];
   const scrollRef = useRef<ScrollView>(null);
   const rowsRef = useRef<View>(null);
   const { height: windowHeight } = useWindowDimensions();
@@ -78,11 +81,17 @@ export function WindowedList<T>({
     const at = { offset: 0, viewport: windowHeight };
     const first = windowAt({ ...at, count: rows.length, rowHeight });
     const end = Math.min(rows.length, Math.max(first.end, initialNumToRender ?? 0));
-    return { ...first, end, ...at };
+    return { ...first, end, ...at, rows };
   });
-  // A new count (a search) moves the window at once, in the same drawing.
-  const shown = nextWindow(placed, { ...placed, count: rows.length, rowHeight: height });
-  if (shown !== placed) setPlaced({ ...shown, offset: placed.offset, viewport: placed.viewport });
+  // New rows (a search) take the window of the place the list stands at now, in the same
+  // drawing: the rows are all drawn anew, so none are kept for being drawn already, and the same
+  // search at the same place always draws the same rows.
+  const isNew = placed.rows !== rows;
+  const inputs = { ...placed, count: rows.length, rowHeight: height };
+  const shown = isNew ? windowAt(inputs) : nextWindow(placed, inputs);
+  if (isNew || shown !== placed) {
+    setPlaced({ ...shown, offset: placed.offset, viewport: placed.viewport, rows });
+  }
 
   useImperativeHandle(
     ref,
@@ -94,13 +103,27 @@ export function WindowedList<T>({
   );
 
   const count = rows.length;
+  // The window as last drawn, for the events to tell whether a new place moves it.
+  const placedNow = useRef(placed);
+  useLayoutEffect(() => {
+    placedNow.current = placed;
+  });
   const moveWindow = useCallback(() => {
     const { top, header, viewport } = scroll.current;
     const at = { offset: top - header, viewport };
-    setPlaced((current) => {
-      const next = nextWindow(current, { ...at, count, rowHeight: height });
-      return next === current ? current : { ...next, ...at };
-    });
+    const inputs = { ...at, count, rowHeight: height };
+    const moved = (current: Placed): Placed => {
+      const next = nextWindow(current, inputs);
+      const isSame = current.offset === at.offset && current.viewport === at.viewport;
+      return next === current && isSame ? current : { ...next, ...at, rows: current.rows };
+    };
+    // The place is kept even where the window stays, for the next set of rows: without hurry,
+    // so that it never holds up a search being drawn. A window that moves is drawn at once.
+    if (nextWindow(placedNow.current, inputs) === placedNow.current) {
+      startTransition(() => setPlaced(moved));
+    } else {
+      setPlaced(moved);
+    }
   }, [count, height]);
 
   const onListScroll = useCallback(
@@ -169,24 +192,41 @@ export function WindowedList<T>({
     return () => observer.disconnect();
   }, [hasRows]);
 
-  const drawn: ReactNode[] = [];
-  const draw = (index: number) => {
-    const item = rows[index]!;
-    const row = renderItem?.({ item, index, separators: NO_SEPARATORS });
-    const key = slotKey(item, index);
-    drawn.push(
-      CellRendererComponent ? (
-        <CellRendererComponent key={key} index={index} item={item} cellKey={key} style={null}>
-          {row}
-        </CellRendererComponent>
-      ) : (
-        <Fragment key={key}>{row}</Fragment>
-      ),
+  // The rows drawn stay the same elements while only the place changes (a scroll that keeps the
+  // window), so that such a drawing passes over them.
+  const rowsBlock = useMemo(() => {
+    const drawn: ReactNode[] = [];
+    const draw = (index: number) => {
+      const item = rows[index]!;
+      const row = renderItem?.({ item, index, separators: NO_SEPARATORS });
+      const key = slotKey(item, index);
+      drawn.push(
+        CellRendererComponent ? (
+          <CellRendererComponent key={key} index={index} item={item} cellKey={key} style={null}>
+            {row}
+          </CellRendererComponent>
+        ) : (
+          <Fragment key={key}>{row}</Fragment>
+        ),
+      );
+    };
+    for (let index = 0; index < head; index++) draw(index);
+    if (gap > 0) drawn.push(<View key="gap" style={{ height: gap }} />);
+    for (let index = from; index < end; index++) draw(index);
+    return (
+      <>
+        <View ref={rowsRef}>{drawn}</View>
+        <View style={{ height: (rows.length - Math.max(end, head)) * height }} />
+      </>
     );
-  };
-  for (let index = 0; index < head; index++) draw(index);
-  if (gap > 0) drawn.push(<View key="gap" style={{ height: gap }} />);
-  for (let index = from; index < end; index++) draw(index);
+  }, [rows, renderItem, slotKey, CellRendererComponent, head, gap, from, end, height]);
+  const header = useMemo(
+    () =>
+      ListHeaderComponent ? (
+        <View onLayout={onHeaderLayout}>{partOf(ListHeaderComponent)}</View>
+      ) : null,
+    [ListHeaderComponent, onHeaderLayout],
+  );
 
   return (
     <ScrollView
@@ -198,17 +238,8 @@ export function WindowedList<T>({
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       contentContainerStyle={contentContainerStyle}
     >
-      {ListHeaderComponent ? (
-        <View onLayout={onHeaderLayout}>{partOf(ListHeaderComponent)}</View>
-      ) : null}
-      {rows.length === 0 ? (
-        partOf(ListEmptyComponent)
-      ) : (
-        <>
-          <View ref={rowsRef}>{drawn}</View>
-          <View style={{ height: (rows.length - Math.max(end, head)) * height }} />
-        </>
-      )}
+      {header}
+      {rows.length === 0 ? partOf(ListEmptyComponent) : rowsBlock}
       {partOf(ListFooterComponent)}
     </ScrollView>
   );
