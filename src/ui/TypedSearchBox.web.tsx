@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { pageFieldOf } from '@/platform/webPage';
 
@@ -24,6 +24,9 @@ export function TypedSearchBox({
   onFocus,
 }: phones.TypedSearchBoxProps) {
   const fieldRef = useRef<TextInputHandle>(null);
+  // The field keeps its own text: the query it was first drawn with is all the box is given, so
+  // that a key press does not draw the box again.
+  const [firstQuery] = useState(query);
   const [hasText, setHasText] = useState(query !== '');
   // Searches handed on and not yet come back as `query`, oldest first.
   const sent = useRef<string[]>([]);
@@ -51,8 +54,8 @@ export function TypedSearchBox({
     setHasText(query !== '');
   }, [query]);
   return (
-    <SearchBox
-      value={query}
+    <FieldBox
+      value={firstQuery}
       isUncontrolled
       hasText={hasText}
       fieldRef={fieldRef}
@@ -63,6 +66,8 @@ export function TypedSearchBox({
     />
   );
 }
+
+const FieldBox = memo(SearchBox);
 
 /**
  * Runs `then` once the typed text can be on screen. A browser paints only between tasks, and
