@@ -41,6 +41,12 @@ const NO_SEPARATORS = {
 
 type Placed = RowWindow & { offset: number; viewport: number; rows: readonly unknown[] };
 
+function freshWindow(window: RowWindow, count: number, firstEnd: number): RowWindow {
+  return window.start === 0
+    ? { start: 0, end: Math.min(count, Math.max(window.end, firstEnd)) }
+    : window;
+}
+
 type Part = ComponentType | ReactElement | null | undefined;
 const partOf = (part: Part): ReactNode =>
   part == null ? null : isValidElement(part) ? part : createElement(part);
@@ -77,6 +83,14 @@ export function WindowedList<T>({
   const [drawnHeight, setDrawnHeight] = useState(0);
   const height = drawnHeight || rowHeight;
   // The window with the offset and box height it was chosen for.
+  // Near the top the list draws at least the rows it first drew, wherever the search box has
+  // brought it: the same search shows the same rows after a reload as it did when typed.
+  const [firstEnd] = useState(() =>
+    Math.max(
+      windowAt({ offset: 0, viewport: windowHeight, count: Infinity, rowHeight }).end,
+      initialNumToRender ?? 0,
+    ),
+  );
   const [placed, setPlaced] = useState<Placed>(() => {
     const at = { offset: 0, viewport: windowHeight };
     const first = windowAt({ ...at, count: rows.length, rowHeight });
@@ -88,7 +102,9 @@ export function WindowedList<T>({
   // search at the same place always draws the same rows.
   const isNew = placed.rows !== rows;
   const inputs = { ...placed, count: rows.length, rowHeight: height };
-  const shown = isNew ? windowAt(inputs) : nextWindow(placed, inputs);
+  const shown = isNew
+    ? freshWindow(windowAt(inputs), rows.length, firstEnd)
+    : nextWindow(placed, inputs);
   if (isNew || shown !== placed) {
     setPlaced({ ...shown, offset: placed.offset, viewport: placed.viewport, rows });
   }
