@@ -73,6 +73,10 @@ class BrowserAddress extends KeptQueries implements PageAddress {
     // A page put away (another tab, the app switcher, closed) keeps what was typed last, for
     // the history and for a tab brought back after the browser has let it go.
     window.addEventListener('pagehide', this.writeNow);
+    // A reload opens the address as it stands when it is asked for, before the page hides.
+    window.addEventListener('keydown', (event) => {
+      if (isReloadKey(event)) this.writeNow();
+    });
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'hidden') this.writeNow();
     });
@@ -126,6 +130,9 @@ class BrowserAddress extends KeptQueries implements PageAddress {
     history.replaceState(history.state, '', location.pathname + query + location.hash);
   }
 }
+
+const isReloadKey = (event: KeyboardEvent) =>
+  event.key === 'F5' || ((event.ctrlKey || event.metaKey) && event.key.toLowerCase() === 'r');
 
 /**
  * `webAppUrl` is where the web app is hosted; the web app itself, without one, gives addresses

@@ -25,6 +25,8 @@ describe('the web address of the tool on show', () => {
     expect(address.queryOf('ItemIds')).toBe('?q=sad');
 
     address.setQuery('ItemIds', '?q=sadd');
+    // A letter typed is no reload.
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'r' }));
     clock.advance(ADDRESS_PAUSE_MS - 1);
     expect(location.search).toBe('');
     clock.advance(1);
@@ -35,6 +37,14 @@ describe('the web address of the tool on show', () => {
     ['the screen is left', ({ address }: ReturnType<typeof typedOnItemIds>) => address.navigated()],
     ['the page hides', () => hidePage()],
     ['the page is put away', () => window.dispatchEvent(new Event('pagehide'))],
+    [
+      'a reload is asked for',
+      () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'F5' })),
+    ],
+    [
+      'a reload is asked for by its letter',
+      () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'r', ctrlKey: true })),
+    ],
   ])('takes the search at once when %s', (_when, leave) => {
     const typed = typedOnItemIds();
     leave(typed);
