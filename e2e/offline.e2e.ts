@@ -12,6 +12,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { rowLabel } from '../src/testing/rowLabel';
 import { addOfflineSupport } from '../tools/serviceWorker';
 import { serveFolder } from '../tools/staticServer';
+import { expectNoViolations } from './axe';
 import {
   expectSoon,
   launchBrowser,
@@ -134,6 +135,10 @@ it('starts and works offline after one visit, and offers a new deployment withou
     await page.getByText(UPDATE_READY).waitFor({ timeout: 20000 });
     // Still the version the page started with: nothing switches before the user's tap.
     expect(await page.content()).not.toContain('name="build"');
+    // The offer as it stands over Home, in both sets of colours.
+    await expectNoViolations(page, 'the update offer, light');
+    await onScreen(page.getByRole('radio', { name: 'Dark', exact: true })).click();
+    await expectNoViolations(page, 'the update offer, dark');
 
     await page.getByRole('button', { name: 'Reload' }).click();
     // The page reloads meanwhile; a look while it does finds nothing yet.

@@ -29,6 +29,13 @@ async function choosePrefix(from: string, to: string) {
   await button(`Console prefix: ${from}`).click();
   await app.page.getByRole('radio', { name: to, exact: true }).click();
   await button(`Console prefix: ${to}`).waitFor();
+  // The choice fades out before it goes, and as it goes it hands the focus back to the chip,
+  // which scrolls the list back up to it: a search typed and a row tapped before then would have
+  // the row moved from under the pointer. (The box is a dialog to assistive technology only once
+  // it has faded in, so it is found by its modal mark.)
+  await app.page.locator('[aria-modal="true"][aria-label="Console prefix"]').waitFor({
+    state: 'detached',
+  });
 }
 
 /** Scrolls the list under the pointer until `target` has been drawn, then brings it in. */

@@ -236,10 +236,12 @@ async function main() {
     if (benchmark.run() === false) hasFailed = true;
   }
   if (!wanted || 'browser'.includes(wanted)) {
-    // The browser figures only report: a slow machine must not fail the run.
-    await runBrowserBench().catch((error: unknown) =>
-      console.log(`browser: not measured (${String(error)})`),
-    );
+    // The browser figures only report: a slow figure never fails the run, but a page that
+    // breaks (a text never painted, a field never shown) or a mistyped setting does.
+    await runBrowserBench().catch((error: unknown) => {
+      console.log(`browser: not measured (${String(error)})`);
+      hasFailed = true;
+    });
   }
   process.exitCode = hasFailed ? 1 : 0;
 }

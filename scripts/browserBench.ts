@@ -1,6 +1,9 @@
-// What a phone user feels, measured on the web build in headless Chromium at 390 by 844, once
-// at full speed and once with the CPU slowed four times (the usual stand-in for a mid-range
-// phone). A benchmark, not a test: it prints figures and never fails the run.
+// What a phone user feels, measured on the web build in headless Chromium at 390 by 844, at full
+// speed and with the CPU slowed four times (the usual stand-in for a mid-range phone), each
+// figure beside the same job done by a plain page and by a bare page of the app's own stack, in
+// rounds (scripts/bench/rounds.ts). A benchmark, not a test: it prints figures and never fails
+// the run for a slow one, only for a page that breaks. BENCH_ROUNDS sets the number of rounds,
+// BENCH_ONLY the figures taken ("items,start"; the groups are in FIGURE_GROUPS).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,11 +18,22 @@ import {
   type FirstVisit,
   firstVisit,
   instrumentRows,
+  type Marks,
   typeEachLetter,
   typeInto,
   type TypingFigures,
 } from './bench/measure';
 import { type Jobs, PLAIN_DIR, writePlainPages } from './bench/plainPages';
+import {
+  chosenGroups,
+  type FigureGroup,
+  formatRatio,
+  type PerRound,
+  pooled,
+  ratioOverRounds,
+  roundCount,
+  type Statistic,
+} from './bench/rounds';
 
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 48740);
 const STAND_IN_PORT = Number(process.env.BENCH_STAND_IN_PORT ?? 48741);
@@ -242,47 +256,42 @@ interface Idle {
   still: number;
 }
 
-const percentile = (values: number[], fraction: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? NaN;
-};
-
-interface Figures {
-  startToWelcome: number;
-  /** Scripts and fonts fetched until the welcome was painted, by file name. */
-  scriptsAtStart: Set<string>;
-  fontsAtStart: string[];
-  tapToFirstRow: number;
-  typing: Record<Job, TypingFigures>;
-  idle: Record<string, Idle>;
-  /** First visits: the start to its first content, and the Item IDs address to its first row. */
-  start: FirstVisit;
-  openItems: FirstVisit;
-}
-
 type Job = 'items' | 'creatures' | 'commands';
+const JOB_NAMES: Job[] = ['items', 'creatures', 'commands'];
+
+/** The pages measured in turn in every round. */
+type Side = 'app' | 'plain' | 'bare';
+const SIDES: Side[] = ['app', 'plain', 'bare'];
 
 /** What each list job types, where, and which element holds its rows. */
-const JOBS: Record<Job, { tab: string; placeholder: string; selector: string; typed: string }> = {
+const JOBS: Record<
+  Job,
+  { title: string; path: string; placeholder: string; selector: string; typed: string }
+> = {
   items: {
-    tab: 'Item IDs',
+    title: 'Item IDs',
+    path: '/item-ids',
     placeholder: 'Search for an Item',
     selector: '[data-testid="id-list"]',
     typed: TYPED,
   },
   creatures: {
-    tab: 'Creature IDs',
+    title: 'Creature IDs',
+    path: '/creature-ids',
     placeholder: 'Search for a Creature',
     selector: '[data-testid="id-list"]',
     typed: TYPED_CREATURE,
   },
   commands: {
-    tab: 'Admin Commands',
+    title: 'Admin Commands',
+    path: '/admin-commands',
     placeholder: COMMAND_SEARCH,
     selector: '[data-testid="command-list"]',
     typed: TYPED_COMMAND,
   },
 };
+
+const PLAIN_LIST = '[data-testid="plain-list"]';
 
 const INIT_SCRIPTS = [instrumentPage, instrumentRows];
 
@@ -300,19 +309,22 @@ async function newBenchPage(browser: Browser, rate: number): Promise<Page> {
   return page;
 }
 
-async function measure(browser: Browser, rate: number, firstItem: string): Promise<Figures> {
-  const start = await firstVisit(browser, rate, APP_URL, WELCOME, paintOf, INIT_SCRIPTS);
-  const openItems = await firstVisit(
-    browser,
-    rate,
-    `${APP_URL}/item-ids`,
-    firstItem,
-    paintOf,
-    INIT_SCRIPTS,
-  );
-  const page = await newBenchPage(browser, rate);
-  const context = page.context();
+/** The app's own figures beside no floor: taken once at each CPU rate. */
+interface ScreenFigures {
+  startToWelcome: number;
+  /** Scripts and fonts fetched until the welcome was painted, by file name. */
+  scriptsAtStart: Set<string>;
+  fontsAtStart: string[];
+  tapToFirstRow: number;
+  idle: Record<string, Idle>;
+}
 
+async function measureScreens(
+  browser: Browser,
+  rate: number,
+  firstItem: string,
+): Promise<ScreenFigures> {
+  const page = await newBenchPage(browser, rate);
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await page.goto(APP_URL);
@@ -344,9 +356,6 @@ async function measure(browser: Browser, rate: number, firstItem: string): Promi
   const tapToFirstRow = await paintOf(page, firstItem, tapAt);
   idle['Item IDs'] = await idleBusyMsPerSecond(page);
 
-  const typing = {} as Record<Job, TypingFigures>;
-  typing.items = await typeInto(page, JOBS.items.placeholder, JOBS.items.selector, TYPED);
-
   for (const [title, placeholder] of [
     ['Creature IDs', 'Search for a Creature'],
     ['Color IDs', 'Search for a Color'],
@@ -355,57 +364,110 @@ async function measure(browser: Browser, rate: number, firstItem: string): Promi
     await page.getByRole('tab', { name: new RegExp(title) }).click();
     await page.getByPlaceholder(placeholder).waitFor({ timeout: 30000 });
     idle[title] = await idleBusyMsPerSecond(page);
-    if (title === 'Creature IDs') {
-      const job = JOBS.creatures;
-      typing.creatures = await typeInto(page, job.placeholder, job.selector, job.typed);
-    }
   }
-  const job = JOBS.commands;
-  typing.commands = await typeInto(page, job.placeholder, job.selector, job.typed);
-
-  await context.close();
-  return {
-    startToWelcome,
-    scriptsAtStart,
-    fontsAtStart,
-    tapToFirstRow,
-    typing,
-    idle,
-    start,
-    openItems,
-  };
+  await page.context().close();
+  return { startToWelcome, scriptsAtStart, fontsAtStart, tapToFirstRow, idle };
 }
 
-/** The same figures on a floor page: `plain` by hand, `bare` through react-native-web. */
-interface FloorFigures {
-  typing: Record<Job, TypingFigures>;
-  start: FirstVisit;
-  openItems: FirstVisit;
-}
+/** Where each page does a job: the app at the tool's address, the floors at pages of their own. */
+type AddressOf = (side: Side, job: Job | 'start') => string;
 
-async function measureFloor(
+/** Opens the job's page afresh and types its text there, key by key and at three keys a second. */
+async function typeOn(
   browser: Browser,
   rate: number,
-  urlOf: (job: Job | 'start') => string,
-  firstItem: string,
-): Promise<FloorFigures> {
-  const typing = {} as Record<Job, TypingFigures>;
-  for (const name of Object.keys(JOBS) as Job[]) {
-    const job = JOBS[name];
-    const page = await newBenchPage(browser, rate);
-    await page.goto(urlOf(name));
-    await page.getByPlaceholder(job.placeholder).waitFor();
-    typing[name] = await typeInto(page, job.placeholder, PLAIN_LIST, job.typed);
+  url: string,
+  side: Side,
+  job: Job,
+): Promise<TypingFigures> {
+  const { placeholder, selector, typed } = JOBS[job];
+  const page = await newBenchPage(browser, rate);
+  try {
+    await page.goto(url);
+    await page.getByPlaceholder(placeholder).waitFor({ timeout: 30000 });
+    // What the page does by itself once open (drawing ahead, fonts, pictures) is over first.
+    await untilQuiet(page, 1000);
+    return await typeInto(page, placeholder, side === 'app' ? selector : PLAIN_LIST, typed);
+  } finally {
     await page.context().close();
   }
-  return {
-    typing,
-    start: await firstVisit(browser, rate, urlOf('start'), WELCOME, paintOf, INIT_SCRIPTS),
-    openItems: await firstVisit(browser, rate, urlOf('items'), firstItem, paintOf, INIT_SCRIPTS),
-  };
 }
 
-const PLAIN_LIST = '[data-testid="plain-list"]';
+const HOME_SEARCH = 'Search every tool';
+const TYPED_HOME = 'metal ingot';
+
+/**
+ * Typing into Home's search, a letter at a time, beside the same typing into a plain page
+ * holding nothing but a text field: the ratio says what the app adds to a key press.
+ */
+async function homeSearch(browser: Browser, rate: number): Promise<{ app: Marks; field: Marks }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  await context.addInitScript(instrumentPage);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+  await page.setContent('<input placeholder="plain">');
+  await page.evaluate('window.__name = (fn) => fn;');
+  await page.evaluate(instrumentPage);
+  const field = await typeEachLetter(page, 'plain', TYPED_HOME);
+
+  await page.goto(APP_URL);
+  await paintOf(page, WELCOME, 0);
+  const app = await typeEachLetter(page, HOME_SEARCH, TYPED_HOME);
+  await context.close();
+  return { app, field };
+}
+
+/** Everything taken at one CPU rate: each list is one entry per round, in order. */
+interface Taken {
+  typing: Partial<Record<Job, Record<Side, TypingFigures[]>>>;
+  visits: Partial<Record<'start' | 'address', Record<Side, FirstVisit[]>>>;
+  home: { app: Marks; field: Marks }[];
+  screens?: ScreenFigures;
+}
+
+const bySide = <T>(): Record<Side, T[]> => ({ app: [], plain: [], bare: [] });
+
+async function measureRounds(
+  browser: Browser,
+  rate: number,
+  rounds: number,
+  chosen: Set<FigureGroup>,
+  addressOf: AddressOf,
+  firstItem: string,
+): Promise<Taken> {
+  const taken: Taken = { typing: {}, visits: {}, home: [] };
+  const visits = [
+    ['start', 'start', WELCOME],
+    ['address', 'items', firstItem],
+  ] as const;
+  for (let round = 0; round < rounds; round++) {
+    console.log(`  CPU ${rate}x: round ${round + 1} of ${rounds}`);
+    for (const job of JOB_NAMES) {
+      if (!chosen.has(job)) continue;
+      const typing = (taken.typing[job] ??= bySide());
+      for (const side of SIDES) {
+        typing[side].push(await typeOn(browser, rate, addressOf(side, job), side, job));
+      }
+    }
+    for (const [group, job, text] of visits) {
+      if (!chosen.has(group)) continue;
+      const taking = (taken.visits[group] ??= bySide());
+      for (const side of SIDES) {
+        const url = addressOf(side, job);
+        taking[side].push(await firstVisit(browser, rate, url, text, paintOf, INIT_SCRIPTS));
+      }
+    }
+    if (chosen.has('home')) {
+      taken.home.push(await homeSearch(browser, rate));
+      // The idle figures take half a minute and have no floor: once is enough.
+      if (round === 0) taken.screens = await measureScreens(browser, rate, firstItem);
+    }
+  }
+  return taken;
+}
 
 function floorJobs(files: Record<string, unknown>): Jobs {
   type Named = { name: string };
@@ -427,9 +489,16 @@ function floorJobs(files: Record<string, unknown>): Jobs {
   };
 }
 
-const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ms = (value: number) => (Number.isNaN(value) ? 'n/a' : `${value.toFixed(0)} ms`);
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** About 15 minutes here for the whole run, the build included. */
+const DEFAULT_ROUNDS = 3;
 
 export async function runBrowserBench(): Promise<void> {
+  // A mistyped setting fails at once, not after the build.
+  const rounds = roundCount(process.env.BENCH_ROUNDS, DEFAULT_ROUNDS);
+  const chosen = chosenGroups(process.env.BENCH_ONLY);
   console.log('browser: building the web app...');
   build();
   const files = builtinFiles();
@@ -453,49 +522,44 @@ export async function runBrowserBench(): Promise<void> {
   });
   const plainServer = await serveFolder(PLAIN_DIR, PLAIN_PORT);
   const plainUrl = `http://127.0.0.1:${PLAIN_PORT}`;
+  const addressOf: AddressOf = (side, job) => {
+    if (side === 'app') return job === 'start' ? APP_URL : `${APP_URL}${JOBS[job].path}`;
+    return side === 'plain' ? `${plainUrl}/${job}.html` : `${plainUrl}/bare.html?job=${job}`;
+  };
   try {
-    const runs: [string, Figures][] = [];
-    for (const rate of [1, 4]) runs.push([`${rate}x`, await measure(browser, rate, firstItem)]);
-    const rows: [string, ...string[]][] = [
-      ['figure', ...runs.map(([name]) => `CPU ${name}`)],
-      ...['Home', 'Item IDs', 'Creature IDs', 'Color IDs', 'Admin Commands'].map(
-        (screen): [string, ...string[]] => [
-          `main thread busy idle on ${screen}, per second (hints pulsing / all still)`,
-          ...runs.map(([, f]) => {
-            const idle = f.idle[screen];
-            return idle ? `${ms(idle.moving)} / ${ms(idle.still)}` : 'n/a';
-          }),
-        ],
-      ),
-      ['navigation start to welcome painted', ...runs.map(([, f]) => ms(f.startToWelcome))],
-      ['tap on Item IDs to first row painted', ...runs.map(([, f]) => ms(f.tapToFirstRow))],
-      ...(await homeSearchFigures(browser)),
-    ];
-    printTable(rows);
-    const [, first] = runs[0]!;
-    console.log(
-      `  JS shipped to the browser, gzip: ${scriptGzipKiB().toFixed(0)} KiB in all, ` +
-        `${scriptGzipKiB(first.scriptsAtStart).toFixed(0)} KiB of it loaded before the welcome`,
-    );
-    console.log(
-      `  font files fetched before the welcome: ${first.fontsAtStart.join(', ') || 'none'}`,
-    );
-    for (const [name, app] of runs) {
-      const rate = Number(name.replace('x', ''));
-      const plain = await measureFloor(
-        browser,
-        rate,
-        (job) => `${plainUrl}/${job}.html`,
-        firstItem,
+    const screens: [string, ScreenFigures][] = [];
+    for (const rate of [1, 4]) {
+      const taken = await measureRounds(browser, rate, rounds, chosen, addressOf, firstItem);
+      if (taken.screens) screens.push([`CPU ${rate}x`, taken.screens]);
+      const table = sideBySide(taken);
+      if (table.length === 1) continue;
+      console.log(
+        `\n  CPU ${rate}x, ${rounds} round${rounds === 1 ? '' : 's'} of the app, a plain page ` +
+          'and a bare page of its own stack in turn: milliseconds pooled over the rounds, ' +
+          "ratios the median of the rounds' own (lowest-highest)",
       );
-      const bare = await measureFloor(
-        browser,
-        rate,
-        (job) => `${plainUrl}/bare.html?job=${job}`,
-        firstItem,
+      printTable(table);
+      const unresolved = JOB_NAMES.filter((job) => taken.typing[job]).map(
+        (job) =>
+          `${job} ${taken.typing[job]!.app.reduce((sum, figures) => sum + figures.unresolved, 0)}`,
       );
-      console.log(`\n  CPU ${name}: the app beside a plain page and a bare page of its own stack`);
-      printTable(sideBySide(app, plain, bare));
+      if (unresolved.length > 0) {
+        console.log(
+          `  app keys at 3 keys/s whose rows were never painted: ${unresolved.join(', ')}`,
+        );
+      }
+    }
+    if (screens.length > 0) {
+      console.log('\n  the app alone, once at each CPU rate');
+      printTable(screenTable(screens));
+      const [, first] = screens[0]!;
+      console.log(
+        `  JS shipped to the browser, gzip: ${scriptGzipKiB().toFixed(0)} KiB in all, ` +
+          `${scriptGzipKiB(first.scriptsAtStart).toFixed(0)} KiB of it loaded before the welcome`,
+      );
+      console.log(
+        `  font files fetched before the welcome: ${first.fontsAtStart.join(', ') || 'none'}`,
+      );
     }
   } finally {
     await new Promise((resolve) => plainServer.close(resolve));
@@ -505,118 +569,133 @@ export async function runBrowserBench(): Promise<void> {
   }
 }
 
-function printTable(rows: [string, ...string[]][]) {
+type Row = [string, ...string[]];
+
+function printTable(rows: Row[]) {
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
   for (const row of rows)
     console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column]!)).join('   ')}`);
 }
 
-const median = (values: number[]) => percentile(values, 0.5);
-const p95 = (values: number[]) => percentile(values, 0.95);
-const ratio = (app: number, floor: number) => `${(app / floor).toFixed(1)}`;
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
-/** Every figure as app, plain page, bare page and the app's ratio to each. */
-function sideBySide(app: Figures, plain: FloorFigures, bare: FloorFigures) {
-  const rows: [string, ...string[]][] = [
-    ['figure', 'app', 'plain page', 'bare stack', 'app/plain', 'app/bare'],
+function screenTable(screens: [string, ScreenFigures][]): Row[] {
+  const row = (figure: string, cell: (figures: ScreenFigures) => string): Row => [
+    figure,
+    ...screens.map(([, figures]) => cell(figures)),
   ];
-  const add = (figure: string, of: (f: Figures | FloorFigures) => number, show = ms) =>
-    rows.push([
-      figure,
-      show(of(app)),
-      show(of(plain)),
-      show(of(bare)),
-      ratio(of(app), of(plain)),
-      ratio(of(app), of(bare)),
-    ]);
-  const TITLES: Record<Job, string> = {
-    items: 'Item IDs',
-    creatures: 'Creature IDs',
-    commands: 'Admin Commands',
-  };
-  for (const job of Object.keys(JOBS) as Job[]) {
-    const title = TITLES[job];
-    add(`${title}: key to rows painted, settled, median`, (f) =>
-      median(f.typing[job].keyToSettled),
-    );
-    add(`${title}: key to rows painted, settled, p95`, (f) => p95(f.typing[job].keyToSettled));
-    add(`${title}: key to rows painted, 3 keys/s, median`, (f) =>
-      median(f.typing[job].typedToRows),
-    );
-    add(`${title}: key to rows painted, 3 keys/s, p95`, (f) => p95(f.typing[job].typedToRows));
-    add(`${title}: main-thread time per key`, (f) => f.typing[job].busyPerKey);
-    add(`${title}: key to next paint (typed text), median`, (f) =>
-      median(f.typing[job].keyToPaint),
-    );
-  }
-  add('start to first content (app: less the 500 ms wait)', (f) =>
-    f === app ? f.start.ms - FRAME_WAIT : f.start.ms,
-  );
-  add('open the Item IDs address to first row (app: less the wait)', (f) =>
-    f === app ? f.openItems.ms - FRAME_WAIT : f.openItems.ms,
-  );
-  add('bytes before first content, gzip', (f) => f.start.bytes, kib);
-  add('  of them fonts', (f) => f.start.fontBytes, kib);
-  const unresolved = (Object.keys(JOBS) as Job[])
-    .map((job) => `${job} ${app.typing[job].unresolved}`)
-    .join(', ');
-  rows.push([
-    `app keys at 3 keys/s whose rows were never painted: ${unresolved}`,
-    '',
-    '',
-    '',
-    '',
-    '',
-  ]);
-  return rows;
+  return [
+    ['figure', ...screens.map(([name]) => name)],
+    ...['Home', 'Item IDs', 'Creature IDs', 'Color IDs', 'Admin Commands'].map((screen) =>
+      row(`main thread busy idle on ${screen}, per second (hints pulsing / all still)`, (f) => {
+        const idle = f.idle[screen];
+        return idle ? `${ms(idle.moving)} / ${ms(idle.still)}` : 'n/a';
+      }),
+    ),
+    row('navigation start to welcome painted', (f) => ms(f.startToWelcome)),
+    row('tap on Item IDs to first row painted', (f) => ms(f.tapToFirstRow)),
+  ];
 }
 
-const HOME_SEARCH = 'Search every tool';
-const TYPED_HOME = 'metal ingot';
-
 /**
- * Typing into Home's search, a letter at a time, at each CPU rate, beside the same typing into a
- * plain page holding nothing but a text field: the ratio says what the app adds to a key press.
+ * Every figure taken as app, plain page and bare page, pooled over the rounds, and the app's
+ * ratio to each floor, the median of the rounds' own ratios.
  */
-export async function homeSearchFigures(browser: Browser): Promise<[string, ...string[]][]> {
-  const rows: [string, ...string[]][] = [];
-  const cells: { paint: number; settled: number; plain: number }[] = [];
-  for (const rate of [1, 4]) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
-    await context.addInitScript(instrumentPage);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-
-    await page.setContent('<input placeholder="plain">');
-    await page.evaluate('window.__name = (fn) => fn;');
-    await page.evaluate(instrumentPage);
-    const plain = await typeEachLetter(page, 'plain', TYPED_HOME);
-
-    await page.goto(APP_URL);
-    await paintOf(page, WELCOME, 0);
-    const home = await typeEachLetter(page, HOME_SEARCH, TYPED_HOME);
-    await context.close();
-    cells.push({
-      paint: percentile(home.keyToPaint, 0.5),
-      settled: percentile(home.keyToSettled, 0.5),
-      plain: percentile(plain.keyToPaint, 0.5),
-    });
+function sideBySide(taken: Taken): Row[] {
+  const rows: Row[] = [['figure', 'app', 'plain page', 'bare stack', 'app/plain', 'app/bare']];
+  /** `of` gives a page's samples round by round, or null where that page has no such figure. */
+  const add = (
+    figure: string,
+    statistic: Statistic,
+    of: (side: Side) => PerRound | null,
+    show = ms,
+  ) => {
+    const app = of('app')!;
+    const floorRatio = (side: Side) => {
+      const floor = of(side);
+      return floor ? formatRatio(ratioOverRounds(app, floor, statistic)) : '-';
+    };
+    rows.push([
+      figure,
+      ...SIDES.map((side) => {
+        const samples = of(side);
+        return samples ? show(pooled(samples, statistic)) : '-';
+      }),
+      floorRatio('plain'),
+      floorRatio('bare'),
+    ]);
+  };
+  for (const job of JOB_NAMES) {
+    const typing = taken.typing[job];
+    if (!typing) continue;
+    const title = JOBS[job].title;
+    const samples = (pick: (figures: TypingFigures) => number[]) => (side: Side) =>
+      typing[side].map(pick);
+    const settled = samples((f) => f.keyToSettled);
+    const typed = samples((f) => f.typedToRows);
+    add(`${title}: key to rows painted, settled, median`, 'median', settled);
+    add(`${title}: key to rows painted, settled, p95`, 'p95', settled);
+    add(`${title}: key to rows painted, 3 keys/s, median`, 'median', typed);
+    add(`${title}: key to rows painted, 3 keys/s, p95`, 'p95', typed);
+    add(
+      `${title}: main-thread time per key`,
+      'median',
+      samples((f) => [f.busyPerKey]),
+    );
+    add(
+      `${title}: key to next paint (typed text), median`,
+      'median',
+      samples((f) => f.keyToPaint),
+    );
   }
-  rows.push(['Home search: key press to next paint, median', ...cells.map((c) => ms(c.paint))]);
-  rows.push([
-    'Home search: key press to results settled, median',
-    ...cells.map((c) => ms(c.settled)),
-  ]);
-  rows.push([
-    'plain page field: key press to next paint, median',
-    ...cells.map((c) => ms(c.plain)),
-  ]);
-  rows.push([
-    'Home search paint / plain page paint',
-    ...cells.map((c) => `${(c.paint / c.plain).toFixed(2)}×`),
-  ]);
+  const visit =
+    (group: 'start' | 'address', pick: (visit: FirstVisit, side: Side) => number) => (side: Side) =>
+      taken.visits[group]![side].map((taken) => [pick(taken, side)]);
+  const lessTheWait = (visit: FirstVisit, side: Side) =>
+    side === 'app' ? visit.ms - FRAME_WAIT : visit.ms;
+  if (taken.visits.start) {
+    add(
+      'start to first content (app: less the 500 ms wait)',
+      'median',
+      visit('start', lessTheWait),
+    );
+  }
+  if (taken.visits.address) {
+    add(
+      'open the Item IDs address to first row (app: less the wait)',
+      'median',
+      visit('address', lessTheWait),
+    );
+  }
+  if (taken.visits.start) {
+    add(
+      'bytes before first content, gzip',
+      'median',
+      visit('start', (v) => v.bytes),
+      kib,
+    );
+    add(
+      '  of them fonts',
+      'median',
+      visit('start', (v) => v.fontBytes),
+      kib,
+    );
+  }
+  if (taken.home.length > 0) {
+    const home =
+      (pick: (marks: Marks) => number[]) =>
+      (side: Side): PerRound | null =>
+        side === 'bare'
+          ? null
+          : taken.home.map((round) => pick(side === 'app' ? round.app : round.field));
+    add(
+      'Home search (plain page: a lone field): key to next paint, median',
+      'median',
+      home((marks) => marks.keyToPaint),
+    );
+    add(
+      'Home search (plain page: a lone field): key to results settled, median',
+      'median',
+      home((marks) => marks.keyToSettled),
+    );
+  }
   return rows;
 }

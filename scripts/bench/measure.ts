@@ -9,12 +9,16 @@ import type { Browser, Page } from 'playwright-core';
 /** About three keys a second. */
 export const TYPING_INTERVAL_MS = 333;
 
-type Marks = { keyToPaint: number[]; keyToSettled: number[] };
+/** A page's key marks: each key to its next paint, and to the page settled after it. */
+export type Marks = { keyToPaint: number[]; keyToSettled: number[] };
 
 interface RowsTracker {
   sig: () => string;
-  /** Starts noting each key press and, at each paint after a change, what the rows read. */
-  arm: (selector: string) => void;
+  /**
+   * Starts noting each key press and, at each paint after a change, what the list in `selector`
+   * shows after its field with `placeholder`.
+   */
+  arm: (selector: string, placeholder: string) => void;
   keys: number[];
   paints: { time: number; sig: string }[];
 }
@@ -29,8 +33,11 @@ const trackerOf = (page: Page) =>
   });
 
 /**
- * In the page: what a list's first screen of rows reads (its text after the search field, where
- * the rows in sight come first), noted at every paint after a change, with every key press.
+ * In the page: what a list shows, noted at every paint after a change, with every key press.
+ * What it shows is the text of the rows inside the list's box on screen, after the search field:
+ * rows drawn ahead below the box, which the user does not see, do not count, so two passes over
+ * the same rows read the same whatever each drew ahead. Read after the paint, when the page's
+ * layout is already done.
  */
 export function instrumentRows() {
   const afterNextPaint = (then: (time: number) => void) =>
@@ -41,14 +48,34 @@ export function instrumentRows() {
     });
   let list: Element | null = null;
   let selector = '';
+  let fieldSelector = '';
+  const range = document.createRange();
   const sig = () => {
     if (!list?.isConnected) list = document.querySelector(selector);
     if (!list) return '';
-    const range = document.createRange();
-    range.selectNodeContents(list);
-    const field = list.querySelector('input');
-    if (field) range.setStartAfter(field);
-    return range.toString().slice(0, 1500);
+    const box = list.getBoundingClientRect();
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    // The search field, not another field of the list's header (an amount, say).
+    const field = list.querySelector(fieldSelector);
+    const shown: string[] = [];
+    const walker = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!text.trim()) continue;
+      if (field && !(field.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING)) {
+        continue;
+      }
+      range.selectNodeContents(node);
+      const isInBox = [...range.getClientRects()].some(
+        (rect) => rect.width > 0 && rect.bottom > top && rect.top < bottom,
+      );
+      const isSeen =
+        isInBox &&
+        node.parentElement!.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      if (isSeen) shown.push(text);
+    }
+    return shown.join('\n');
   };
   let isLooking = false;
   let isArmed = false;
@@ -64,8 +91,9 @@ export function instrumentRows() {
     sig,
     keys: [],
     paints: [],
-    arm(wanted) {
+    arm(wanted, placeholder) {
       selector = wanted;
+      fieldSelector = `input[placeholder="${CSS.escape(placeholder)}"]`;
       list = null;
       tracker.keys = [];
       tracker.paints = [];
@@ -79,10 +107,12 @@ export function instrumentRows() {
         },
         true,
       );
+      // A row moved by a change of style alone changes what the box shows too.
       new MutationObserver(look).observe(document.body, {
         subtree: true,
         childList: true,
         characterData: true,
+        attributes: true,
       });
     },
   };
@@ -153,7 +183,7 @@ export interface TypingFigures {
   /** Each key pressed once the last has settled: to its next paint, and to the list settled. */
   keyToPaint: number[];
   keyToSettled: number[];
-  /** The same keys: to the first paint showing the first screen of rows as they settle. */
+  /** The same keys: to the first paint showing the rows on screen as they settle. */
   keyToRows: number[];
   /** Main-thread time per key while typing key by key. */
   busyPerKey: number;
@@ -176,8 +206,9 @@ export async function typeInto(
   const field = page.getByPlaceholder(placeholder);
   await field.click();
   await page.evaluate(
-    (selector) => (window as unknown as { __rows: RowsTracker }).__rows.arm(selector),
-    selector,
+    ({ selector, placeholder }) =>
+      (window as unknown as { __rows: RowsTracker }).__rows.arm(selector, placeholder),
+    { selector, placeholder },
   );
   const sigNow = () =>
     page.evaluate(() => (window as unknown as { __rows: RowsTracker }).__rows.sig());

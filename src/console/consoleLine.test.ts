@@ -220,4 +220,16 @@ describe('saved lines and kits under the prefix chosen now', () => {
     const lines = ['setTargetDinoColor 0 61', 'cheat Summon Rex_Character_BP_C'];
     expect(kitLineText(lines, under(prefix), names)).toBe(expected);
   });
+
+  it.each([
+    ['two lines run one after the other', ['Fly', 'God'], 'Fly | God'],
+    ['an empty kit copies nothing', [], ''],
+    [
+      'a line that is itself a chain joins like any other',
+      ['setTargetDinoColor 0 1 | setTargetDinoColor 1 2', 'Fly'],
+      'setTargetDinoColor 0 1 | setTargetDinoColor 1 2 | Fly',
+    ],
+  ])('a kit as listed: %s', (_reason, lines, expected) => {
+    expect(kitLineText(lines, under('as listed'), names)).toBe(expected);
+  });
 });

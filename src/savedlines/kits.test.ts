@@ -1,4 +1,4 @@
-import { type Kit, kitLine, type KitsAction, kitsReducer, nextKitName, parseKits } from './kits';
+import { type Kit, type KitsAction, kitsReducer, nextKitName, parseKits } from './kits';
 
 const replay = (actions: KitsAction[], from: readonly Kit[] = []) =>
   actions.reduce(kitsReducer, from);
@@ -6,29 +6,6 @@ const replay = (actions: KitsAction[], from: readonly Kit[] = []) =>
 const add = (id: string, name: string, lines: string[] = []): KitsAction => ({
   type: 'add_kit',
   payload: { id, name, lines },
-});
-
-describe('kitLine', () => {
-  it.each([
-    [
-      'two lines run one after the other',
-      ['admincheat Fly', 'admincheat God'],
-      'admincheat Fly | admincheat God',
-    ],
-    [
-      'a single line stands alone',
-      ['cheat Summon Rex_Character_BP_C'],
-      'cheat Summon Rex_Character_BP_C',
-    ],
-    ['an empty kit copies nothing', [], ''],
-    [
-      'a line that is itself a chain joins like any other',
-      ['setTargetDinoColor 0 1 | setTargetDinoColor 1 2', 'Fly'],
-      'setTargetDinoColor 0 1 | setTargetDinoColor 1 2 | Fly',
-    ],
-  ])('%s', (_reason, lines, expected) => {
-    expect(kitLine({ lines })).toBe(expected);
-  });
 });
 
 describe('kits', () => {

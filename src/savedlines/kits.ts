@@ -1,8 +1,6 @@
 // Kits: named lists of lines that go to the console as one. The console runs the commands of a
 // line joined by " | " one after another, so a kit copies as a single line.
 
-import { COMMAND_SEPARATOR } from '@/console/consolePrefix';
-
 export const KITS_KEY = '@kits';
 
 export interface Kit {
@@ -20,11 +18,6 @@ export type KitsAction =
   | { type: 'delete_kit'; payload: string }
   /** The stored kits, read after the app started; kits made meanwhile go after them. */
   | { type: 'kits_loaded'; payload: readonly Kit[] };
-
-/** The one line a kit copies as. */
-export function kitLine(kit: Pick<Kit, 'lines'>): string {
-  return kit.lines.join(COMMAND_SEPARATOR);
-}
 
 /** A name for a new kit that none of `kits` has yet: "Kit 1", "Kit 2", ... */
 export function nextKitName(kits: readonly Kit[]): string {
