@@ -107,7 +107,7 @@ it('hands on a generator line: the link opens the same line', async () => {
     ),
   );
   // What the generator holds stays out of the address until it is shared.
-  expect(query()).toBe('?q=addexperience');
+  await expectSoon(() => expect(query()).toBe('?q=addexperience'));
   await onScreen(app.page.getByRole('button', { name: 'Share this line' })).click();
 
   const other = await openSharedLink('Search admin commands..');

@@ -4,7 +4,7 @@
 // every drawing; here each is about ten elements with fixed class names. The sheet gives each
 // element the styles react-native-web gives the phones' row (its views and texts as it draws
 // them, then the row's own), so both look alike to the pixel.
-import { memo } from 'react';
+import { memo, type SyntheticEvent } from 'react';
 
 import { useServices } from '@/platform/ServicesProvider';
 import { type GlyphName, GLYPHS } from '@/ui/glyphs';
@@ -14,8 +14,8 @@ import { type ColorTokens, useColors } from '@/ui/theme';
 
 import type * as phones from './IdListRow';
 import { COMMAND_FONT, type IdListRowProps, isSameRow, rowName } from './idRow';
+import { notePicture, type PictureState, pictureStateOf } from './pictureStates';
 import { pictureUrl } from './pictureUrl';
-import { usePictureState } from './usePictureState';
 import { useRowActions } from './useRowActions';
 
 /** One record of the visible list; a click, Enter or Space anywhere copies its line. */
@@ -27,13 +27,15 @@ export const IdListRow = memo(function IdListRow({
   isCompact = false,
 }: IdListRowProps) {
   const css = useRowSheet();
-  const { config } = useServices();
+  const { config, clock } = useServices();
   const { line, isCopied, copy, reportAction } = useRowActions(record, kind, lineKind);
   // Without an image host there is nowhere to ask: no request, and no empty box for it.
   const hasPicture = config.imageHostUrl !== '';
   // In the top right corner; in a compact row just after the line it copies.
   const copyMark = <CopyMark css={css} isCopied={isCopied} isCompact={isCompact} />;
   const at = isCompact ? 'compact' : 'standard';
+  const url = pictureUrl(config.imageHostUrl, kind, record.name);
+  const picture = pictureStateOf(url, clock.now());
 
   return (
     <button
@@ -47,8 +49,10 @@ export const IdListRow = memo(function IdListRow({
     >
       {hasPicture && (
         <RowPicture
+          key={`${picture} ${url}`}
           css={css}
-          url={pictureUrl(config.imageHostUrl, kind, record.name)}
+          url={url}
+          state={picture}
           isCompact={isCompact}
         />
       )}
@@ -114,24 +118,46 @@ function CopyMark({
   );
 }
 
-/** The record's picture, a spinner in its place until it comes, nothing once it has failed. */
-function RowPicture({ css, url, isCompact }: { css: RowSheet; url: string; isCompact: boolean }) {
-  const picture = usePictureState(url);
+/**
+ * The record's picture, a spinner in its place until it comes, nothing once it has failed. A
+ * row shows another record's picture with every new search, and the pictures come one by one:
+ * how each ended is written straight onto its box, for the sheet to show, rather than drawn
+ * again through React for every picture. The row keys the box by its address and the state it
+ * was drawn in, so what is written there is always about its own picture, and a row drawn again
+ * later starts the box afresh from what is known then (a failure asked again after a while).
+ */
+function RowPicture({
+  css,
+  url,
+  state,
+  isCompact,
+}: {
+  css: RowSheet;
+  url: string;
+  state: PictureState;
+  isCompact: boolean;
+}) {
+  const { clock } = useServices();
   const at = isCompact ? 'compact' : 'standard';
+  const ended = (how: 'loaded' | 'failed') => (event: SyntheticEvent<HTMLImageElement>) => {
+    notePicture(url, how, clock.now());
+    const box = event.currentTarget.parentElement;
+    if (box) box.dataset.picture = how;
+  };
   return (
-    <div className={css[at].pictureBox}>
-      {picture.state !== 'failed' && (
+    <div className={css[at].pictureBox} data-picture={state}>
+      {state !== 'failed' && (
         <img
           alt=""
           draggable={false}
           src={url}
           className={css[at].picture}
-          onLoad={picture.onLoad}
-          onError={picture.onError}
+          onLoad={ended('loaded')}
+          onError={ended('failed')}
           data-testid="row-picture"
         />
       )}
-      {picture.state === 'loading' && <div className={css.spinner} />}
+      {state === 'loading' && <div className={css.spinner} />}
     </div>
   );
 }
@@ -263,6 +289,11 @@ function rowSheetCss(prefix: string, colors: ColorTokens, scale: number): string
     // A mouse over the row and a press on it lay a faint tint under what the row draws.
     `@media (hover:hover){.${prefix}-row:hover,.${prefix}-compact-row:hover{background-color:${colors.pressDarkHover}}}`,
     `.${prefix}-row:active,.${prefix}-compact-row:active{background-color:${colors.pressDark}}`,
+    // The spinner shows while the picture loads; a picture that failed leaves its box empty.
+    `.${prefix}-picture-box[data-picture="loaded"]>.${prefix}-spinner,` +
+      `.${prefix}-compact-picture-box[data-picture="loaded"]>.${prefix}-spinner,` +
+      `.${prefix}-picture-box[data-picture="failed"]>*,` +
+      `.${prefix}-compact-picture-box[data-picture="failed"]>*{display:none}`,
     `@keyframes ${prefix}-spin{0%{transform:rotate(0deg)}100%{transform:rotate(360deg)}}`,
   ].join('\n');
 }

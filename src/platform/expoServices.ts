@@ -125,6 +125,12 @@ export function createExpoServices(routePaths: RoutePaths = {}): Services {
       await setStringAsync(text);
     },
   };
+  const timers: Services['timers'] = {
+    setTimeout: (callback, ms) => setTimeout(callback, ms),
+    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    setInterval: (callback, ms) => setInterval(callback, ms),
+    clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+  };
   return {
     config,
     locks: createLocks(),
@@ -136,12 +142,7 @@ export function createExpoServices(routePaths: RoutePaths = {}): Services {
     http: fetchHttp,
     clipboard,
     clock: { now: () => Date.now() },
-    timers: {
-      setTimeout: (callback, ms) => setTimeout(callback, ms),
-      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-      setInterval: (callback, ms) => setInterval(callback, ms),
-      clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-    },
+    timers,
     appState,
     // Read only for a feedback note. On the web the device module parses the user agent as it
     // is first evaluated, which the start has no use for: it is required on the first read.
@@ -166,7 +167,7 @@ export function createExpoServices(routePaths: RoutePaths = {}): Services {
         await RNLinking.openURL(url);
       },
     },
-    address: createPageAddress(routePaths, config.webAppUrl),
+    address: createPageAddress(routePaths, config.webAppUrl, timers),
     share: createShare(clipboard),
     appUpdate: createAppUpdate(),
     screenReader,

@@ -8,7 +8,14 @@
 // on show puts its query back.
 import { Platform } from 'react-native';
 
-import type { PageAddress } from './services';
+import type { PageAddress, TimerHandle, Timers } from './services';
+
+/**
+ * How long the settings of the tool on show rest before the address bar takes them: a search
+ * changes them with every key, and each rewrite of the history's entry costs a phone a few
+ * milliseconds of the key press. Leaving the screen or the page writes them at once.
+ */
+export const ADDRESS_PAUSE_MS = 400;
 
 /** The path of each route that has one ("/item-ids"), by route name. */
 export type RoutePaths = Readonly<Record<string, string>>;
@@ -52,23 +59,58 @@ class MemoryAddress extends KeptQueries implements PageAddress {
 }
 
 class BrowserAddress extends KeptQueries implements PageAddress {
-  constructor(routePaths: RoutePaths, baseUrl: string) {
+  /** The write of the shown tool's query, while its settings have not yet rested. */
+  private pending: TimerHandle | null = null;
+
+  constructor(
+    routePaths: RoutePaths,
+    baseUrl: string,
+    private readonly timers: Timers,
+  ) {
     super(routePaths, baseUrl, { path: location.pathname, query: location.search });
     // Before the navigation's own listener, which is added when the app first draws.
     window.addEventListener('popstate', this.onPopState, true);
+    // A page put away (another tab, the app switcher, closed) keeps what was typed last, for
+    // the history and for a tab brought back after the browser has let it go.
+    window.addEventListener('pagehide', this.writeNow);
+    // A reload opens the address as it stands when it is asked for, before the page hides.
+    window.addEventListener('keydown', (event) => {
+      if (isReloadKey(event)) this.writeNow();
+    });
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') this.writeNow();
+    });
   }
 
   setQuery(route: string, query: string) {
     this.queries.set(route, query);
-    if (this.routeShowing() === route) this.show();
+    if (this.routeShowing() !== route) return;
+    this.cancelWrite();
+    this.pending = this.timers.setTimeout(this.writeNow, ADDRESS_PAUSE_MS);
   }
 
   navigated() {
-    // The navigation writes its address in a task of its own after the change it follows.
+    // The screen left keeps its query in its own entry of the history. The navigation writes
+    // its address in a task of its own after the change it follows.
+    this.writeNow();
     setTimeout(() => this.show(), 0);
   }
 
+  private readonly writeNow = () => {
+    if (this.pending === null) return;
+    this.cancelWrite();
+    this.show();
+  };
+
+  private cancelWrite() {
+    if (this.pending === null) return;
+    this.timers.clearTimeout(this.pending);
+    this.pending = null;
+  }
+
   private readonly onPopState = () => {
+    // The address is another entry's now: a write still waiting was for the one left.
+    this.cancelWrite();
     if (location.search !== '') {
       history.replaceState(history.state, '', location.pathname + location.hash);
     }
@@ -89,13 +131,20 @@ class BrowserAddress extends KeptQueries implements PageAddress {
   }
 }
 
+const isReloadKey = (event: KeyboardEvent) =>
+  event.key === 'F5' || ((event.ctrlKey || event.metaKey) && event.key.toLowerCase() === 'r');
+
 /**
  * `webAppUrl` is where the web app is hosted; the web app itself, without one, gives addresses
  * under the page's own origin.
  */
-export function createPageAddress(routePaths: RoutePaths, webAppUrl: string): PageAddress {
+export function createPageAddress(
+  routePaths: RoutePaths,
+  webAppUrl: string,
+  timers: Timers,
+): PageAddress {
   if (Platform.OS === 'web' && typeof window !== 'undefined') {
-    return new BrowserAddress(routePaths, webAppUrl || location.origin);
+    return new BrowserAddress(routePaths, webAppUrl || location.origin, timers);
   }
   return new MemoryAddress(routePaths, webAppUrl, null);
 }

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { pageFieldOf } from '@/platform/webPage';
 
@@ -24,6 +24,9 @@ export function TypedSearchBox({
   onFocus,
 }: phones.TypedSearchBoxProps) {
   const fieldRef = useRef<TextInputHandle>(null);
+  // The field keeps its own text: the query it was first drawn with is all the box is given, so
+  // that a key press does not draw the box again.
+  const [firstQuery] = useState(query);
   const [hasText, setHasText] = useState(query !== '');
   // Searches handed on and not yet come back as `query`, oldest first.
   const sent = useRef<string[]>([]);
@@ -50,25 +53,21 @@ export function TypedSearchBox({
     if (field && field.value !== query) field.value = query;
     setHasText(query !== '');
   }, [query]);
-  // The field keeps its text itself: the box is drawn with the text it opens with, and drawn
-  // again only as it fills or empties, not with every key.
-  const [openingText] = useState(query);
-  return useMemo(
-    () => (
-      <SearchBox
-        value={openingText}
-        isUncontrolled
-        hasText={hasText}
-        fieldRef={fieldRef}
-        setQuery={onType}
-        placeholder={placeholder}
-        style={style}
-        handleFocus={onFocus}
-      />
-    ),
-    [openingText, hasText, onType, placeholder, style, onFocus],
+  return (
+    <FieldBox
+      value={firstQuery}
+      isUncontrolled
+      hasText={hasText}
+      fieldRef={fieldRef}
+      setQuery={onType}
+      placeholder={placeholder}
+      style={style}
+      handleFocus={onFocus}
+    />
   );
 }
+
+const FieldBox = memo(SearchBox);
 
 /**
  * Runs `then` once the typed text can be on screen. A browser paints only between tasks, and
