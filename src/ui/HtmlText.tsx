@@ -50,9 +50,12 @@ export function useHtmlRuns(html: string): readonly HtmlRun[] {
   const { log } = useServices();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const runs = parseHtml ? parseHtml(html) : NO_RUNS;
+  // The parser may come in between this drawing and its effect: the effect then draws again at
+  // once, as the promise is settled.
+  const isDrawnWithoutParser = parseHtml === null;
 
   useEffect(() => {
-    if (parseHtml) return undefined;
+    if (!isDrawnWithoutParser) return undefined;
     let isMounted = true;
     preloadHtmlParser().then(
       () => isMounted && redraw(),
@@ -61,7 +64,7 @@ export function useHtmlRuns(html: string): readonly HtmlRun[] {
     return () => {
       isMounted = false;
     };
-  }, [log]);
+  }, [isDrawnWithoutParser, log]);
 
   return runs;
 }
