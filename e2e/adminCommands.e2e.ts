@@ -221,6 +221,24 @@ describe('Admin Commands', () => {
     },
   );
 
+  it.each(['a click', 'Enter'])(
+    "opens Item IDs on its Class Name lines from the link in GFI's description, by %s",
+    async (how) => {
+      await openTab();
+      await searchBox().fill('gfi');
+      const link = onScreen(app.page.getByRole('link', { name: 'Class Name', exact: true }));
+      if (how === 'Enter') {
+        await link.focus();
+        await app.page.keyboard.press('Enter');
+      } else {
+        await link.click();
+      }
+      const classNames = onScreen(app.page.getByRole('radio', { name: 'Class Name', exact: true }));
+      await expectSoonEqual(() => classNames.getAttribute('aria-checked'), 'true');
+      await expect(onScreen(searchBox()).count()).resolves.toBe(0);
+    },
+  );
+
   it('keeps a header row at the top while its card scrolls, until the next one pushes it away', async () => {
     await openTab();
     await button(`${SHOW_MORE}: AddExperience`).click();

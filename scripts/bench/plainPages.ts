@@ -26,8 +26,10 @@ export const PLAIN_DIR = join(__dirname, 'plain');
 const SLOTS = 20;
 
 // Each list page: a search field over a scrolled list of reused slots, filled on every `input`
-// event with the first rows whose name holds the text (the app's own filter starts with the
-// third letter; below that every row is listed).
+// event with the first rows whose name holds the text. As in the app, the ID lists filter from
+// the third letter (below that every row is listed) and the commands from the first.
+const FIRST_FILTERING_LENGTH = { rows: 3, cards: 1 } as const;
+
 function listPage(title: string, placeholder: string, rows: JobRow[], kind: 'rows' | 'cards') {
   const style =
     kind === 'rows'
@@ -53,7 +55,7 @@ function show(query) {
   const q = query.toLowerCase();
   let at = 0;
   for (let i = 0; i < ROWS.length && at < slots.length; i++) {
-    if (q.length >= 3 && !lower[i].includes(q)) continue;
+    if (q.length >= ${FIRST_FILTERING_LENGTH[kind]} && !lower[i].includes(q)) continue;
     const slot = slots[at++];
     if (slot.name.textContent !== ROWS[i].name) slot.name.textContent = ROWS[i].name;
     if (slot.line.textContent !== ROWS[i].line) slot.line.textContent = ROWS[i].line;
@@ -106,7 +108,7 @@ function List({ rows, placeholder, isCards }) {
   const q = query.toLowerCase();
   const shown = [];
   for (let i = 0; i < rows.length && shown.length < ${SLOTS}; i++) {
-    if (q.length < 3 || rows[i].lower.includes(q)) shown.push(rows[i]);
+    if (q.length < (isCards ? ${FIRST_FILTERING_LENGTH.cards} : ${FIRST_FILTERING_LENGTH.rows}) || rows[i].lower.includes(q)) shown.push(rows[i]);
   }
   return h(ScrollView, { style: styles.screen, testID: 'plain-list' },
     h(TextInput, { style: styles.input, placeholder, value: query, onChangeText: setQuery }),

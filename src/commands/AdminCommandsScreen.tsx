@@ -14,12 +14,10 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type ViewStyle,
 } from 'react-native';
 
 import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
 import { useGameData } from '@/data/DataContext';
-import type { CommandArgument, CommandRecord } from '@/data/records';
 import { ScreenFrame } from '@/frame/ScreenFrame';
 import { useToolRequest } from '@/frame/useToolRequest';
 import { ControlsPane } from '@/ui/ControlsPane';
@@ -31,7 +29,7 @@ import { makeStyles } from '@/ui/theme';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { TypedSearchBox } from '@/ui/TypedSearchBox';
 import { useWideLayout } from '@/ui/useWideLayout';
-import { webOnlyStyle, webOr } from '@/ui/webStyle';
+import { webOr } from '@/ui/webStyle';
 import { PANE_GAP } from '@/ui/wideLayout';
 import { WindowedList, type WindowedListHandle } from '@/ui/WindowedList';
 
@@ -44,7 +42,8 @@ import {
   isResetOffered,
   type SwitchKey,
 } from './adminCommandsState';
-import { CommandCard } from './CommandCard';
+import { CardRow, stackedAt } from './CardRow';
+import { CommandCell } from './CommandCell';
 import { CommandHeader } from './CommandHeader';
 import { type CommandRow, commandRows, type RowLayout, stickyHeaderIndices } from './commandRows';
 import { assignSlots, NO_SLOTS, type SlotAssignment } from './commandSlots';
@@ -231,6 +230,12 @@ function CommandsView() {
     </View>
   );
 
+  // Drawn again as it shows or hides, not with every key.
+  const scrollTopButton = useMemo(
+    () => <ScrollTopButton isShown={isShown} onPress={scrollToTop} />,
+    [isShown, scrollToTop],
+  );
+
   const renderRow: ListRenderItem<CommandRow> = useCallback(
     ({ item, index }) => {
       switch (item.kind) {
@@ -289,7 +294,7 @@ function CommandsView() {
           onScroll={onScroll}
           scrollEventThrottle={16}
         />
-        <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
+        {scrollTopButton}
       </View>
     </View>
   );
@@ -338,57 +343,6 @@ const CommandFilters = memo(function CommandFilters({
   );
 });
 
-interface CardRowProps {
-  command: CommandRecord;
-  expanded: boolean;
-  dispatch: Dispatch<AdminCommandsAction>;
-}
-
-const CardRow = memo(function CardRow({ command, expanded, dispatch }: CardRowProps) {
-  const { name } = command;
-  const toggleExpansion = useCallback(
-    () => dispatch({ type: 'toggle_card_expansion', payload: name }),
-    [dispatch, name],
-  );
-  return (
-    <CommandCard
-      name={name}
-      description={command.description}
-      args={command.arguments ?? []}
-      examples={command.examples ?? []}
-      expanded={expanded}
-      toggleExpansion={toggleExpansion}
-    />
-  );
-});
-
-const NO_ARGUMENTS: CommandArgument[] = [];
-
-const CommandCell = memo(function CommandCell({
-  command,
-  index,
-  expanded,
-  dispatch,
-}: CardRowProps & { index: number }) {
-  const styles = useStyles();
-  return (
-    <View style={stackedAt(index)}>
-      <CommandHeader
-        name={command.name}
-        args={command.arguments ?? NO_ARGUMENTS}
-        style={styles.stickyHeader}
-      />
-      <CardRow command={command} expanded={expanded} dispatch={dispatch} />
-    </View>
-  );
-});
-
-const stackings: ViewStyle[] = [];
-/** The stacking of the row at `index`, one style per place, made once. */
-function stackedAt(index: number): ViewStyle {
-  return (stackings[index] ??= { zIndex: -index });
-}
-
 /**
  * Each row lies beneath every row above it, so whatever a card opens over the rows below it
  * (a drop-down of the generator) stays on top. Below zero, so the sticky header rows, which
@@ -429,8 +383,6 @@ const useStyles = makeStyles((colors) =>
     switchGroup: { flexBasis: '40%', flexGrow: 1, marginHorizontal: 2 },
     prefix: { marginTop: 10 },
     search: { marginBottom: 20 },
-    // Web only: the header stays at the list's top edge until the end of its own row.
-    stickyHeader: webOnlyStyle({ position: 'sticky', top: 0, zIndex: 1 }),
     emptyArea: { height: 400 },
     // A deep red: the pure one is too light to read at this size on white.
     emptyText: { marginTop: 10, color: colors.noResultsDeep, textAlign: 'center' },
@@ -438,6 +390,7 @@ const useStyles = makeStyles((colors) =>
   }),
 );
 
-function ListFooter() {
+/** Drawn once: the list draws its footer again with every change of its rows otherwise. */
+const ListFooter = memo(function ListFooter() {
   return <View style={useStyles().footer} />;
-}
+});

@@ -1,37 +1,19 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { CommandArgument, CommandExample } from '@/data/records';
-import { toolRequest } from '@/frame/useToolRequest';
-import { useServices } from '@/platform/ServicesProvider';
 import { HtmlText } from '@/ui/HtmlText';
 import { Icon } from '@/ui/Icon';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { makeStyles, useColors } from '@/ui/theme';
 
-import { appLinkTarget } from './appLink';
+import { type CommandCardProps, SHOW_MORE_TEXT, TEXT_INSET } from './cardParts';
 import { CommandDetails } from './CommandDetails';
+import { useAppLinkOpener, useToggleFocus } from './useCardActions';
 
-export interface CommandCardProps {
-  name: string;
-  description: string;
-  args: CommandArgument[];
-  examples: CommandExample[];
-  expanded: boolean;
-  toggleExpansion: () => void;
-}
-
-// The list keeps 10 units at each side, the body 10 more inside the card.
-const TEXT_INSET = 40;
-
-export const SHOW_MORE_TEXT = 'Examples, Generator & More Help';
+export { type CommandCardProps, SHOW_MORE_TEXT } from './cardParts';
 
 const BAR_REACH = { top: 7 };
-
-/** The command whose card was just opened or closed, until its new toggle has the focus. */
-let focusHandOverDue: string | null = null;
 
 /** A command's description and, once expanded, its arguments, examples and generator. */
 export const CommandCard = memo(function CommandCard({
@@ -44,27 +26,9 @@ export const CommandCard = memo(function CommandCard({
 }: CommandCardProps) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
-  const { screenReader } = useServices();
-  // Read from its context, so a card drawn outside a navigator (a test's) still draws.
-  const navigation = useContext(NavigationContext);
-  const openAppLink = (address: string) => {
-    const target = appLinkTarget(address);
-    if (target) navigation?.navigate(target.screen, toolRequest(target.ask));
-  };
+  const openAppLink = useAppLinkOpener();
   const canExpand = args.length > 0 || examples.length > 0;
-  // The control that was pressed is gone once the card opens or closes: the focus goes on to
-  // the one that now toggles the card, "Hide Info" below the panel or the bar that opens it.
-  // The list may draw the card anew for its new height, so the hand-over is kept by name.
-  const toggleRef = useRef<View>(null);
-  useEffect(() => {
-    if (focusHandOverDue !== name) return;
-    focusHandOverDue = null;
-    screenReader.moveFocus(toggleRef.current);
-  }, [expanded, name, screenReader]);
-  const toggle = () => {
-    focusHandOverDue = name;
-    toggleExpansion();
-  };
+  const { toggleRef, toggle } = useToggleFocus<View>(name, expanded, toggleExpansion);
   return (
     <View style={styles.card}>
       <View style={[styles.body, !canExpand && styles.lastPart]}>

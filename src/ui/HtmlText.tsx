@@ -9,6 +9,7 @@ import type { HtmlRun } from './htmlFragment';
 import { plainRun } from './plainRun';
 import { Text } from './Text';
 import { makeStyles } from './theme';
+import { webOnlyProps } from './webStyle';
 
 type ParseHtml = (html: string) => readonly HtmlRun[];
 
@@ -41,13 +42,13 @@ export interface HtmlTextProps {
   onAppLink?: (address: string) => void;
 }
 
-/** Draws a rich-text fragment as nested texts; nothing in the fragment can run or load. */
-export function HtmlText({ html, contentWidth, style, onAppLink }: HtmlTextProps) {
-  const styles = useStyles();
-  const { linking, log } = useServices();
-  const { width } = useWindowDimensions();
+/**
+ * The runs of a fragment, once the parser has loaded (none until then, and the caller is drawn
+ * again when it has). Parsed once per text: drawn again, a text reuses its runs.
+ */
+export function useHtmlRuns(html: string): readonly HtmlRun[] {
+  const { log } = useServices();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  // Parsed once per text, and each run drawn once: drawn again, the text reuses both.
   const runs = parseHtml ? parseHtml(html) : NO_RUNS;
 
   useEffect(() => {
@@ -62,23 +63,56 @@ export function HtmlText({ html, contentWidth, style, onAppLink }: HtmlTextProps
     };
   }, [log]);
 
+  return runs;
+}
+
+/**
+ * What pressing a run does: open one of the app's screens (only with `onAppLink`, else such a
+ * link is plain text) or an outside address; null for a run that is no link.
+ */
+export function useRunPress(
+  onAppLink?: (address: string) => void,
+): (run: HtmlRun) => (() => void) | null {
+  const { linking, log } = useServices();
+  return (run) => {
+    const appLink = run.href !== null && isAppAddress(run.href) ? run.href : null;
+    const href = appLink === null ? run.href : onAppLink && appLink;
+    if (!href) return null;
+    return () => {
+      if (appLink !== null) return onAppLink?.(appLink);
+      linking.openUrl(href).catch(() => logExpectedFailure(log, `unable to open link ${href}`));
+    };
+  };
+}
+
+/** A link's keys on the web: it opens on Enter, as the page's own links do. */
+export function linkKeyDown(open: () => void) {
+  return (event: { key: string; preventDefault(): void }) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    open();
+  };
+}
+
+/** Draws a rich-text fragment as nested texts; nothing in the fragment can run or load. */
+export function HtmlText({ html, contentWidth, style, onAppLink }: HtmlTextProps) {
+  const styles = useStyles();
+  const { width } = useWindowDimensions();
+  const runs = useHtmlRuns(html);
+  const pressOf = useRunPress(onAppLink);
+
   return (
     <Text style={[styles.base, { maxWidth: contentWidth ?? width }, style]}>
       {runs.map((run, index) => {
-        const appLink = run.href !== null && isAppAddress(run.href) ? run.href : null;
-        const href = appLink === null ? run.href : onAppLink && appLink;
-        if (!href) return plainRun(run, index);
+        const onPress = pressOf(run);
+        if (!onPress) return plainRun(run, index);
         return (
           <Text
             key={index}
             style={[run.isBold && styles.bold, run.isItalic && styles.italic, styles.link]}
             accessibilityRole="link"
-            onPress={() => {
-              if (appLink !== null) return onAppLink?.(appLink);
-              linking
-                .openUrl(href)
-                .catch(() => logExpectedFailure(log, `unable to open link ${href}`));
-            }}
+            onPress={onPress}
+            {...webOnlyProps({ onKeyDown: linkKeyDown(onPress) })}
           >
             {run.text}
           </Text>
