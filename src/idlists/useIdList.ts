@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { type Dispatch, useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { afterFirstContent } from '@/data/loadBuiltinData';
 import { usePopupActions } from '@/frame/PopupContext';
 import { useToolRequest } from '@/frame/useToolRequest';
 import { useServices } from '@/platform/ServicesProvider';
@@ -19,6 +20,7 @@ import {
 } from './idListState';
 import type { FilterGroup, IdListState, IdRecord } from './idListTypes';
 import { findTemplate, type IdPage, modifierDefinitionsOf } from './spawnTemplates';
+import { prepareSearch } from './visibleList';
 
 export const COPY_HINT = 'Tap on a command to copy it to your clipboard!';
 
@@ -41,7 +43,7 @@ export function useIdList<R extends IdRecord>(
   page: IdPage,
   inputs: IdListInputs<R>,
 ): IdList<R> {
-  const { address } = useServices();
+  const { address, timers } = useServices();
   const { showPopup } = usePopupActions();
   const screen = useRoute().name;
   // A list opened by its address (a shared link, a reload) starts with the address's settings.
@@ -60,6 +62,19 @@ export function useIdList<R extends IdRecord>(
     address.setQuery(screen, writeIdListAddress({ query, filters, showType, modifiers }, page));
   }, [address, screen, page, query, filters, showType, modifiers]);
   const hasAskedForHint = useRef(false);
+
+  // What a search needs is built once the screen is on screen, before the first search.
+  const table = state.data.original;
+  useEffect(() => {
+    let handle: ReturnType<typeof timers.setTimeout> | undefined;
+    const stop = afterFirstContent(() => {
+      handle = timers.setTimeout(() => prepareSearch(table), 0);
+    });
+    return () => {
+      stop();
+      if (handle !== undefined) timers.clearTimeout(handle);
+    };
+  }, [timers, table]);
 
   useEffect(() => {
     // Once per creation of the screen; the hint stays until the user closes it.

@@ -29,7 +29,8 @@ interface FilledRows {
 
 interface TableIndex {
   names: string[];
-  similarity: SimilarityIndex;
+  /** Built by the first search, or by `prepareSearch` ahead of it. */
+  similarity?: SimilarityIndex;
   dlcs: string[];
   /** Most recently used first. */
   filled: FilledRows[];
@@ -43,13 +44,25 @@ function indexOf(table: readonly IdRecord[]): TableIndex {
     const names = table.map((record) => record.name.toLowerCase());
     index = {
       names,
-      similarity: new SimilarityIndex(names),
       dlcs: table.map((record) => (record.dlc ?? '').toLowerCase()),
       filled: [],
     };
     indexes.set(table, index);
   }
   return index;
+}
+
+function similarityOf(index: TableIndex): SimilarityIndex {
+  index.similarity ??= new SimilarityIndex(index.names);
+  return index.similarity;
+}
+
+/**
+ * Builds what a search of `table` needs, so that the first search does not: a list opened
+ * without a search lists the table as it is and can leave it for later.
+ */
+export function prepareSearch(table: readonly IdRecord[]): void {
+  similarityOf(indexOf(table));
 }
 
 function boundTemplateOf(page: string, showType: string, modifiers: readonly ModifierValue[]) {
@@ -111,7 +124,7 @@ export function computeVisibleList<R extends IdRecord>(
     ListedRecord<R> | null | undefined
   )[];
   const query = state.query.toLowerCase();
-  const ratings = state.query.length >= MIN_QUERY_LENGTH ? index.similarity.rate(query) : null;
+  const ratings = state.query.length >= MIN_QUERY_LENGTH ? similarityOf(index).rate(query) : null;
   const lowerSelectedDlcs = state.filters.dlcs.map((name) => name.toLowerCase());
 
   const visible: ListedRecord<R>[] = [];

@@ -1,6 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
+
+import { createFakeServices } from '@/platform/fakeServices';
+import { ServicesProvider } from '@/platform/ServicesProvider';
 
 import { FilterToggles } from './FilterToggles';
+
+const render = (element: ReactElement) =>
+  renderBare(<ServicesProvider services={createFakeServices()}>{element}</ServicesProvider>);
 
 // The pulse runs on the native driver, whose stand-in here ends each cycle on a 16 ms timer and
 // starts the next: on real timers it goes on past the test, outside act.
@@ -73,4 +81,30 @@ describe('FilterToggles', () => {
     await act(async () => {});
     expect(screen.getByTestId('scroll-hint')).toBeTruthy();
   });
+
+  it.each([
+    { width: 390, count: 31, first: 10 },
+    { width: 390, count: 8, first: 8 },
+    { width: 1280, count: 31, first: 31 },
+  ])(
+    'draws $first of $count chips in a $width wide window at first, then all of them',
+    async ({ width, count, first }) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 844, scale: 1, fontScale: 1 });
+      const many = Array.from({ length: count }, (_, i) => ({ name: `Option ${i + 1}` }));
+      render(
+        <FilterToggles
+          type="Categories"
+          options={many}
+          filters={{ categories: [`Option ${count}`] }}
+          handleFilterClick={() => {}}
+        />,
+      );
+      expect(screen.getAllByRole('button')).toHaveLength(first);
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(screen.getAllByRole('button')).toHaveLength(count);
+      expect(selectedNames('button')).toEqual([`Option ${count}`]);
+    },
+  );
 });

@@ -1,16 +1,18 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
   type StyleProp,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import type { AppIcon } from '@/data/records';
-import { sidewaysWheelRef } from '@/platform/webPage';
+import { useServices } from '@/platform/ServicesProvider';
+import { afterNextPaint, sidewaysWheelRef } from '@/platform/webPage';
 
 import { DataIcon } from './Icon';
 import { Pressable } from './Pressable';
@@ -37,6 +39,27 @@ export interface FilterTogglesProps {
 const HINT_OFFSET_LIMIT = 200;
 const SCROLL_SAMPLE_MS = 10;
 
+/** No chip is narrower than this: its margin, padding and border around two letters. */
+const NARROWEST_CHIP = 40;
+
+/**
+ * How many chips the row draws: at first only as many as the window could show side by side,
+ * and the rest once those are on screen. A row of a screen's header scrolls sideways and shows
+ * a handful of its chips; drawing the others with it holds up the screen's first picture.
+ */
+export function useDrawnChipCount(optionCount: number): number {
+  const { timers } = useServices();
+  const { width } = useWindowDimensions();
+  const [isRestDrawn, setIsRestDrawn] = useState(false);
+  const fitting = Math.ceil(width / NARROWEST_CHIP);
+  const isWhole = isRestDrawn || fitting >= optionCount;
+  useEffect(
+    () => (isWhole ? undefined : afterNextPaint(timers, () => setIsRestDrawn(true))),
+    [isWhole, timers],
+  );
+  return isWhole ? optionCount : fitting;
+}
+
 /** A labelled row of selectable chips; the chips keep no state, `filters` says which are on. */
 export function FilterToggles({
   type,
@@ -56,6 +79,7 @@ export function FilterToggles({
   // One Tab stop for the row, the arrow keys along it: the chip last moved to.
   const [tabStop, setTabStop] = useState(0);
   const roving = rovingGroup(setTabStop);
+  const drawnCount = useDrawnChipCount(options.length);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIsHintShown(event.nativeEvent.contentOffset.x <= HINT_OFFSET_LIMIT);
@@ -79,7 +103,7 @@ export function FilterToggles({
         contentContainerStyle={styles.chips}
       >
         <View style={styles.chipLine} {...roving.container}>
-          {options.map((option, index) => {
+          {options.slice(0, drawnCount).map((option, index) => {
             const isSelected = selected.includes(option.name);
             const color = isSelected ? colors.onAccent : colors.text;
             return (
