@@ -7,6 +7,7 @@ import {
   type ReactNode,
   startTransition,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -22,6 +23,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import { useServices } from '@/platform/ServicesProvider';
+import { afterNextPaint } from '@/platform/webPage';
 
 import { nextWindow, type RowWindow, windowAt } from './listWindow';
 import type { WindowedListProps } from './windowedListProps';
@@ -165,7 +169,17 @@ export function WindowedList<T>({
     [moveWindow],
   );
 
-  const { start, end } = shown;
+  // The first drawing holds only the rows that can be in sight; the screen drawn ahead below
+  // them follows once they are on screen, so that they show sooner.
+  const { timers } = useServices();
+  const [isAheadDrawn, setIsAheadDrawn] = useState(false);
+  useEffect(
+    () => (isAheadDrawn ? undefined : afterNextPaint(timers, () => setIsAheadDrawn(true))),
+    [isAheadDrawn, timers],
+  );
+  const inSight = Math.ceil(windowHeight / rowHeight);
+  const { start } = shown;
+  const end = isAheadDrawn ? shown.end : Math.min(shown.end, start + inSight);
   // Like React Native's list, the first rows (up to a screen of them) stay drawn wherever the
   // list is scrolled, so that back at the top (a new search, the scroll-to-top button) they are
   // there at once.
