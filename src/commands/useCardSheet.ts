@@ -6,8 +6,8 @@
 // it draws them, then the card's own styles), so both look alike to the pixel.
 import { APP_FONT } from '@/ui/fonts';
 import { type GlyphName, GLYPHS } from '@/ui/glyphs';
-import { textScale } from '@/ui/textScale';
-import { type ColorTokens, useColors } from '@/ui/theme';
+import { makePageSheet } from '@/ui/pageSheet';
+import type { ColorTokens } from '@/ui/theme';
 
 // What react-native-web gives every view and every text before their own styles.
 const VIEW =
@@ -120,21 +120,5 @@ function classesOf(prefix: string): CardSheet {
   return classes;
 }
 
-// One sheet per set of colours, added to the page the first time a card draws in them.
-const sheets = new WeakMap<ColorTokens, CardSheet>();
-let sheetCount = 0;
-
-export function useCardSheet(): CardSheet {
-  const colors = useColors();
-  let sheet = sheets.get(colors);
-  if (!sheet) {
-    const prefix = `command-card${sheetCount++}`;
-    const style = document.createElement('style');
-    style.dataset.sheet = prefix;
-    style.textContent = cardSheetCss(prefix, colors, textScale());
-    document.head.appendChild(style);
-    sheet = classesOf(prefix);
-    sheets.set(colors, sheet);
-  }
-  return sheet;
-}
+/** The cards' sheet in the colours in force, added to the page the first time a card draws in them. */
+export const useCardSheet = makePageSheet('command-card', cardSheetCss, classesOf);

@@ -8,9 +8,9 @@ import { memo, type SyntheticEvent } from 'react';
 
 import { useServices } from '@/platform/ServicesProvider';
 import { type GlyphName, GLYPHS } from '@/ui/glyphs';
+import { makePageSheet } from '@/ui/pageSheet';
 import { WORD_BREAK } from '@/ui/Text';
-import { textScale } from '@/ui/textScale';
-import { type ColorTokens, useColors } from '@/ui/theme';
+import type { ColorTokens } from '@/ui/theme';
 
 import type * as phones from './IdListRow';
 import { COMMAND_FONT, type IdListRowProps, isSameRow, rowName } from './idRow';
@@ -328,24 +328,8 @@ function classesOf(prefix: string): RowSheet {
   };
 }
 
-// One sheet per set of colours, added to the page the first time a row draws in them.
-const sheets = new WeakMap<ColorTokens, RowSheet>();
-let sheetCount = 0;
-
-function useRowSheet(): RowSheet {
-  const colors = useColors();
-  let sheet = sheets.get(colors);
-  if (!sheet) {
-    const prefix = `id-row${sheetCount++}`;
-    const style = document.createElement('style');
-    style.dataset.sheet = prefix;
-    style.textContent = rowSheetCss(prefix, colors, textScale());
-    document.head.appendChild(style);
-    sheet = classesOf(prefix);
-    sheets.set(colors, sheet);
-  }
-  return sheet;
-}
+// The rows' sheet in the colours in force, added to the page the first time a row draws in them.
+const useRowSheet = makePageSheet('id-row', rowSheetCss, classesOf);
 
 // The same name and type as the phones' side.
 const web: typeof phones.IdListRow = IdListRow;
