@@ -6,20 +6,9 @@
 // it draws them, then the card's own styles), so both look alike to the pixel.
 import { APP_FONT } from '@/ui/fonts';
 import { type GlyphName, GLYPHS } from '@/ui/glyphs';
-import { makePageSheet } from '@/ui/pageSheet';
+import { makePageSheet, PRESSABLE_CSS, TEXT_CSS, VIEW_CSS } from '@/ui/pageSheet';
 import type { ColorTokens } from '@/ui/theme';
 
-// What react-native-web gives every view and every text before their own styles.
-const VIEW =
-  'align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid;' +
-  'box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;' +
-  'list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;' +
-  'text-decoration:none;z-index:0;';
-const TEXT =
-  'background-color:transparent;border:0 solid;box-sizing:border-box;display:inline;' +
-  'font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;' +
-  'list-style:none;margin:0;padding:0;position:relative;text-align:start;' +
-  'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;';
 // A text inside a text takes the outer one's face, size and colour.
 const INNER_TEXT =
   'background-color:transparent;border:0 solid;box-sizing:border-box;color:inherit;' +
@@ -27,7 +16,6 @@ const INNER_TEXT =
   'text-align:inherit;text-decoration:none;white-space:inherit;overflow-wrap:break-word;';
 // What @expo/vector-icons gives a glyph; its size is not the text's, so the text size leaves it.
 const GLYPH = 'font-size:16px;font-weight:normal;font-style:normal;user-select:none;';
-const PRESSABLE = 'cursor:pointer;touch-action:manipulation;';
 const BOTTOM_ROUND = 'border-bottom-left-radius:6px;border-bottom-right-radius:6px;';
 
 /** The font family @expo/vector-icons gives each set the cards draw from. */
@@ -66,35 +54,36 @@ export type CardSheet = Record<ClassName, string>;
 function cardSheetCss(prefix: string, colors: ColorTokens, scale: number): string {
   const px = (size: number) => `${size * scale}px`;
   const glyph = (name: GlyphName) =>
-    `${TEXT}${GLYPH}font-family:${GLYPH_FAMILY[GLYPHS[name].set as keyof typeof GLYPH_FAMILY]};`;
-  const text = `${TEXT}font-family:${APP_FONT};`;
+    `${TEXT_CSS}${GLYPH}font-family:${GLYPH_FAMILY[GLYPHS[name].set as keyof typeof GLYPH_FAMILY]};`;
+  const text = `${TEXT_CSS}font-family:${APP_FONT};`;
   const rules: Record<ClassName, string> = {
-    cell: VIEW,
+    cell: VIEW_CSS,
     header:
-      `${VIEW}align-items:center;background-color:${colors.surface};flex-direction:row;` +
+      `${VIEW_CSS}align-items:center;background-color:${colors.surface};flex-direction:row;` +
       'border-top-left-radius:6px;border-top-right-radius:6px;padding-left:10px;',
     title:
-      `${VIEW}align-items:center;flex:1 1 0%;flex-direction:row;flex-wrap:wrap;gap:6px;` +
+      `${VIEW_CSS}align-items:center;flex:1 1 0%;flex-direction:row;flex-wrap:wrap;gap:6px;` +
       'min-width:0;padding:8px 0;',
-    'title-pressable': PRESSABLE,
+    'title-pressable': PRESSABLE_CSS,
     name: `${text}color:${colors.text};font-size:${px(13)};`,
-    badge: `${VIEW}background-color:${colors.accentTint};border-radius:10px;padding:3px 8px;`,
+    badge: `${VIEW_CSS}background-color:${colors.accentTint};border-radius:10px;padding:3px 8px;`,
     'badge-text': `${text}color:${colors.accent};font-size:${px(12)};font-weight:500;`,
-    copy: `${VIEW}${PRESSABLE}padding:10px;`,
+    copy: `${VIEW_CSS}${PRESSABLE_CSS}padding:10px;`,
     // Up into the gap above the card and left over the title: a 44-unit square to tap.
-    'copy-reach': `${VIEW}position:absolute;top:-7px;left:-8px;right:0;bottom:0;`,
+    'copy-reach': `${VIEW_CSS}position:absolute;top:-7px;left:-8px;right:0;bottom:0;`,
     'copy-glyph': `${glyph('copy')}color:${colors.secondary};`,
-    card: `${VIEW}${BOTTOM_ROUND}background-color:${colors.surface};margin-bottom:10px;`,
+    card: `${VIEW_CSS}${BOTTOM_ROUND}background-color:${colors.surface};margin-bottom:10px;`,
     body:
-      `${VIEW}border-top-color:${colors.borderSoft};border-top-width:1px;` + 'padding:12px 10px;',
+      `${VIEW_CSS}border-top-color:${colors.borderSoft};border-top-width:1px;` +
+      'padding:12px 10px;',
     'body-last': BOTTOM_ROUND,
     description: `${text}color:${colors.secondary};font-size:${px(14)};line-height:${px(20)};`,
     link: `${INNER_TEXT}color:${colors.accent};cursor:pointer;text-decoration:underline;`,
     bar:
-      `${VIEW}${PRESSABLE}${BOTTOM_ROUND}align-items:center;background-color:${colors.accentFill};` +
+      `${VIEW_CSS}${PRESSABLE_CSS}${BOTTOM_ROUND}align-items:center;background-color:${colors.accentFill};` +
       'flex-direction:row;gap:4px;justify-content:center;padding:10px 0;',
     // Up over the end of the card's text: a 44-unit band to tap.
-    'bar-reach': `${VIEW}position:absolute;top:-7px;left:0;right:0;bottom:0;`,
+    'bar-reach': `${VIEW_CSS}position:absolute;top:-7px;left:0;right:0;bottom:0;`,
     'bar-text':
       `${text}color:${colors.onAccent};font-size:${px(12)};font-weight:500;` +
       `letter-spacing:${px(0.5)};`,

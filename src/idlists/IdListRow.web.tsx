@@ -8,7 +8,7 @@ import { memo, type SyntheticEvent } from 'react';
 
 import { useServices } from '@/platform/ServicesProvider';
 import { type GlyphName, GLYPHS } from '@/ui/glyphs';
-import { makePageSheet } from '@/ui/pageSheet';
+import { makePageSheet, PRESSABLE_CSS, TEXT_CSS, VIEW_CSS } from '@/ui/pageSheet';
 import { WORD_BREAK } from '@/ui/Text';
 import type { ColorTokens } from '@/ui/theme';
 
@@ -187,17 +187,6 @@ interface RowSheet {
   copiedWord: string;
 }
 
-// What react-native-web gives every view and every text before their own styles.
-const VIEW =
-  'align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid;' +
-  'box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;' +
-  'list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;' +
-  'text-decoration:none;z-index:0;';
-const TEXT =
-  'background-color:transparent;border:0 solid;box-sizing:border-box;display:inline;' +
-  'font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;' +
-  'list-style:none;margin:0;padding:0;position:relative;text-align:start;' +
-  'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;';
 // A text laid straight into a view (a badge, the copy mark) takes the text's styles but keeps
 // the view's display.
 const TEXT_IN_VIEW =
@@ -205,7 +194,6 @@ const TEXT_IN_VIEW =
   'text-align:start;white-space:pre-wrap;overflow-wrap:break-word;';
 // What @expo/vector-icons gives a glyph; its size is not the text's, so the text size leaves it.
 const GLYPH = 'font-family:ionicons;font-weight:normal;font-style:normal;user-select:none;';
-const PRESSABLE = 'cursor:pointer;touch-action:manipulation;';
 // The list draws a screen of rows below the ones in sight, and a search rewrites them all: the
 // browser lays out and paints only the rows near the screen, and keeps for the others the
 // height each had when last laid out (at first the picture's).
@@ -224,63 +212,63 @@ function rowSheetCss(prefix: string, colors: ColorTokens, scale: number): string
       '</svg>',
   );
   const rules: Record<string, string> = {
-    row: `${VIEW}${PRESSABLE}${UNSEEN(48)}flex-direction:row;margin-top:20px;padding-right:16px;`,
+    row: `${VIEW_CSS}${PRESSABLE_CSS}${UNSEEN(48)}flex-direction:row;margin-top:20px;padding-right:16px;`,
     'compact-row':
-      `${VIEW}${PRESSABLE}${UNSEEN(40)}align-items:center;border-bottom-color:${colors.border};` +
+      `${VIEW_CSS}${PRESSABLE_CSS}${UNSEEN(40)}align-items:center;border-bottom-color:${colors.border};` +
       'border-bottom-width:1px;flex-direction:row;padding:8px;',
-    'picture-box': `${VIEW}width:48px;height:48px;`,
-    'compact-picture-box': `${VIEW}width:40px;height:40px;`,
+    'picture-box': `${VIEW_CSS}width:48px;height:48px;`,
+    'compact-picture-box': `${VIEW_CSS}width:40px;height:40px;`,
     picture: 'display:block;width:48px;height:48px;object-fit:cover;',
     'compact-picture': 'display:block;width:40px;height:40px;object-fit:cover;',
     spinner:
       'position:absolute;inset:0;margin:auto;width:20px;height:20px;' +
       `background:url("data:image/svg+xml,${spinner}") center/100% no-repeat;` +
       `animation:${prefix}-spin .75s linear infinite;`,
-    body: `${VIEW}flex:1 1 0%;`,
-    'body-beside-picture': `${VIEW}flex:1 1 0%;margin-left:10px;`,
-    'compact-body': `${VIEW}flex:1 1 0%;align-items:center;flex-direction:row;gap:16px;`,
-    'compact-body-beside-picture': `${VIEW}flex:1 1 0%;margin-left:10px;align-items:center;flex-direction:row;gap:16px;`,
-    'name-line': `${VIEW}align-items:center;flex-direction:row;flex-wrap:wrap;`,
-    'compact-name-line': `${VIEW}align-items:center;flex-direction:row;flex-wrap:wrap;flex:2 1 0%;min-width:0;`,
+    body: `${VIEW_CSS}flex:1 1 0%;`,
+    'body-beside-picture': `${VIEW_CSS}flex:1 1 0%;margin-left:10px;`,
+    'compact-body': `${VIEW_CSS}flex:1 1 0%;align-items:center;flex-direction:row;gap:16px;`,
+    'compact-body-beside-picture': `${VIEW_CSS}flex:1 1 0%;margin-left:10px;align-items:center;flex-direction:row;gap:16px;`,
+    'name-line': `${VIEW_CSS}align-items:center;flex-direction:row;flex-wrap:wrap;`,
+    'compact-name-line': `${VIEW_CSS}align-items:center;flex-direction:row;flex-wrap:wrap;flex:2 1 0%;min-width:0;`,
     name:
-      `${TEXT}color:${colors.text};font-family:${ROBOTO};font-size:${px(16)};` +
+      `${TEXT_CSS}color:${colors.text};font-family:${ROBOTO};font-size:${px(16)};` +
       'font-weight:600;margin-right:6px;',
     badge:
-      `${VIEW}${TEXT_IN_VIEW}border-radius:4px;margin:2px 4px 2px 0;padding:2px 5px;` +
+      `${VIEW_CSS}${TEXT_IN_VIEW}border-radius:4px;margin:2px 4px 2px 0;padding:2px 5px;` +
       `font-family:${ROBOTO};font-size:${px(9)};font-weight:600;letter-spacing:${px(1)};` +
       'text-transform:uppercase;',
     dlc: `background-color:${colors.noticeTint};color:${colors.dlcText};`,
     category: `background-color:${colors.accentTint};color:${colors.accent};`,
-    'command-line': `${VIEW}align-items:flex-start;flex-direction:row;margin-top:4px;`,
-    'compact-command-line': `${VIEW}align-items:flex-start;flex-direction:row;flex:3 1 0%;margin-top:0;min-width:0;`,
+    'command-line': `${VIEW_CSS}align-items:flex-start;flex-direction:row;margin-top:4px;`,
+    'compact-command-line': `${VIEW_CSS}align-items:flex-start;flex-direction:row;flex:3 1 0%;margin-top:0;min-width:0;`,
     // A blueprint is one long word: without a zero minimum width it would run past the row's
     // edge in one unbroken line instead of wrapping.
     command:
-      `${TEXT}color:${colors.text};font-family:${ROBOTO};flex:1 1 0%;font-size:${px(12)};` +
+      `${TEXT_CSS}color:${colors.text};font-family:${ROBOTO};flex:1 1 0%;font-size:${px(12)};` +
       'min-width:0;',
     // As wide as the line, so the copy mark follows it; a long blueprint still wraps.
     'compact-command':
-      `${TEXT}color:${colors.text};font-family:${ROBOTO};flex-shrink:1;font-size:${px(12)};` +
+      `${TEXT_CSS}color:${colors.text};font-family:${ROBOTO};flex-shrink:1;font-size:${px(12)};` +
       'min-width:0;',
     'command-font': `font-family:${COMMAND_FONT};`,
     'copy-mark':
-      `${VIEW}${TEXT_IN_VIEW}${GLYPH}font-size:12px;color:${colors.text};` +
+      `${VIEW_CSS}${TEXT_IN_VIEW}${GLYPH}font-size:12px;color:${colors.text};` +
       'position:absolute;top:0;right:0;',
     'compact-copy-mark':
-      `${VIEW}${TEXT_IN_VIEW}${GLYPH}font-size:12px;color:${colors.text};` +
+      `${VIEW_CSS}${TEXT_IN_VIEW}${GLYPH}font-size:12px;color:${colors.text};` +
       'margin-left:10px;margin-top:1px;',
     'copied-tag':
-      `${VIEW}align-items:center;background-color:${colors.copied};border-radius:10px;` +
+      `${VIEW_CSS}align-items:center;background-color:${colors.copied};border-radius:10px;` +
       'flex-direction:row;gap:3px;padding:2px 8px 2px 5px;',
     corner: 'position:absolute;top:0;right:0;',
     'after-line': 'margin-left:10px;margin-top:1px;',
-    checkmark: `${TEXT}${GLYPH}font-size:16px;color:${colors.onAccent};`,
+    checkmark: `${TEXT_CSS}${GLYPH}font-size:16px;color:${colors.onAccent};`,
     'copied-word':
-      `${TEXT}color:${colors.onAccent};font-family:${ROBOTO};font-size:${px(12)};` +
+      `${TEXT_CSS}color:${colors.onAccent};font-family:${ROBOTO};font-size:${px(12)};` +
       'font-weight:600;',
   };
   const terminal =
-    `content:"\\${GLYPHS.terminal.code.toString(16)}";${TEXT}${GLYPH}font-size:14px;` +
+    `content:"\\${GLYPHS.terminal.code.toString(16)}";${TEXT_CSS}${GLYPH}font-size:14px;` +
     `color:${colors.text};margin-right:6px;margin-top:1px;`;
   return [
     ...Object.entries(rules).map(([name, body]) => `.${prefix}-${name}{${body}}`),
