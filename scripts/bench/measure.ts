@@ -159,7 +159,9 @@ async function untilSettled(page: Page, count?: number) {
       return marks.keyToSettled.length >= (count ?? marks.keyToPaint.length);
     },
     count,
-    { timeout: 60000 },
+    // Polled on a timer: polling at every animation frame would ask the page for a frame on every
+    // vsync, and a list drawn in slices would pay for each of them.
+    { timeout: 60000, polling: 100 },
   );
 }
 
@@ -327,7 +329,7 @@ export async function typeEachLetter(
     await page.waitForFunction(
       (count) => (window as unknown as { __bench: Marks }).__bench.keyToSettled.length >= count,
       (await marksOf(page)).keyToPaint.length,
-      { timeout: 60000 },
+      { timeout: 60000, polling: 100 },
     );
   }
   const marks = await marksOf(page);
