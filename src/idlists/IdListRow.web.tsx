@@ -171,7 +171,7 @@ function RowPicture({
         className={css[at].picture}
         data-testid="row-picture"
       />
-      <div className={css.spinner} />
+      <div className={css.spinner} data-testid="picture-spinner" />
     </div>
   );
 }
