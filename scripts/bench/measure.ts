@@ -228,6 +228,9 @@ export async function typeInto(
   const sigNow = () =>
     page.evaluate(() => (window as unknown as { __rows: RowsTracker }).__rows.sig());
   const before = (await marksOf(page)).keyToPaint.length;
+  // Playwright sets up its polling in the page the first time it waits for a condition: done
+  // now, that work does not fall on the first key.
+  await untilSettled(page, before);
   const expected: string[] = [];
   const busy = await mainThreadMs(page, async () => {
     for (const [i, letter] of [...text].entries()) {
