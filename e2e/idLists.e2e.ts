@@ -1,8 +1,15 @@
 // Creature IDs and Item IDs in a phone-sized browser: search, template settings, a tap that puts
 // the line on the real clipboard, the pictures asked of the image host, and each screen's hint.
-import type { Locator } from 'playwright-core';
+import type { Locator, Route } from 'playwright-core';
 
-import { builtinDataSets, listRow, onScreen, setUpBrowserApp, waitFor } from './harness';
+import {
+  builtinDataSets,
+  listRow,
+  onScreen,
+  setUpBrowserApp,
+  untilStill,
+  waitFor,
+} from './harness';
 
 interface NamedRecord {
   name: string;
@@ -155,6 +162,62 @@ describe('Item IDs', () => {
       (entry) => entry.path === '/image/item/128/beer jar (alt).png',
     )!;
     expect(hit.rawPath).toBe('/image/item/128/beer%20jar%20(alt).png');
+  });
+});
+
+describe("the rows' pictures", () => {
+  const pictureOf = (name: string) => row(name).getByTestId('row-picture');
+  const spinnerOf = (name: string) => row(name).getByTestId('picture-spinner');
+  const isShown = (target: Locator) => target.isVisible();
+
+  it('shows a row its own picture alone: a spinner while it comes, nothing once it failed, at once once known', async () => {
+    // Pictures asked for by their lower-case name: some held until released, some failing.
+    const holding = new Set<string>();
+    const failing = new Set<string>();
+    const held = new Map<string, Route>();
+    await app.page.route('**/image/item/128/**', (route) => {
+      const file = new URL(route.request().url()).pathname.split('/').pop()!;
+      const name = decodeURIComponent(file).replace(/\.png$/, '');
+      if (failing.has(name)) return route.fulfill({ status: 404 });
+      if (!holding.has(name)) return route.fallback();
+      held.set(name, route);
+      return undefined;
+    });
+    await openTab('Item IDs', 'Search for an Item');
+    const box = app.page.getByPlaceholder('Search for an Item');
+    await box.fill('desert');
+    await waitFor(async () => expect(await isShown(pictureOf('Desert Cloth Boots'))).toBe(true));
+    await expect(isShown(spinnerOf('Desert Cloth Boots'))).resolves.toBe(false);
+
+    // The rows take other records: none shows the picture it showed before.
+    holding.add('hazard suit boots');
+    failing.add('hazard suit gloves');
+    await box.fill('hazard');
+    await row('Hazard Suit Boots').waitFor();
+    await waitFor(() => expect(held.has('hazard suit boots')).toBe(true));
+    await expect(isShown(pictureOf('Hazard Suit Boots'))).resolves.toBe(false);
+    await expect(isShown(spinnerOf('Hazard Suit Boots'))).resolves.toBe(true);
+    await waitFor(async () => expect(await isShown(spinnerOf('Hazard Suit Gloves'))).toBe(false));
+    await expect(isShown(pictureOf('Hazard Suit Gloves'))).resolves.toBe(false);
+
+    // A picture that comes after its row took another record leaves the new one waiting.
+    holding.add('compound bow');
+    await box.fill('compound bow');
+    await row('Compound Bow').waitFor();
+    await waitFor(() => expect(held.has('compound bow')).toBe(true));
+    await held.get('hazard suit boots')!.fallback();
+    await untilStill(app.page);
+    await expect(isShown(pictureOf('Compound Bow'))).resolves.toBe(false);
+    await expect(isShown(spinnerOf('Compound Bow'))).resolves.toBe(true);
+    await held.get('compound bow')!.fallback();
+    await waitFor(async () => expect(await isShown(pictureOf('Compound Bow'))).toBe(true));
+    await expect(isShown(spinnerOf('Compound Bow'))).resolves.toBe(false);
+
+    // Back to the first search: its pictures are known, and show without a spinner.
+    await box.fill('desert');
+    await row('Desert Cloth Boots').waitFor();
+    await expect(isShown(spinnerOf('Desert Cloth Boots'))).resolves.toBe(false);
+    await waitFor(async () => expect(await isShown(pictureOf('Desert Cloth Boots'))).toBe(true));
   });
 });
 

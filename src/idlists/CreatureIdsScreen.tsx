@@ -1,7 +1,6 @@
 import { useGameData } from '@/data/DataContext';
-import { ScreenFrame } from '@/frame/ScreenFrame';
 
-import { IdListView } from './IdListView';
+import { IdListScreen } from './IdListView';
 import { INITIAL_SHOW_TYPE, modifierDefinitionsOf } from './spawnTemplates';
 import { useIdList } from './useIdList';
 
@@ -16,14 +15,12 @@ export function CreatureIdsScreen() {
     modifiers: modifierDefinitionsOf('creature', INITIAL_TEMPLATE),
   });
   return (
-    <ScreenFrame margin drawAfterWait>
-      <IdListView
-        list={list}
-        page="creature"
-        searchPlaceholder="Search for a Creature"
-        settingsPlacement="inside-templates"
-        initialRowCount={30}
-      />
-    </ScreenFrame>
+    <IdListScreen
+      list={list}
+      page="creature"
+      searchPlaceholder="Search for a Creature"
+      settingsPlacement="inside-templates"
+      initialRowCount={30}
+    />
   );
 }

@@ -4,7 +4,7 @@
 // every drawing; here each is about ten elements with fixed class names. The sheet gives each
 // element the styles react-native-web gives the phones' row (its views and texts as it draws
 // them, then the row's own), so both look alike to the pixel.
-import { memo, type SyntheticEvent } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 
 import { useServices } from '@/platform/ServicesProvider';
 import { type GlyphName, GLYPHS } from '@/ui/glyphs';
@@ -47,15 +47,7 @@ export const IdListRow = memo(function IdListRow({
       onClick={copy}
       onContextMenu={reportAction.onContextMenu}
     >
-      {hasPicture && (
-        <RowPicture
-          key={`${picture} ${url}`}
-          css={css}
-          url={url}
-          state={picture}
-          isCompact={isCompact}
-        />
-      )}
+      {hasPicture && <RowPicture css={css} url={url} state={picture} isCompact={isCompact} />}
       <div className={hasPicture ? css[at].bodyBesidePicture : css[at].body}>
         <div className={css[at].nameLine}>
           <div dir="auto" className={css.name}>
@@ -120,11 +112,11 @@ function CopyMark({
 
 /**
  * The record's picture, a spinner in its place until it comes, nothing once it has failed. A
- * row shows another record's picture with every new search, and the pictures come one by one:
- * how each ended is written straight onto its box, for the sheet to show, rather than drawn
- * again through React for every picture. The row keys the box by its address and the state it
- * was drawn in, so what is written there is always about its own picture, and a row drawn again
- * later starts the box afresh from what is known then (a failure asked again after a while).
+ * row shows another record with every new search: the box, the picture and the spinner stay the
+ * same elements, and the picture is given the new address. The picture shows only once its own
+ * address has loaded, so a record never shows beside the last one's picture; one known to have
+ * loaded shows at once, without a spinner. The pictures come one by one: how each ended is
+ * written straight onto its box, for the sheet to show, rather than drawn again through React.
  */
 function RowPicture({
   css,
@@ -139,28 +131,64 @@ function RowPicture({
 }) {
   const { clock } = useServices();
   const at = isCompact ? 'compact' : 'standard';
-  const ended = (how: 'loaded' | 'failed') => (event: SyntheticEvent<HTMLImageElement>) => {
-    notePicture(url, how, clock.now());
-    const box = event.currentTarget.parentElement;
-    if (box) box.dataset.picture = how;
-  };
+  const boxRef = useRef<HTMLDivElement>(null);
+  const pictureRef = useRef<HTMLImageElement>(null);
+  // The address the box shows now; what ends for another one (asked for before) is not its news.
+  const shownUrl = useRef(url);
+  useLayoutEffect(() => {
+    shownUrl.current = url;
+    const box = boxRef.current;
+    const picture = pictureRef.current;
+    if (box && picture) box.dataset.picture = shownStateOf(picture, state);
+  }, [url, state]);
+  useLayoutEffect(() => {
+    const picture = pictureRef.current;
+    if (!picture) return;
+    const ended = (how: 'loaded' | 'failed') => () => {
+      const url = shownUrl.current;
+      if (picture.getAttribute('src') !== url || picture.currentSrc !== picture.src) return;
+      notePicture(url, how, clock.now());
+      const box = boxRef.current;
+      if (box) box.dataset.picture = how;
+    };
+    const onLoad = ended('loaded');
+    const onError = ended('failed');
+    picture.addEventListener('load', onLoad);
+    picture.addEventListener('error', onError);
+    return () => {
+      picture.removeEventListener('load', onLoad);
+      picture.removeEventListener('error', onError);
+    };
+  }, [clock]);
   return (
-    <div className={css[at].pictureBox} data-picture={state}>
-      {state !== 'failed' && (
-        <img
-          alt=""
-          draggable={false}
-          src={url}
-          className={css[at].picture}
-          onLoad={ended('loaded')}
-          onError={ended('failed')}
-          data-testid="row-picture"
-        />
-      )}
-      {state === 'loading' && <div className={css.spinner} />}
+    <div ref={boxRef} className={css[at].pictureBox}>
+      <img
+        ref={pictureRef}
+        alt=""
+        draggable={false}
+        // A picture that failed a short while ago is not asked for again.
+        src={state === 'failed' ? undefined : url}
+        className={css[at].picture}
+        data-testid="row-picture"
+      />
+      <div className={css.spinner} data-testid="picture-spinner" />
     </div>
   );
 }
+
+/**
+ * What a box shows for its picture, just after the picture was given its address: a picture the
+ * browser holds comes at once; one known to have loaded, but still on its way, comes without a
+ * spinner.
+ */
+function shownStateOf(picture: HTMLImageElement, state: PictureState): ShownPicture {
+  if (state === 'failed') return 'failed';
+  const isHere = picture.complete && picture.naturalWidth > 0 && picture.currentSrc === picture.src;
+  if (isHere) return 'loaded';
+  return state === 'loaded' ? 'coming' : 'loading';
+}
+
+type ShownPicture = PictureState | 'coming';
 
 interface LayoutClasses {
   row: string;
@@ -218,10 +246,10 @@ function rowSheetCss(prefix: string, colors: ColorTokens, scale: number): string
       'border-bottom-width:1px;flex-direction:row;padding:8px;',
     'picture-box': `${VIEW_CSS}width:48px;height:48px;`,
     'compact-picture-box': `${VIEW_CSS}width:40px;height:40px;`,
-    picture: 'display:block;width:48px;height:48px;object-fit:cover;',
-    'compact-picture': 'display:block;width:40px;height:40px;object-fit:cover;',
+    picture: 'display:block;width:48px;height:48px;object-fit:cover;visibility:hidden;',
+    'compact-picture': 'display:block;width:40px;height:40px;object-fit:cover;visibility:hidden;',
     spinner:
-      'position:absolute;inset:0;margin:auto;width:20px;height:20px;' +
+      'display:none;position:absolute;inset:0;margin:auto;width:20px;height:20px;' +
       `background:url("data:image/svg+xml,${spinner}") center/100% no-repeat;` +
       `animation:${prefix}-spin .75s linear infinite;`,
     body: `${VIEW_CSS}flex:1 1 0%;`,
@@ -277,11 +305,12 @@ function rowSheetCss(prefix: string, colors: ColorTokens, scale: number): string
     // A mouse over the row and a press on it lay a faint tint under what the row draws.
     `@media (hover:hover){.${prefix}-row:hover,.${prefix}-compact-row:hover{background-color:${colors.pressDarkHover}}}`,
     `.${prefix}-row:active,.${prefix}-compact-row:active{background-color:${colors.pressDark}}`,
-    // The spinner shows while the picture loads; a picture that failed leaves its box empty.
-    `.${prefix}-picture-box[data-picture="loaded"]>.${prefix}-spinner,` +
-      `.${prefix}-compact-picture-box[data-picture="loaded"]>.${prefix}-spinner,` +
-      `.${prefix}-picture-box[data-picture="failed"]>*,` +
-      `.${prefix}-compact-picture-box[data-picture="failed"]>*{display:none}`,
+    // The picture shows once its own address has loaded, the spinner while it loads; a picture
+    // that failed leaves its box empty.
+    `.${prefix}-picture-box[data-picture="loaded"]>img,` +
+      `.${prefix}-compact-picture-box[data-picture="loaded"]>img{visibility:visible}`,
+    `.${prefix}-picture-box[data-picture="loading"]>.${prefix}-spinner,` +
+      `.${prefix}-compact-picture-box[data-picture="loading"]>.${prefix}-spinner{display:block}`,
     `@keyframes ${prefix}-spin{0%{transform:rotate(0deg)}100%{transform:rotate(360deg)}}`,
   ].join('\n');
 }

@@ -3,21 +3,26 @@ import {
   createContext,
   type Dispatch,
   memo,
+  type RefObject,
   useCallback,
   useContext,
   useDeferredValue,
   useLayoutEffect,
+  useMemo,
   useRef,
 } from 'react';
 import {
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { ConsolePrefixChip } from '@/console/ConsolePrefixChip';
+import { ScreenFrame } from '@/frame/ScreenFrame';
 import { useServices } from '@/platform/ServicesProvider';
 import { useBottomOverlayInset } from '@/ui/BottomOverlayInset';
 import { ControlsPane } from '@/ui/ControlsPane';
@@ -36,7 +41,7 @@ import { WindowedList, type WindowedListHandle } from '@/ui/WindowedList';
 
 import { IdListRow } from './IdListRow';
 import type { IdListAction } from './idListState';
-import type { FilterGroup, IdListFilters, IdRecord, ListedRecord } from './idListTypes';
+import type { IdRecord, ListedRecord } from './idListTypes';
 import { COMMAND_FONT } from './idRow';
 import { idRowHeight } from './idRowHeight';
 import { ModifierPanel } from './ModifierPanel';
@@ -52,8 +57,7 @@ import type { IdList } from './useIdList';
 
 const TEMPLATE_CAPTION = 'Spawn Command Type';
 
-export interface IdListViewProps<R extends IdRecord> {
-  list: IdList<R>;
+export interface IdListViewProps {
   page: IdPage;
   searchPlaceholder: string;
   /** Where the settings panel goes: inside the template box, or above it. */
@@ -70,28 +74,74 @@ const WINDOW_SIZE = 5;
 
 const FilterGroupRow = memo(FilterToggles);
 
-/** The body of Creature IDs and Item IDs: the header of controls over the visible list. */
-export function IdListView<R extends IdRecord>({
+/** The list state of the screen, handed past its frame to the parts that show it. */
+const IdListContext = createContext<IdList<IdRecord> | null>(null);
+
+function useIdListContext(): IdList<IdRecord> {
+  const list = useContext(IdListContext);
+  if (!list) throw new Error('An ID list part is drawn outside its screen.');
+  return list;
+}
+
+/**
+ * Creature IDs and Item IDs: the header of controls over the visible list, in the screen's
+ * frame. The frame and the view around the list are made once: a key press draws the search
+ * box, the header's parts that changed and the rows, not the frame around them.
+ */
+export function IdListScreen<R extends IdRecord>({
   list,
   page,
   searchPlaceholder,
   settingsPlacement,
   initialRowCount,
-}: IdListViewProps<R>) {
+}: IdListViewProps & { list: IdList<R> }) {
+  const dispatch = list[3];
+  const frame = useMemo(
+    () => (
+      <ScreenFrame margin drawAfterWait>
+        <IdListView
+          page={page}
+          searchPlaceholder={searchPlaceholder}
+          settingsPlacement={settingsPlacement}
+          initialRowCount={initialRowCount}
+          dispatch={dispatch}
+        />
+      </ScreenFrame>
+    ),
+    [page, searchPlaceholder, settingsPlacement, initialRowCount, dispatch],
+  );
+  // The view dispatches the actions of any list and resets through the list's own reset.
+  const anyList = list as unknown as IdList<IdRecord>;
+  return <IdListContext.Provider value={anyList}>{frame}</IdListContext.Provider>;
+}
+
+/** What the view hands its header: the same from one key press to the next. */
+interface ListViewParts {
+  page: IdPage;
+  settingsPlacement: IdListViewProps['settingsPlacement'];
+  searchPlaceholder: string;
+  setQuery: (text: string) => void;
+  hasTwoPanes: boolean;
+  onSearchLayout: (event: LayoutChangeEvent) => void;
+}
+
+const ListViewContext = createContext<ListViewParts | null>(null);
+
+/** The body of the screen: drawn again when the window or the scroll-to-top button changes. */
+const IdListView = memo(function IdListView({
+  page,
+  searchPlaceholder,
+  settingsPlacement,
+  initialRowCount,
+  dispatch,
+}: IdListViewProps & { dispatch: Dispatch<Extract<IdListAction, { type: 'update_search' }>> }) {
   const styles = useStyles();
-  const [state, filterGroups, toggle, dispatch, resetAll] = list;
   const listRef = useRef<WindowedListHandle>(null);
   const { isShown, scrollToTop, onScroll } = useScrollTop(listRef);
   const { onSearchLayout, reveal } = useSearchInView(listRef);
   // The list ends above the copy hint: on a small phone the controls fill the first screen,
   // and the hint would lie over the templates; closed, it gives the room back.
   const hintInset = useBottomOverlayInset();
-  const kind: PictureKind = page;
-  // The controls answer at once; the rows follow as soon as they are drawn, and a newer change
-  // takes over from a drawing still under way.
-  const shown = useDeferredValue(state);
-  const rows = shown.data.mutated;
-  const lineKind = lineKindOf(page, shown.showType);
   // Loaded once for the whole list: until then the command lines keep the default face.
   const [isCommandFontLoaded] = useFonts({ [COMMAND_FONT]: COMMAND_FONT_FILE });
   // A wide window lays the same controls and rows out side by side, with compact rows.
@@ -111,132 +161,171 @@ export function IdListView<R extends IdRecord>({
     },
     [dispatch, reveal],
   );
-  const resetAllNow = useLatest(resetAll);
-  const onResetAll = useCallback(() => {
-    const reset = resetAllNow.current;
-    if (reset) reset();
-  }, [resetAllNow]);
-
-  const header: ListHeaderProps = {
-    filterGroups,
-    filters: state.filters,
-    toggle,
-    page,
-    settingsPlacement,
-    showType: state.showType,
-    modifiers: state.modifiers,
-    dispatch,
-    resetAll: resetAll && onResetAll,
-    query: state.query,
-    setQuery,
-    searchPlaceholder,
-    hasTwoPanes,
-    onSearchLayout,
-  };
-
-  const renderRow: ListRenderItem<ListedRecord<R>> = useCallback(
-    ({ item }) => (
-      <IdListRow
-        record={item}
-        kind={kind}
-        lineKind={lineKind}
-        isFontLoaded={isCommandFontLoaded}
-        isCompact={isWide}
-      />
-    ),
-    [kind, lineKind, isCommandFontLoaded, isWide],
+  const parts = useMemo<ListViewParts>(
+    () => ({ page, settingsPlacement, searchPlaceholder, setQuery, hasTwoPanes, onSearchLayout }),
+    [page, settingsPlacement, searchPlaceholder, setQuery, hasTwoPanes, onSearchLayout],
   );
 
-  // The header reads its controls from a context, so that the list itself (a pure component)
-  // is not drawn again when they change, only the header; its rows follow with `rows`. A key
-  // press draws the search box alone. With two panes the same header stands in a column of its
-  // own, and the list holds the rows alone.
+  // With two panes the header stands in a column of its own, and the list holds the rows alone.
   return (
     <View style={[styles.screen, hasTwoPanes ? styles.panes : { paddingBottom: hintInset }]}>
-      <ListHeaderContext.Provider value={header}>
+      <ListViewContext.Provider value={parts}>
         {hasTwoPanes && (
           <ControlsPane testID="list-controls">
             <ListHeader />
           </ControlsPane>
         )}
         <View style={styles.screen}>
-          <WindowedList
-            ref={listRef}
-            testID="id-list"
-            data={rows}
+          <IdRows
+            listRef={listRef}
+            page={page}
             rowHeight={rowHeight}
-            keyExtractor={keyOf}
-            renderItem={renderRow}
-            initialNumToRender={initialRowCount}
-            windowSize={WINDOW_SIZE}
-            ListHeaderComponent={hasTwoPanes ? null : ListHeader}
-            ListEmptyComponent={EmptyList}
-            ListFooterComponent={ListFooter}
-            keyboardShouldPersistTaps="handled"
+            initialRowCount={initialRowCount}
+            hasTwoPanes={hasTwoPanes}
+            isCompact={isWide}
+            isFontLoaded={isCommandFontLoaded}
             onScroll={onScroll}
-            scrollEventThrottle={16}
           />
           <ScrollTopButton isShown={isShown} onPress={scrollToTop} />
         </View>
-      </ListHeaderContext.Provider>
+      </ListViewContext.Provider>
     </View>
   );
-}
+});
 
-interface ListHeaderProps {
-  filterGroups: FilterGroup[];
-  filters: IdListFilters;
-  toggle: (type: string, name: string) => void;
+interface IdRowsProps {
+  listRef: RefObject<WindowedListHandle | null>;
   page: IdPage;
-  settingsPlacement: IdListViewProps<IdRecord>['settingsPlacement'];
-  showType: string;
-  modifiers: ModifierValue[];
-  dispatch: Dispatch<TemplateAction>;
-  resetAll: false | (() => void);
-  query: string;
-  setQuery: (text: string) => void;
-  searchPlaceholder: string;
+  rowHeight: number;
+  initialRowCount: number | undefined;
   hasTwoPanes: boolean;
-  onSearchLayout: (event: LayoutChangeEvent) => void;
+  isCompact: boolean;
+  isFontLoaded: boolean;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-const ListHeaderContext = createContext<ListHeaderProps | null>(null);
+/** The scrolled list: the header, then the rows of the visible list. */
+function IdRows({
+  listRef,
+  page,
+  rowHeight,
+  initialRowCount,
+  hasTwoPanes,
+  isCompact,
+  isFontLoaded,
+  onScroll,
+}: IdRowsProps) {
+  const [state] = useIdListContext();
+  // The controls answer at once; the rows follow as soon as they are drawn, and a newer change
+  // takes over from a drawing still under way.
+  const shown = useDeferredValue(state);
+  const rows = shown.data.mutated;
+  const lineKind = lineKindOf(page, shown.showType);
+  const kind: PictureKind = page;
 
-function ListHeader() {
-  const styles = useStyles();
-  const header = useContext(ListHeaderContext);
-  if (!header) return null;
-  const search = (
-    <TypedSearchBox
-      query={header.query}
-      setQuery={header.setQuery}
-      placeholder={header.searchPlaceholder}
+  const renderRow: ListRenderItem<ListedRecord> = useCallback(
+    ({ item }) => (
+      <IdListRow
+        record={item}
+        kind={kind}
+        lineKind={lineKind}
+        isFontLoaded={isFontLoaded}
+        isCompact={isCompact}
+      />
+    ),
+    [kind, lineKind, isFontLoaded, isCompact],
+  );
+
+  // The header reads its controls from the screen's context, so the list (a pure component)
+  // draws it again only when they change; its rows follow with `rows`.
+  return (
+    <WindowedList
+      ref={listRef}
+      testID="id-list"
+      data={rows}
+      rowHeight={rowHeight}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      initialNumToRender={initialRowCount}
+      windowSize={WINDOW_SIZE}
+      ListHeaderComponent={hasTwoPanes ? null : ListHeader}
+      ListEmptyComponent={EmptyList}
+      ListFooterComponent={ListFooter}
+      keyboardShouldPersistTaps="handled"
+      onScroll={onScroll}
+      scrollEventThrottle={16}
     />
   );
-  // Beside the rows the search box leads, at the height of the first row.
-  return (
-    <View>
-      {header.hasTwoPanes && search}
-      {header.filterGroups.map((group, index) => (
-        <FilterGroupRow
-          key={group.type}
-          type={group.type}
-          options={group.options}
-          filters={header.filters}
-          handleFilterClick={header.toggle}
-          style={index === 0 ? styles.firstGroup : styles.group}
+}
+
+/**
+ * The filters, the template controls and the search box. A key press changes the search alone:
+ * the rest is the same elements, passed over, and the search box draws itself.
+ */
+function ListHeader() {
+  const styles = useStyles();
+  const [state, filterGroups, toggle, dispatch, resetAll] = useIdListContext();
+  const parts = useContext(ListViewContext);
+  const resetAllNow = useLatest(resetAll);
+  const onResetAll = useCallback(() => {
+    const reset = resetAllNow.current;
+    if (reset) reset();
+  }, [resetAllNow]);
+  const isResetShown = resetAll !== false;
+  const { filters, showType, modifiers } = state;
+  return useMemo(() => {
+    if (!parts) return null;
+    const search = <HeaderSearch />;
+    // Beside the rows the search box leads, at the height of the first row.
+    return (
+      <View>
+        {parts.hasTwoPanes && search}
+        {filterGroups.map((group, index) => (
+          <FilterGroupRow
+            key={group.type}
+            type={group.type}
+            options={group.options}
+            filters={filters}
+            handleFilterClick={toggle}
+            style={index === 0 ? styles.firstGroup : styles.group}
+          />
+        ))}
+        <TemplateControls
+          page={parts.page}
+          settingsPlacement={parts.settingsPlacement}
+          showType={showType}
+          modifiers={modifiers}
+          dispatch={dispatch}
+          resetAll={isResetShown && onResetAll}
         />
-      ))}
-      <TemplateControls
-        page={header.page}
-        settingsPlacement={header.settingsPlacement}
-        showType={header.showType}
-        modifiers={header.modifiers}
-        dispatch={header.dispatch}
-        resetAll={header.resetAll}
-      />
-      {!header.hasTwoPanes && <View onLayout={header.onSearchLayout}>{search}</View>}
-    </View>
+        {!parts.hasTwoPanes && <View onLayout={parts.onSearchLayout}>{search}</View>}
+      </View>
+    );
+  }, [
+    parts,
+    filterGroups,
+    filters,
+    toggle,
+    styles,
+    showType,
+    modifiers,
+    dispatch,
+    isResetShown,
+    onResetAll,
+  ]);
+}
+
+/** The search box, which follows the state's search: lowered, cleared or set from elsewhere. */
+function HeaderSearch() {
+  const [state] = useIdListContext();
+  const parts = useContext(ListViewContext);
+  if (!parts) return null;
+  return (
+    <TypedSearchBox
+      query={state.query}
+      setQuery={parts.setQuery}
+      placeholder={parts.searchPlaceholder}
+    />
   );
 }
 
@@ -245,10 +334,14 @@ type TemplateAction = Extract<
   { type: 'set_show_type' | 'update_modifiers' | 'modifier' }
 >;
 
-type TemplateControlsProps = Pick<
-  ListHeaderProps,
-  'page' | 'settingsPlacement' | 'showType' | 'modifiers' | 'dispatch' | 'resetAll'
->;
+interface TemplateControlsProps {
+  page: IdPage;
+  settingsPlacement: IdListViewProps['settingsPlacement'];
+  showType: string;
+  modifiers: ModifierValue[];
+  dispatch: Dispatch<TemplateAction>;
+  resetAll: false | (() => void);
+}
 
 /** The settings panel, the template choice and the reset bar: drawn again only when they change. */
 const TemplateControls = memo(function TemplateControls({
@@ -326,14 +419,15 @@ const useStyles = makeStyles((colors) =>
   }),
 );
 
-function EmptyList() {
+const EmptyList = memo(function EmptyList() {
   return (
     <Text style={useStyles().empty} testID="no-results">
       No results matched your filters
     </Text>
   );
-}
+});
 
-function ListFooter() {
+/** Drawn once: the list draws its footer again with every change of its rows otherwise. */
+const ListFooter = memo(function ListFooter() {
   return <View style={useStyles().footer} />;
-}
+});

@@ -1,7 +1,6 @@
 import { useGameData } from '@/data/DataContext';
-import { ScreenFrame } from '@/frame/ScreenFrame';
 
-import { IdListView } from './IdListView';
+import { IdListScreen } from './IdListView';
 import { INITIAL_SHOW_TYPE, modifierDefinitionsOf } from './spawnTemplates';
 import { useIdList } from './useIdList';
 
@@ -16,13 +15,11 @@ export function ItemIdsScreen() {
     modifiers: modifierDefinitionsOf('item', INITIAL_TEMPLATE),
   });
   return (
-    <ScreenFrame margin drawAfterWait>
-      <IdListView
-        list={list}
-        page="item"
-        searchPlaceholder="Search for an Item"
-        settingsPlacement="above-templates"
-      />
-    </ScreenFrame>
+    <IdListScreen
+      list={list}
+      page="item"
+      searchPlaceholder="Search for an Item"
+      settingsPlacement="above-templates"
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { type Dispatch, useCallback, useEffect, useReducer, useRef } from 'react';
+import { type Dispatch, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { afterFirstContent } from '@/data/loadBuiltinData';
 import { usePopupActions } from '@/frame/PopupContext';
@@ -107,5 +107,7 @@ export function useIdList<R extends IdRecord>(
         })
     : false;
 
-  return [state, filterGroupsOf(inputs), toggle, dispatch, resetAll] as const;
+  const { types, dlcs } = inputs;
+  const filterGroups = useMemo(() => filterGroupsOf({ types, dlcs }), [types, dlcs]);
+  return [state, filterGroups, toggle, dispatch, resetAll] as const;
 }
