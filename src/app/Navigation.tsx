@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useMemo } from 'react';
 
+import { preloadDigest } from '@/data/computeDigest';
 import { afterFirstContent } from '@/data/loadBuiltinData';
 import {
   type RootParamList,
@@ -79,9 +80,16 @@ export function preloadOpenedTool(path: string | null): void {
   if (tab) TOOL_SCREENS[tab].preload().catch(() => undefined);
 }
 
-/** Loads the code of every screen but Home; resolves once all of it is there. */
+/**
+ * Loads the code of every screen but Home, and the MD5 code a problem report's form shows a
+ * digest with; resolves once all of it is there.
+ */
 export async function preloadScreens(): Promise<void> {
-  await Promise.all([...LAZY_SCREENS.map((screen) => screen.preload()), preloadHtmlParser()]);
+  await Promise.all([
+    ...LAZY_SCREENS.map((screen) => screen.preload()),
+    preloadHtmlParser(),
+    preloadDigest(),
+  ]);
 }
 
 /**
