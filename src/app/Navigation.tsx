@@ -34,29 +34,27 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 // the first screen's content has shown, or when its screen is opened first.
 // Each lists the data sets it reads (its generator's choices included), set aside if it fails.
 const AdminCommands = lazyScreen(
-  () => import('@/commands/AdminCommandsScreen').then((module) => module.AdminCommandsScreen),
+  () => import('./screens').then((module) => module.adminCommandsScreen()),
   ['commands', 'categories', 'arguments', 'buffs', 'creatures', 'items', 'color-codes'],
 );
 const ColorIds = lazyScreen(
-  () => import('@/colors/ColorIdsScreen').then((module) => module.ColorIdsScreen),
+  () => import('./screens').then((module) => module.colorIdsScreen()),
   ['color-codes'],
 );
 const CreatureIds = lazyScreen(
-  () => import('@/idlists/CreatureIdsScreen').then((module) => module.CreatureIdsScreen),
+  () => import('./screens').then((module) => module.creatureIdsScreen()),
   ['creatures', 'creature-types', 'dlcs'],
 );
 const ItemIds = lazyScreen(
-  () => import('@/idlists/ItemIdsScreen').then((module) => module.ItemIdsScreen),
+  () => import('./screens').then((module) => module.itemIdsScreen()),
   ['items', 'item-types', 'dlcs'],
 );
 const HelpArticle = lazyScreen(() =>
   import('@/help/HelpArticleScreen').then((module) => module.HelpArticleScreen),
 );
-const HelpIndex = lazyScreen(() =>
-  import('@/help/HelpIndexScreen').then((module) => module.HelpIndexScreen),
-);
+const HelpIndex = lazyScreen(() => import('./screens').then((module) => module.helpIndexScreen()));
 const SavedLines = lazyScreen(() =>
-  import('@/savedlines/SavedLinesScreen').then((module) => module.SavedLinesScreen),
+  import('./screens').then((module) => module.savedLinesScreen()),
 );
 const LAZY_SCREENS = [
   ItemIds,
