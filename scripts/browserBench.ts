@@ -151,15 +151,29 @@ async function paintOf(page: Page, text: string, from: number): Promise<number> 
       new Promise<number>((resolve, reject) => {
         // A text that never shows fails the run instead of holding it for ever.
         const limit = setTimeout(() => reject(new Error(`"${text}" was never painted`)), 60000);
-        const shows = () =>
-          [...document.querySelectorAll('div,span')].some(
-            (element) =>
+        const isSeen = (element: Element) =>
+          (element as HTMLElement).offsetParent !== null &&
+          !element.closest('[aria-hidden="true"]') &&
+          element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+        // A div or span whose text is `text`, seen. This runs on every change of the page while
+        // it starts, so it looks only at the elements around the texts that can be part of it,
+        // not at every element's whole text.
+        const shows = () => {
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const part = node.textContent!.trim();
+            if (part === '' || !text.includes(part)) continue;
+            for (let element = node.parentElement; element; element = element.parentElement) {
               // A name's text ends in the space that keeps it apart from what follows it.
-              element.textContent?.trimEnd() === text &&
-              (element as HTMLElement).offsetParent !== null &&
-              !element.closest('[aria-hidden="true"]') &&
-              element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
-          );
+              const shown = element.textContent!.trimEnd();
+              // Its parents hold all of it and more.
+              if (shown.length > text.length) break;
+              const isTextBox = element.tagName === 'DIV' || element.tagName === 'SPAN';
+              if (isTextBox && shown === text && isSeen(element)) return true;
+            }
+          }
+          return false;
+        };
         const done = () =>
           requestAnimationFrame(() => {
             clearTimeout(limit);

@@ -56,16 +56,29 @@ export function instrumentRows() {
     const box = list.getBoundingClientRect();
     const top = Math.max(box.top, 0);
     const bottom = Math.min(box.bottom, window.innerHeight);
-    // The search field, not another field of the list's header (an amount, say).
+    // A box wholly above or below the list's is passed over with what it holds: one look at
+    // each row drawn ahead rather than at each of its texts. This check runs after every paint,
+    // and should cost a page with more elements no more than it must.
+    const isOutside = (element: Element) => {
+      const rect = element.getBoundingClientRect();
+      return rect.height > 0 && (rect.bottom <= top || rect.top >= bottom);
+    };
+    const walker = document.createTreeWalker(
+      list,
+      NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+      (node) =>
+        node.nodeType === Node.ELEMENT_NODE && isOutside(node as Element)
+          ? NodeFilter.FILTER_REJECT
+          : NodeFilter.FILTER_ACCEPT,
+    );
+    // From the search field on, not another field of the list's header (an amount, say).
     const field = list.querySelector(fieldSelector);
+    if (field) walker.currentNode = field;
     const shown: string[] = [];
-    const walker = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
       const text = node.textContent ?? '';
       if (!text.trim()) continue;
-      if (field && !(field.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING)) {
-        continue;
-      }
       range.selectNodeContents(node);
       const isInBox = [...range.getClientRects()].some(
         (rect) => rect.width > 0 && rect.bottom > top && rect.top < bottom,
@@ -215,6 +228,9 @@ export async function typeInto(
   const sigNow = () =>
     page.evaluate(() => (window as unknown as { __rows: RowsTracker }).__rows.sig());
   const before = (await marksOf(page)).keyToPaint.length;
+  // Playwright sets up its polling in the page the first time it waits for a condition: done
+  // now, that work does not fall on the first key.
+  await untilSettled(page, before);
   const expected: string[] = [];
   const busy = await mainThreadMs(page, async () => {
     for (const [i, letter] of [...text].entries()) {
