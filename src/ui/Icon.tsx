@@ -1,3 +1,4 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { type ComponentType, createElement, useEffect, useReducer } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
@@ -9,9 +10,19 @@ import {
   type GlyphName,
   GLYPHS,
 } from './glyphs';
-import { type GlyphProps, glyphSet, type GlyphSetComponent } from './glyphSet';
 import { useColors } from './theme';
 import { webOnlyProps } from './webStyle';
+
+interface GlyphProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  accessible?: boolean;
+  importantForAccessibility?: 'no';
+  'aria-hidden'?: boolean;
+}
 
 /**
  * A glyph is a character of an icon font, which a screen reader would spell out as nonsense.
@@ -33,8 +44,10 @@ function appSet(set: AppGlyphSet, family: string, font: number, fontStyle?: Text
       .filter((ref) => ref.set === set)
       .map((ref) => [ref.glyph, ref.code]),
   );
-  return glyphSet(glyphMap, family, font, fontStyle);
+  return createIconSet(glyphMap, family, font, fontStyle) as unknown as GlyphSetComponent;
 }
+
+type GlyphSetComponent = ComponentType<GlyphProps> & { loadFont: () => Promise<void> };
 
 const APP_SETS: Record<AppGlyphSet, GlyphSetComponent> = {
   Ionicons: appSet('Ionicons', 'ionicons', GLYPH_FONT_FILES.Ionicons),
