@@ -17,7 +17,11 @@ module.exports = {
         babelrc: false,
         configFile: false,
         presets: [['@babel/preset-typescript', { allowDeclareFields: true }]],
-        plugins: ['@babel/plugin-transform-modules-commonjs'],
+        // The app's modules load some of their code on first use (`import()`).
+        plugins: [
+          '@babel/plugin-transform-modules-commonjs',
+          '@babel/plugin-transform-dynamic-import',
+        ],
       },
     ],
   },

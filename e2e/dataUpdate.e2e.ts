@@ -1,6 +1,6 @@
 // The update check against the stand-in data server: one digest request per start, downloads
 // only for changed digests, and the stored copy that makes the next start download nothing.
-import { digestOf } from '../src/data/canonicalJson';
+import { digestOf } from '../src/data/digest';
 import { defaultHashes } from '../tools/standInServer';
 import {
   type AppSession,

@@ -2,13 +2,14 @@
 // network and no server at all, and a new deployment is offered, never switched to unasked.
 // This file serves its own copy of the build on a port of its own, so it can stop the server
 // (a browser's offline switch has not always reached service workers) and deploy a change.
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { BUILTIN_DIGESTS } from '../src/data/builtinDigests';
 import { rowLabel } from '../src/testing/rowLabel';
 import { addOfflineSupport } from '../tools/serviceWorker';
 import { serveFolder } from '../tools/staticServer';
@@ -66,6 +67,14 @@ async function workerActive(page: Page) {
   );
 }
 
+/** The paths of the build's scripts, as the page asks for them. */
+function builtScripts(): string[] {
+  const dir = join(BUILD_DIR, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/_expo/static/js/web/${name}`);
+}
+
 const tab = (page: Page, title: string) =>
   page.getByRole('tab', { name: title, exact: true }).click();
 const heading = (page: Page, title: string) =>
@@ -87,6 +96,18 @@ it('starts and works offline after one visit, and offers a new deployment withou
     await page.goto(`${ORIGIN}/`);
     await page.getByText(WELCOME).waitFor();
     await workerActive(page);
+    // Every script is kept, the chunks loaded on first use too (the screens, the MD5 code, the
+    // device module), whether or not this visit has loaded them yet.
+    const cached = await page.evaluate(async () => {
+      const paths: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) {
+          paths.push(new URL(request.url).pathname);
+        }
+      }
+      return paths;
+    });
+    expect(cached).toEqual(expect.arrayContaining(builtScripts()));
 
     await context.setOffline(true);
     await stopServer();
@@ -115,6 +136,14 @@ it('starts and works offline after one visit, and offers a new deployment withou
         'gfi BloodPack 50 10 false',
       ),
     );
+
+    // A problem report's form shows the data set's digest, the MD5 code coming from the worker.
+    await onScreen(page.getByRole('button', { name: rowLabel('Blood Pack') })).click({
+      button: 'right',
+    });
+    await page.getByRole('menuitem', { name: 'Report a problem' }).click();
+    await page.getByText(`Data set: items, digest ${BUILTIN_DIGESTS.items}`).waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
 
     // A help article opened by its address comes from the worker too.
     await page.goto(`${ORIGIN}/help/4`);

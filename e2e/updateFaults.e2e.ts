@@ -6,8 +6,9 @@
 // the next start with a healthy server ends with the newest data.
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
-import { canonicalJson, digestOf } from '../src/data/canonicalJson';
+import { canonicalJson } from '../src/data/canonicalJson';
 import { DATA_SET_SHAPES } from '../src/data/dataSetShapes';
+import { digestOf } from '../src/data/digest';
 import { DATA_SET_KEYS, type DataSetKey } from '../src/data/records';
 import { parseStoredCopy, REQUEST_TIMEOUT_MS } from '../src/data/updateCheck';
 import { type DataFault, defaultHashes } from '../tools/standInServer';
@@ -195,14 +196,14 @@ async function storedVersions(page: Page): Promise<StoredVersions> {
     keys,
   );
   const stored: Record<string, unknown> = {};
-  DATA_SET_KEYS.forEach((key, index) => {
+  for (const [index, key] of DATA_SET_KEYS.entries()) {
     const text = values[index];
-    if (text == null) return;
+    if (text == null) continue;
     // Whatever is stored must be a copy the app reads at its next start.
-    const copy = parseStoredCopy(key, text, DATA_SET_SHAPES);
+    const copy = await parseStoredCopy(key, text, DATA_SET_SHAPES);
     expect([key, typeof copy]).toEqual([key, 'object']);
     stored[key] = typeof copy === 'object' ? copy.data : undefined;
-  });
+  }
   const versionOf = (key: Tracked) => {
     if (!(key in stored)) return null;
     const text = JSON.stringify(stored[key]);

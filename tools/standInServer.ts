@@ -4,7 +4,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { digestOf } from '../src/data/canonicalJson';
+import { digestOf } from '../src/data/digest';
 
 export interface RecordedHit {
   method: string;

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import { builtinData } from '../../src/data/builtinData';
-import { digestOf } from '../../src/data/canonicalJson';
+import { digestOf } from '../../src/data/digest';
 import { DATA_SET_KEYS } from '../../src/data/records';
 
 const TARGET = join(__dirname, '..', '..', 'src', 'data', 'builtinDigests.ts');

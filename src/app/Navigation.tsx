@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useMemo } from 'react';
 
+import { preloadDigest } from '@/data/computeDigest';
 import { afterFirstContent } from '@/data/loadBuiltinData';
 import {
   type RootParamList,
@@ -33,29 +34,27 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 // the first screen's content has shown, or when its screen is opened first.
 // Each lists the data sets it reads (its generator's choices included), set aside if it fails.
 const AdminCommands = lazyScreen(
-  () => import('@/commands/AdminCommandsScreen').then((module) => module.AdminCommandsScreen),
+  () => import('./screens').then((module) => module.adminCommandsScreen()),
   ['commands', 'categories', 'arguments', 'buffs', 'creatures', 'items', 'color-codes'],
 );
 const ColorIds = lazyScreen(
-  () => import('@/colors/ColorIdsScreen').then((module) => module.ColorIdsScreen),
+  () => import('./screens').then((module) => module.colorIdsScreen()),
   ['color-codes'],
 );
 const CreatureIds = lazyScreen(
-  () => import('@/idlists/CreatureIdsScreen').then((module) => module.CreatureIdsScreen),
+  () => import('./screens').then((module) => module.creatureIdsScreen()),
   ['creatures', 'creature-types', 'dlcs'],
 );
 const ItemIds = lazyScreen(
-  () => import('@/idlists/ItemIdsScreen').then((module) => module.ItemIdsScreen),
+  () => import('./screens').then((module) => module.itemIdsScreen()),
   ['items', 'item-types', 'dlcs'],
 );
 const HelpArticle = lazyScreen(() =>
   import('@/help/HelpArticleScreen').then((module) => module.HelpArticleScreen),
 );
-const HelpIndex = lazyScreen(() =>
-  import('@/help/HelpIndexScreen').then((module) => module.HelpIndexScreen),
-);
+const HelpIndex = lazyScreen(() => import('./screens').then((module) => module.helpIndexScreen()));
 const SavedLines = lazyScreen(() =>
-  import('@/savedlines/SavedLinesScreen').then((module) => module.SavedLinesScreen),
+  import('./screens').then((module) => module.savedLinesScreen()),
 );
 const LAZY_SCREENS = [
   ItemIds,
@@ -79,9 +78,16 @@ export function preloadOpenedTool(path: string | null): void {
   if (tab) TOOL_SCREENS[tab].preload().catch(() => undefined);
 }
 
-/** Loads the code of every screen but Home; resolves once all of it is there. */
+/**
+ * Loads the code of every screen but Home, and the MD5 code a problem report's form shows a
+ * digest with; resolves once all of it is there.
+ */
 export async function preloadScreens(): Promise<void> {
-  await Promise.all([...LAZY_SCREENS.map((screen) => screen.preload()), preloadHtmlParser()]);
+  await Promise.all([
+    ...LAZY_SCREENS.map((screen) => screen.preload()),
+    preloadHtmlParser(),
+    preloadDigest(),
+  ]);
 }
 
 /**

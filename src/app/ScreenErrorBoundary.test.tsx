@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { canonicalJson, digestOf } from '@/data/canonicalJson';
+import { canonicalJson } from '@/data/canonicalJson';
+import { digestOf } from '@/data/digest';
 import type { CreatureRecord } from '@/data/records';
 import { createFakeServices } from '@/platform/fakeServices';
 import { expectConsole } from '@/testing/console';

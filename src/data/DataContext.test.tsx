@@ -5,8 +5,9 @@ import { createFakeServices, testConfig } from '@/platform/fakeServices';
 import { ServicesProvider } from '@/platform/ServicesProvider';
 
 import { builtinData } from './builtinData';
-import { canonicalJson, digestOf } from './canonicalJson';
+import { canonicalJson } from './canonicalJson';
 import { DataProvider, useGameData } from './DataContext';
+import { digestOf } from './digest';
 import { createInitialGameData, createUnloadedGameData } from './gameData';
 import { firstContentShown } from './loadBuiltinData';
 import { type Article, type CreatureRecord, DATA_SET_KEYS } from './records';

@@ -1,6 +1,6 @@
 import { builtinData } from './builtinData';
 import { BUILTIN_DIGESTS } from './builtinDigests';
-import { digestOf } from './canonicalJson';
+import { digestOf } from './digest';
 import { DATA_SET_KEYS } from './records';
 
 // A stale digest makes every start download a data set the app already holds, or worse, keep

@@ -1,4 +1,5 @@
-import { canonicalJson, digestOf } from './canonicalJson';
+import { canonicalJson } from './canonicalJson';
+import { digestOf } from './digest';
 
 describe('canonicalJson', () => {
   it.each<[string, unknown, string]>([

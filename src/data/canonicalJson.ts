@@ -1,5 +1,3 @@
-import { md5 } from 'js-md5';
-
 // The text a data set is digested over: JSON without white space, members in stored order.
 // Written by hand rather than with JSON.stringify so that every engine (Hermes, V8, JSC)
 // produces the same bytes, lone surrogates included.
@@ -67,9 +65,4 @@ export function canonicalJson(value: unknown): string {
     default:
       return 'null';
   }
-}
-
-/** MD5 of the canonical text's UTF-8 bytes, as 32 lowercase hex digits. */
-export function digestOf(value: unknown): string {
-  return md5(canonicalJson(value));
 }

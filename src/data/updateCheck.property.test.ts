@@ -96,7 +96,7 @@ describe('runUpdateCheck fed random JSON', () => {
           for (const [name, text] of services.storage.entries) {
             const key = name.slice(1) as DataSetKey;
             expect(DATA_SET_KEYS).toContain(key);
-            expect(parseStoredCopy(key, text, DATA_SET_SHAPES)).toEqual(
+            await expect(parseStoredCopy(key, text, DATA_SET_SHAPES)).resolves.toEqual(
               expect.objectContaining({ hash: expect.any(String) }),
             );
           }

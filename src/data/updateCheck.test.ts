@@ -1,7 +1,8 @@
 import { createFakeServices, testConfig } from '@/platform/fakeServices';
 import type { HttpResult } from '@/platform/services';
 
-import { canonicalJson, digestOf } from './canonicalJson';
+import { canonicalJson } from './canonicalJson';
+import { digestOf } from './digest';
 import type { GameDataAction } from './gameData';
 import { type CreatureRecord, DATA_SET_KEYS, type DataSetKey, type DataSets } from './records';
 import { anything, listOf, record, text } from './shape';

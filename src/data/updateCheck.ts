@@ -1,6 +1,7 @@
 import type { HttpResult, RequestOptions, Services } from '@/platform/services';
 
-import { canonicalJson, digestOf } from './canonicalJson';
+import { canonicalJson } from './canonicalJson';
+import { computeDigest } from './computeDigest';
 import { DATA_SET_SHAPES } from './dataSetShapes';
 import { type GameDataAction, withItemTypes } from './gameData';
 import { failureText, logExpectedFailure } from './logExpectedFailure';
@@ -57,13 +58,13 @@ function isDataSetData<K extends DataSetKey>(
 /**
  * Reads a stored copy's text; a copy that is not a usable {hash, data} record, or whose data is
  * not what its digest names (a copy damaged in storage, or stored before downloads were
- * checked against their digests), gives a reason.
+ * checked against their digests), gives a reason. Rejects when the MD5 code cannot be loaded.
  */
-export function parseStoredCopy<K extends DataSetKey>(
+export async function parseStoredCopy<K extends DataSetKey>(
   key: K,
   text: string,
   shapes: DataSetShapes,
-): CurrentCopy<K> | string {
+): Promise<CurrentCopy<K> | string> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -75,7 +76,7 @@ export function parseStoredCopy<K extends DataSetKey>(
   }
   const { hash, data } = parsed;
   if (!isDataSetData(key, data, shapes)) return describe(formProblems(key, data, shapes));
-  if (digestOf(data) !== hash) return 'does not match its digest';
+  if ((await computeDigest(data)) !== hash) return 'does not match its digest';
   return { hash, data };
 }
 
@@ -112,7 +113,8 @@ export async function readCurrentCopies(
 
   async function take<K extends DataSetKey>(key: K): Promise<void> {
     const copy: CurrentCopy<K> = (await readStoredCopy(key)) ?? {
-      hash: builtinDigests?.[key] ?? digestOf(builtin[key]),
+      // With the MD5 code out of reach no listed digest matches, and no download can be checked.
+      hash: builtinDigests?.[key] ?? (await computeDigest(builtin[key]).catch(() => '')),
       data: builtin[key],
     };
     (current as Record<K, CurrentCopy<K>>)[key] = copy;
@@ -129,7 +131,14 @@ export async function readCurrentCopies(
     if (!text) return null;
     // A copy the app cannot use would block every later update if it ended the check; it is
     // removed, so the built-in data counts until the next download replaces it.
-    const copy = parseStoredCopy(key, text, shapes);
+    let copy: CurrentCopy<K> | string;
+    try {
+      copy = await parseStoredCopy(key, text, shapes);
+    } catch (error) {
+      // The MD5 code could not be loaded: the copy is kept, and checked at the next start.
+      logExpectedFailure(log, `unable to check the stored @${key}`, error);
+      return null;
+    }
     if (typeof copy === 'string') {
       log.error(`removing unreadable stored @${key}: ${copy}`);
       try {
@@ -256,7 +265,14 @@ export async function runUpdateCheck(
     }
     // Stored under the listed digest, a file other than the listed one would stay for good:
     // every later start would find its digest current and download nothing.
-    if (digestOf(data) !== digest) {
+    let received: string;
+    try {
+      received = await computeDigest(data);
+    } catch (error) {
+      logExpectedFailure(log, `unable to check the download of ${key}`, error);
+      return undefined;
+    }
+    if (received !== digest) {
       log.error(`download of ${key} does not match its listed digest`);
       return undefined;
     }

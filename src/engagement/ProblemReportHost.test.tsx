@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { builtinData } from '@/data/builtinData';
 import { BUILTIN_DIGESTS } from '@/data/builtinDigests';
-import { digestOf } from '@/data/canonicalJson';
+import { digestOf } from '@/data/digest';
 import { createFakeServices } from '@/platform/fakeServices';
 import { renderScreen } from '@/testing/renderScreen';
 import { rowLabel } from '@/testing/rowLabel';
@@ -20,10 +20,13 @@ import { parsePendingReports, PENDING_REPORTS_KEY } from './problemReports';
 const FIRST_ITEM = builtinData.items[0]!;
 const ENDPOINT = 'https://support.test/v1/support/site-key/app';
 
-const reportThrough = (label: string | RegExp) =>
+// The form opens once the data set's digest is computed, a moment after the report is asked for.
+const reportThrough = async (label: string | RegExp) => {
   fireEvent(screen.getByLabelText(label), 'accessibilityAction', {
     nativeEvent: { actionName: 'report' },
   });
+  await act(async () => {});
+};
 const choose = (problem: string) => fireEvent.press(screen.getByRole('radio', { name: problem }));
 const send = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Send Report' }));
@@ -42,6 +45,7 @@ async function openCreatures(answer = { ok: true as const, status: 200, data: nu
 it('a long press on a row opens the form with the record and the data set digest', async () => {
   await openCreatures();
   fireEvent(screen.getByRole('button', { name: 'Rex' }), 'longPress');
+  await act(async () => {});
   expect(screen.getByRole('heading', { name: REPORT_TITLE })).toBeTruthy();
   expect(screen.getByText('Creature: Rex')).toBeTruthy();
   expect(screen.getByText('Identifier: Rex_Character_BP_C')).toBeTruthy();
@@ -52,7 +56,7 @@ it('a long press on a row opens the form with the record and the data set digest
 
 it('asks what is wrong before it sends, then sends the report and thanks', async () => {
   const services = await openCreatures();
-  reportThrough(rowLabel('Rex'));
+  await reportThrough(rowLabel('Rex'));
   await send();
   expect(screen.getByText(CHOOSE_PROBLEM)).toBeTruthy();
   expect(services.http.requests).toEqual([]);
@@ -77,7 +81,7 @@ it('asks what is wrong before it sends, then sends the report and thanks', async
 
 it('keeps a report the endpoint cannot take, and says when it can keep it neither', async () => {
   const services = await openCreatures({ ok: false, error: 'request failed' } as never);
-  reportThrough(rowLabel('Rex'));
+  await reportThrough(rowLabel('Rex'));
   choose('The name is wrong');
   await send();
   expect(screen.getByText(REPORT_KEPT)).toBeTruthy();
@@ -85,7 +89,7 @@ it('keeps a report the endpoint cannot take, and says when it can keep it neithe
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 
   services.storage.failingKeys.add(PENDING_REPORTS_KEY);
-  reportThrough(rowLabel('Tek Rex'));
+  await reportThrough(rowLabel('Tek Rex'));
   choose('Something else');
   await send();
   expect(screen.getByText(REPORT_LOST)).toBeTruthy();
@@ -122,7 +126,7 @@ it.each([
       fireEvent.changeText(screen.getByPlaceholderText('Search admin commands..'), 'forcetame');
       await act(async () => {});
     }
-    reportThrough(label);
+    await reportThrough(label);
     expect(screen.getByText(identity)).toBeTruthy();
     expect(screen.getByText(digest)).toBeTruthy();
   },

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { digestOf } from '@/data/canonicalJson';
+import { computeDigest } from '@/data/computeDigest';
 import { useGameData } from '@/data/DataContext';
 import type { GameData } from '@/data/records';
 import {
@@ -43,10 +43,13 @@ const KIND_TITLES: Record<ReportedRecord['kind'], string> = {
 };
 
 /** The digest of a data set as the data server lists it: items without their derived types. */
-function dataSetDigest(data: GameData, key: ReportedRecord['dataSet']): string {
-  if (key === 'items') return digestOf(data.items.map(({ types: _types, ...item }) => item));
-  return digestOf(data[key]);
+function dataSetDigest(data: GameData, key: ReportedRecord['dataSet']): Promise<string> {
+  if (key === 'items') return computeDigest(data.items.map(({ types: _types, ...item }) => item));
+  return computeDigest(data[key]);
 }
+
+/** Said in place of the digest when the MD5 code cannot be loaded. */
+const NO_DIGEST = 'unavailable';
 
 const MENU_WIDTH = 200;
 const MENU_HEIGHT = 56;
@@ -113,16 +116,32 @@ type Sending = 'editing' | 'sending' | 'delivered' | 'kept' | 'lost';
 function ReportForm({ record, onClose }: { record: ReportedRecord; onClose: () => void }) {
   const styles = useStyles();
   const colors = useColors();
-  const { device } = useServices();
+  const { device, log } = useServices();
   const sender = useFeedbackSender();
   const gameData = useGameData();
-  const digest = useMemo(() => dataSetDigest(gameData, record.dataSet), [gameData, record]);
+  // The MD5 code loads once the first screen has shown, so the form opens a moment after the
+  // tap at most, with the digest in it.
+  const [digest, setDigest] = useState<string | null>(null);
+  useEffect(() => {
+    let isCurrent = true;
+    dataSetDigest(gameData, record.dataSet).then(
+      (computed) => isCurrent && setDigest(computed),
+      (error: unknown) => {
+        log.error('unable to digest the reported data set', error);
+        if (isCurrent) setDigest(NO_DIGEST);
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [gameData, record, log]);
   const [problem, setProblem] = useState<ProblemKey | null>(null);
   const [note, setNote] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [sending, setSending] = useState<Sending>('editing');
 
   const send = async () => {
+    if (digest === null) return;
     if (problem === null) {
       setError(CHOOSE_PROBLEM);
       return;
@@ -141,6 +160,7 @@ function ReportForm({ record, onClose }: { record: ReportedRecord; onClose: () =
           ? REPORT_LOST
           : null;
 
+  if (digest === null) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <KeyboardAvoidingView behavior={device.isIos ? 'padding' : undefined} style={styles.backdrop}>

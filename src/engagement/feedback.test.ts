@@ -38,8 +38,6 @@ describe('deviceText', () => {
         modelName: null,
         totalMemory: 3000000000,
         osVersion: '17.2',
-        isIos: true,
-        isWeb: false,
       }),
     ).toBe('Manufacturer: Maker\nModel: null\nTotal Memory: 3000000000\nOS Version: 17.2');
   });
@@ -205,6 +203,15 @@ describe('submit', () => {
 
   it('keeps the message, sending nothing, in a build without a site key', async () => {
     const { sender, posted, kept } = setUp(DELIVERED, unsetSiteKey);
+    await expect(sender.submit('It crashes')).resolves.toBe('kept');
+    expect(posted()).toEqual([]);
+    expect(kept()).toBe('"It crashes"');
+  });
+
+  it('keeps the message, sending nothing, while the device details cannot be read', async () => {
+    const { sender, posted, kept } = setUp(DELIVERED, (services) => {
+      services.device.details = () => Promise.reject(new Error('chunk failed to load'));
+    });
     await expect(sender.submit('It crashes')).resolves.toBe('kept');
     expect(posted()).toEqual([]);
     expect(kept()).toBe('"It crashes"');

@@ -2,6 +2,7 @@
 import { logExpectedFailure } from '@/data/logExpectedFailure';
 import type {
   AppConfig,
+  DeviceDetails,
   DeviceInfo,
   Http,
   KeyValueStorage,
@@ -19,7 +20,7 @@ export const PENDING_FEEDBACK_KEY = '@improve_support_message';
 export const FEEDBACK_TIMEOUT_MS = 15000;
 
 /** The device lines sent with every message, so the maker can reproduce a problem. */
-export function deviceText(device: DeviceInfo): string {
+export function deviceText(device: DeviceDetails): string {
   const shown = (value: string | number | null) => (value === null ? 'null' : String(value));
   return [
     `Manufacturer: ${shown(device.manufacturer)}`,
@@ -146,9 +147,17 @@ export function createFeedbackSender({
   const deliver = async (message: string): Promise<boolean> => {
     const url = supportEndpoint(config);
     if (url === null) return false;
+    let details: DeviceDetails;
+    try {
+      details = await device.details();
+    } catch (error) {
+      // Never sent without its device lines: the message is kept for the next attempt.
+      logExpectedFailure(log, 'unable to read the device details', error);
+      return false;
+    }
     const result = await http.postJson(
       url,
-      { message, device: deviceText(device) },
+      { message, device: deviceText(details) },
       { timeoutMs: FEEDBACK_TIMEOUT_MS },
     );
     return result.ok;

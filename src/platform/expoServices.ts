@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setStringAsync } from 'expo-clipboard';
-import type * as ExpoDevice from 'expo-device';
 import { AppState, Linking as RNLinking, Platform, Share as RNShare } from 'react-native';
 
 import { createAppUpdate } from './appUpdate';
@@ -17,6 +16,7 @@ import type {
   Analytics,
   AppStateService,
   AppStateStatus,
+  DeviceDetails,
   Http,
   HttpResult,
   Log,
@@ -25,9 +25,25 @@ import type {
   Share,
 } from './services';
 
-// An import of it would be evaluated with this module, at start-up, whatever reads it later.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const deviceModule = (): typeof ExpoDevice => require('expo-device');
+let deviceDetails: Promise<DeviceDetails> | null = null;
+
+// The device module (and on the web its user-agent parser) loads on the first read, apart from
+// the start-up code; a failed load is tried again at the next read.
+function readDeviceDetails(): Promise<DeviceDetails> {
+  deviceDetails ??= import('expo-device').then(
+    (device) => ({
+      manufacturer: device.manufacturer,
+      modelName: device.modelName,
+      totalMemory: device.totalMemory,
+      osVersion: device.osVersion,
+    }),
+    (error: unknown) => {
+      deviceDetails = null;
+      throw error;
+    },
+  );
+  return deviceDetails;
+}
 
 export const consoleLog: Log = {
   info: (...parts) => console.log(...parts),
@@ -144,21 +160,9 @@ export function createExpoServices(routePaths: RoutePaths = {}): Services {
     clock: { now: () => Date.now() },
     timers,
     appState,
-    // Read only for a feedback note. On the web the device module parses the user agent as it
-    // is first evaluated, which the start has no use for: it is required on the first read.
+    // The details are read only for a feedback message.
     device: {
-      get manufacturer() {
-        return deviceModule().manufacturer;
-      },
-      get modelName() {
-        return deviceModule().modelName;
-      },
-      get totalMemory() {
-        return deviceModule().totalMemory;
-      },
-      get osVersion() {
-        return deviceModule().osVersion;
-      },
+      details: readDeviceDetails,
       isIos: Platform.OS === 'ios',
       isWeb: Platform.OS === 'web',
     },

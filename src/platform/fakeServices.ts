@@ -241,10 +241,12 @@ export function createFakeServices(clock?: ManualClock): FakeServices {
     },
     appState: new FakeAppState(),
     device: {
-      manufacturer: 'Testmaker',
-      modelName: 'Test Phone',
-      totalMemory: 4294967296,
-      osVersion: '14',
+      details: async () => ({
+        manufacturer: 'Testmaker',
+        modelName: 'Test Phone',
+        totalMemory: 4294967296,
+        osVersion: '14',
+      }),
       isIos: Platform.OS === 'ios',
       isWeb: false,
     },

@@ -52,11 +52,20 @@ export interface AppStateService {
   subscribe(listener: (state: AppStateStatus) => void): () => void;
 }
 
-export interface DeviceInfo {
+/** What a feedback message says of the device it was sent from. */
+export interface DeviceDetails {
   manufacturer: string | null;
   modelName: string | null;
   totalMemory: number | null;
   osVersion: string | null;
+}
+
+export interface DeviceInfo {
+  /**
+   * Read on first use: on the web the device module parses the user agent, which the start has
+   * no use for, and loads apart from the start-up code. Rejects when that module cannot be had.
+   */
+  details(): Promise<DeviceDetails>;
   isIos: boolean;
   /** The web app, in a browser (several tabs of it may be open on one storage). */
   isWeb: boolean;

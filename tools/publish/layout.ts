@@ -6,7 +6,8 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { canonicalJson, digestOf } from '../../src/data/canonicalJson';
+import { canonicalJson } from '../../src/data/canonicalJson';
+import { digestOf } from '../../src/data/digest';
 import { DATA_SET_KEYS, type DataSetKey } from '../../src/data/records';
 import { dataSetKeyOf } from '../../src/data/updateCheck';
 
