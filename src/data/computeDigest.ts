@@ -1,20 +1,11 @@
+import { loadOnce } from './loadOnce';
+
 // The MD5 code is loaded apart from the start-up code: nothing the first screen draws needs a
 // digest (the built-in data's are written at build time), only a stored download's check, a
 // new download's and a problem report.
 
-let loading: Promise<(value: unknown) => string> | null = null;
-
-function loadDigest(): Promise<(value: unknown) => string> {
-  loading ??= import('./digest').then(
-    (module) => module.digestOf,
-    (error: unknown) => {
-      // A later digest tries the load again.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+// A digest asked for while the code is not there tries the load again.
+const loadDigest = loadOnce(() => import('./digest').then((module) => module.digestOf));
 
 /** The digest of `value` (see digest.ts); rejects only when the MD5 code cannot be loaded. */
 export async function computeDigest(value: unknown): Promise<string> {

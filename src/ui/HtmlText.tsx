@@ -1,6 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
 
+import { loadOnce } from '@/data/loadOnce';
 import { logExpectedFailure } from '@/data/logExpectedFailure';
 import { useServices } from '@/platform/ServicesProvider';
 
@@ -16,21 +17,13 @@ type ParseHtml = (html: string) => readonly HtmlRun[];
 // The parser and its entity tables are loaded apart from the start-up code: no start draws a
 // rich text. The app preloads it once Home has shown.
 let parseHtml: ParseHtml | null = null;
-let loadingParser: Promise<void> | null = null;
 
 /** Loads the HTML parser, once; resolves when rich texts can be drawn. */
-export function preloadHtmlParser(): Promise<void> {
-  loadingParser ??= import('./htmlFragment').then(
-    (module) => {
-      parseHtml = module.parsedHtmlFragment;
-    },
-    (error: unknown) => {
-      loadingParser = null;
-      throw error;
-    },
-  );
-  return loadingParser;
-}
+export const preloadHtmlParser = loadOnce(() =>
+  import('./htmlFragment').then((module) => {
+    parseHtml = module.parsedHtmlFragment;
+  }),
+);
 
 export interface HtmlTextProps {
   /** A short HTML fragment: bold, emphasis, line breaks and http(s) links take effect. */
